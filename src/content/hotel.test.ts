@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { findScene } from '../engine/model';
+import { applyChoice, isChoiceAvailable } from '../engine/rules';
+import { endingOf, playRoute } from '../../tests/support/routes';
+import { hotel } from './hotel';
+
+const toService = ['ho1', 'hoh2', 'hol2', 'hod1', 'hos1'];
+
+function choiceIn(sceneId: string, choiceId: string) {
+  const choice = findScene(hotel, sceneId)?.choices.find((candidate) => candidate.id === choiceId);
+  if (choice === undefined) throw new Error(`${sceneId} has no choice ${choiceId}`);
+  return choice;
+}
+
+describe('hotel routes', () => {
+  it.each([
+    ['checkout', [...toService, 'hof1', 'hom1', 'hor1']],
+    ['checkout', ['ho1', 'hoh2', 'hol3', 'hobel1', 'hos1', 'hof1', 'hom1', 'hor1']],
+    // Coin spent in the elevator after a detour back to reception.
+    [
+      'checkout',
+      [
+        'ho1',
+        'hoh2',
+        'hol2',
+        'hod2',
+        'hos2',
+        'hol3',
+        'hobel2',
+        'hoe2',
+        'hos1',
+        'hof1',
+        'hom1',
+        'hor1',
+      ],
+    ],
+    ['truth', [...toService, 'hof1', 'hom2', 'hoa2']],
+    ['truth', [...toService, 'hof1', 'hom1', 'hor2', 'hoa2']],
+    ['secret', ['ho1', 'hoh2', 'hol2', 'hod2', 'hos1', 'hof1', 'hom2', 'hoa1']],
+    ['loop', [...toService, 'hof2']],
+    ['loop', [...toService, 'hof3', 'hoba2', 'hof3', 'hoba1']],
+    ['trapped', [...toService, 'hof3', 'hoba3']],
+    [
+      'trapped',
+      ['ho2', 'hob1', 'hoh3', 'ho307b', 'hol1', 'hobk2', 'hobel1', 'hos1', 'hof3', 'hoba3'],
+    ],
+  ])('%s via %j', (ending, route) => {
+    expect(endingOf(hotel, playRoute(hotel, route))).toBe(ending);
+  });
+});
+
+describe('hotel edge cases', () => {
+  it('gives the coin again on every drawer visit, and the service lock spends it', () => {
+    const hoe2 = choiceIn('ho_elevator', 'hoe2');
+    expect(hoe2.requiresRewardedAd).toBe(true);
+    expect(hoe2.hidesWithoutRequirement).toBeUndefined();
+
+    const lobbyToElevator = ['hos2', 'hol3', 'hobel2'];
+    const spent = playRoute(hotel, ['ho1', 'hoh2', 'hol2', 'hod2', ...lobbyToElevator, 'hoe2']);
+    expect(spent.sceneId).toBe('ho_service');
+    expect(spent.inventory).not.toContain('ho_coin');
+
+    const back = playRoute(hotel, [
+      'ho1',
+      'hoh2',
+      'hol2',
+      'hod2',
+      ...lobbyToElevator,
+      'hoe2',
+      ...lobbyToElevator,
+    ]);
+    expect(back.sceneId).toBe('ho_elevator');
+    expect(isChoiceAvailable(hoe2, back)).toBe(false);
+
+    const refilled = ['hoe1', 'hol2', 'hod1', ...lobbyToElevator].reduce(
+      (run, id) => applyChoice(run, choiceIn(run.sceneId, id), 0),
+      back,
+    );
+    expect(refilled.sceneId).toBe('ho_elevator');
+    expect(isChoiceAvailable(hoe2, refilled)).toBe(true);
+  });
+
+  it('holds the numbering clue once, from the first choice on', () => {
+    expect(playRoute(hotel, ['ho1']).clues).toEqual(['ho_floor13']);
+    expect(playRoute(hotel, ['ho2']).clues).toEqual(['ho_floor13']);
+    const run = playRoute(hotel, ['ho2', 'hob1', 'hoh2', 'hol1', 'hobk1', 'hod1']);
+    expect(run.clues).toEqual(['ho_floor13', 'ho_mirror', 'ho_guestbook']);
+  });
+
+  const hub = ['ho_elevator', 'ho_lobby', 'ho_book', 'ho_drawer', 'ho_bell', 'ho_service'];
+
+  it.each([
+    ['ho_floor13', hub, 'ho_end_checkout'],
+    ['ho_archive', ['ho_roof', 'ho_end_checkout'], 'ho_end_secret'],
+  ])('from %s there is no way back to %j', (from, unreachable, stillReached) => {
+    const reached = new Set([from]);
+    const queue = [from];
+    for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+      for (const choice of findScene(hotel, id)?.choices ?? []) {
+        if (!reached.has(choice.nextScene)) {
+          reached.add(choice.nextScene);
+          queue.push(choice.nextScene);
+        }
+      }
+    }
+    expect(unreachable.filter((id) => reached.has(id))).toEqual([]);
+    expect(reached.has(stillReached)).toBe(true);
+  });
+});

@@ -1,0 +1,419 @@
+import { describe, expect, it } from 'vitest';
+import { cellar, attic, fixtureAdventures } from '../../tests/support/fixtures';
+import type { FakePorts } from '../../tests/support/fakes';
+import { fakePorts, MemoryStorage, settle } from '../../tests/support/fakes';
+import type { Action, AppController } from './controller';
+import { createAppController, HOOK_ORDER } from './controller';
+import type { Choice } from './model';
+import { findScene } from './model';
+import {
+  ACTIVE_RUN_KEY,
+  createLocalStore,
+  PROGRESS_KEY,
+  SETTINGS_KEY,
+} from '../storage/localStore';
+
+type HookName = (typeof HOOK_ORDER)[number];
+
+function setup(storage = new MemoryStorage()) {
+  const ports = fakePorts(storage);
+  const store = createLocalStore(ports.storage, ports.languages);
+  const ran: HookName[] = [];
+  let scrolls = 0;
+  const controller = createAppController({
+    ports,
+    store,
+    adventures: fixtureAdventures,
+    view: { scrollToTop: () => (scrolls += 1) },
+    trace: (name) => ran.push(name),
+  });
+  return { ports, store, controller, ran, scrolls: () => scrolls };
+}
+
+function choice(sceneId: string, id: string): Choice {
+  const found = findScene(cellar, sceneId)?.choices.find((candidate) => candidate.id === id);
+  if (found === undefined) throw new Error(`no choice ${id}`);
+  return found;
+}
+
+function stored(ports: FakePorts, key: string): unknown {
+  const text = ports.storage.getItem(key);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+function runOn(sceneId: string, extra: Record<string, unknown> = {}): string {
+  return JSON.stringify({
+    adventureId: 'cellar',
+    sceneId,
+    inventory: [],
+    clues: [],
+    flags: [],
+    history: ['f_start', sceneId],
+    updatedAt: 5,
+    ...extra,
+  });
+}
+
+describe('start-up', () => {
+  it('with empty storage shows home, writes settings and an empty progress, and keeps no run', () => {
+    const { ports, controller, ran } = setup();
+    controller.start();
+    expect(controller.getState().screen).toBe('home');
+    expect(controller.getState().run).toBeUndefined();
+    expect(ran).toEqual([...HOOK_ORDER]);
+    expect(stored(ports, PROGRESS_KEY)).toEqual({ discoveredEndings: {}, completedAdventures: [] });
+    expect(stored(ports, SETTINGS_KEY)).toEqual({
+      language: 'en',
+      languageMode: 'system',
+      music: true,
+      effects: true,
+      vibration: true,
+    });
+    expect(ports.storage.getItem(ACTIVE_RUN_KEY)).toBeNull();
+    expect(ports.sound.calls).toEqual([{ kind: 'stop' }]);
+    expect(ports.ads.initCalls).toBe(1);
+  });
+
+  it('records the ending of a loaded run that stands on an ending scene, before any action', () => {
+    const storage = new MemoryStorage({ [ACTIVE_RUN_KEY]: runOn('f_end_secret') });
+    const { ports, controller } = setup(storage);
+    controller.start();
+    expect(controller.getState().screen).toBe('home');
+    expect(stored(ports, PROGRESS_KEY)).toEqual({
+      discoveredEndings: { cellar: ['secret'] },
+      completedAdventures: ['cellar'],
+    });
+  });
+
+  it('keeps playing when storage refuses every write', () => {
+    const storage = new MemoryStorage();
+    [ACTIVE_RUN_KEY, PROGRESS_KEY, SETTINGS_KEY].forEach((key) => storage.refusing.add(key));
+    const { ports, controller } = setup(storage);
+    controller.start();
+    controller.dispatch({ type: 'startAdventure', adventure: cellar });
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f1') });
+    expect(controller.getState().run?.sceneId).toBe('f_hall');
+    expect(ports.log.entries.some((entry) => entry.startsWith('saveRun'))).toBe(true);
+  });
+});
+
+describe('hooks run in order, and only when their inputs change', () => {
+  const started = (): ReturnType<typeof setup> => {
+    const context = setup();
+    context.controller.start();
+    context.ran.length = 0;
+    return context;
+  };
+
+  it.each<[string, (c: AppController) => void, HookName[]]>([
+    [
+      'showing a menu screen',
+      (c) => c.dispatch({ type: 'showScreen', screen: 'help' }),
+      ['scrollToTop', 'backButton', 'sceneEffect', 'soundscape'],
+    ],
+    [
+      'starting an adventure',
+      (c) => c.dispatch({ type: 'startAdventure', adventure: cellar }),
+      ['scrollToTop', 'saveRun', 'backButton', 'sceneEffect', 'soundscape', 'ending'],
+    ],
+    ['opening a panel', (c) => c.dispatch({ type: 'openPanel', panel: 'clues' }), ['backButton']],
+    [
+      'turning music off',
+      (c) => c.dispatch({ type: 'update', settings: { music: false } }),
+      ['saveSettings', 'soundscape'],
+    ],
+    [
+      'choosing the manual language',
+      (c) => c.dispatch({ type: 'update', settings: { language: 'sv', languageMode: 'manual' } }),
+      ['saveSettings', 'followSystemLanguage'],
+    ],
+    ['a reset', (c) => c.dispatch({ type: 'reset' }), ['saveProgress']],
+  ])('%s', (_name, act, expected) => {
+    const { controller, ran } = started();
+    act(controller);
+    expect(ran).toEqual(expected);
+  });
+
+  it('a choice into an ending saves the run, then records and saves the ending in one more pass', () => {
+    const { controller, ran } = started();
+    controller.dispatch({ type: 'startAdventure', adventure: cellar });
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f2') });
+    ran.length = 0;
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_hall', 'fh1') });
+    expect(ran).toEqual([
+      'scrollToTop',
+      'saveRun',
+      'sceneEffect',
+      'soundscape',
+      'ending',
+      'saveProgress',
+    ]);
+  });
+});
+
+describe('choices', () => {
+  function inHall() {
+    const context = setup();
+    context.controller.start();
+    context.controller.dispatch({ type: 'startAdventure', adventure: cellar });
+    context.ports.sound.clear();
+    return context;
+  }
+
+  it('plays the effect sounds 260 ms apart, vibrates once for 18 ms, and sets the next soundscape twice', () => {
+    const { controller, ports } = inHall();
+    const start = ports.clock.now();
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f1') });
+    ports.clock.advance(1000);
+    const effects = ports.sound.calls.filter((call) => call.kind === 'effect');
+    expect(effects.map((call) => [call.key, call.at - start])).toEqual([
+      ['key_pick', 0],
+      ['creak_door', 260],
+    ]);
+    expect(ports.vibration.calls).toEqual([18]);
+    const scenes = ports.sound.calls.filter((call) => call.kind === 'scene');
+    expect(scenes.map((call) => call.sceneId)).toEqual(['f_hall', 'f_hall']);
+  });
+
+  it('never vibrates when an adventure starts, nor when vibration is off', () => {
+    const { controller, ports } = inHall();
+    expect(ports.vibration.calls).toEqual([]);
+    controller.dispatch({ type: 'update', settings: { vibration: false } });
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f2') });
+    expect(ports.vibration.calls).toEqual([]);
+  });
+
+  it('ignores a locked choice', () => {
+    const { controller } = inHall();
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f2') });
+    const before = controller.getState();
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_hall', 'fh2') });
+    expect(controller.getState()).toBe(before);
+  });
+
+  it('a rewarded choice waits behind the gate; "Not now" changes nothing, a reward takes it once', () => {
+    const { controller, ports } = inHall();
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f2') });
+    const shortcut = choice('f_hall', 'fh3');
+    controller.dispatch({ type: 'selectChoice', choice: shortcut });
+    expect(controller.getState().pendingRewardedChoice).toBe(shortcut);
+    expect(controller.getState().run?.sceneId).toBe('f_hall');
+
+    controller.dispatch({ type: 'adCancel' });
+    expect(controller.getState().pendingRewardedChoice).toBeUndefined();
+    expect(controller.getState().run?.sceneId).toBe('f_hall');
+
+    controller.dispatch({ type: 'selectChoice', choice: shortcut });
+    ports.sound.clear();
+    controller.dispatch({ type: 'adReward' });
+    controller.dispatch({ type: 'adReward' });
+    const state = controller.getState();
+    expect(state.pendingRewardedChoice).toBeUndefined();
+    expect(state.run?.sceneId).toBe('f_end_secret');
+    expect(state.run?.history).toEqual(['f_start', 'f_hall', 'f_end_secret']);
+    expect(ports.sound.effects()).toEqual(['key_lock', 'door_slam']);
+    expect(state.progress.discoveredEndings).toEqual({ cellar: ['secret'] });
+  });
+
+  it('replays the scene effect and restarts the soundscape on returning from home', () => {
+    const { controller, ports } = inHall();
+    controller.dispatch({ type: 'showScreen', screen: 'home' });
+    expect(ports.sound.calls).toEqual([{ kind: 'stop' }]);
+    ports.sound.clear();
+    controller.dispatch({ type: 'showScreen', screen: 'game' });
+    expect(ports.sound.effects()).toEqual(['thunder']);
+    expect(ports.sound.calls.filter((call) => call.kind === 'scene')).toHaveLength(1);
+  });
+
+  it('starting another adventure replaces the run silently', () => {
+    const { controller } = inHall();
+    controller.dispatch({ type: 'startAdventure', adventure: attic });
+    expect(controller.getState().run?.adventureId).toBe('attic');
+    expect(controller.getState().run?.history).toEqual(['a_start']);
+  });
+});
+
+describe('the back button', () => {
+  it('closes the gate, then the panel, then goes home, then leaves the app', async () => {
+    const { controller, ports } = setup();
+    controller.start();
+    await settle();
+    controller.dispatch({ type: 'startAdventure', adventure: cellar });
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f2') });
+    controller.dispatch({ type: 'openPanel', panel: 'inventory' });
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_hall', 'fh3') });
+
+    const steps: string[] = [];
+    const describeState = (): string => {
+      const s = controller.getState();
+      return `${s.screen}/${s.openPanel ?? '-'}/${s.pendingRewardedChoice?.id ?? '-'}/${ports.backButton.exits}`;
+    };
+    for (let press = 0; press < 4; press += 1) {
+      ports.backButton.press();
+      steps.push(describeState());
+    }
+    expect(steps).toEqual(['game/inventory/-/0', 'game/-/-/0', 'home/-/-/0', 'home/-/-/1']);
+    expect(controller.getState().run?.sceneId).toBe('f_hall');
+  });
+
+  it.each<[string, Action[], string]>([
+    [
+      'privacy leads to settings',
+      [{ type: 'showScreen', screen: 'settings' }, { type: 'openPrivacy' }],
+      'settings',
+    ],
+    ['settings leads home', [{ type: 'showScreen', screen: 'settings' }], 'home'],
+    ['endings leads home', [{ type: 'showScreen', screen: 'endings' }], 'home'],
+  ])('%s', async (_name, actions, expected) => {
+    const { controller, ports } = setup();
+    controller.start();
+    await settle();
+    actions.forEach((action) => controller.dispatch(action));
+    ports.backButton.press();
+    expect(controller.getState().screen).toBe(expected);
+  });
+});
+
+describe('reset and restore', () => {
+  it('a reset removes the run and the progress and keeps the settings', () => {
+    const { controller, ports } = setup();
+    controller.start();
+    controller.dispatch({
+      type: 'update',
+      settings: { language: 'sv', languageMode: 'manual', music: false },
+    });
+    controller.dispatch({ type: 'startAdventure', adventure: cellar });
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f2') });
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_hall', 'fh1') });
+    const settingsText = ports.storage.getItem(SETTINGS_KEY);
+
+    controller.dispatch({ type: 'reset' });
+    expect(controller.getState().run).toBeUndefined();
+    expect(controller.getState().progress).toEqual({
+      discoveredEndings: {},
+      completedAdventures: [],
+    });
+    expect(ports.storage.getItem(ACTIVE_RUN_KEY)).toBeNull();
+    expect(stored(ports, PROGRESS_KEY)).toEqual({ discoveredEndings: {}, completedAdventures: [] });
+    expect(ports.storage.getItem(SETTINGS_KEY)).toBe(settingsText);
+  });
+
+  it('after a restore all three records are read afresh, and a restored ending scene is recorded', () => {
+    const { controller, ports } = setup();
+    controller.start();
+    ports.storage.setItem(ACTIVE_RUN_KEY, runOn('f_end_out'));
+    ports.storage.setItem(
+      PROGRESS_KEY,
+      JSON.stringify({ discoveredEndings: { attic: ['out'] }, completedAdventures: ['attic'] }),
+    );
+    ports.storage.setItem(
+      SETTINGS_KEY,
+      JSON.stringify({
+        language: 'sv',
+        languageMode: 'manual',
+        music: false,
+        effects: true,
+        vibration: true,
+        lastBackupAt: 9,
+      }),
+    );
+    controller.dispatch({ type: 'restored' });
+    const state = controller.getState();
+    expect(state.run?.sceneId).toBe('f_end_out');
+    expect(state.settings).toMatchObject({ language: 'sv', music: false, lastBackupAt: 9 });
+    expect(state.progress).toEqual({
+      discoveredEndings: { attic: ['out'], cellar: ['out'] },
+      completedAdventures: ['attic', 'cellar'],
+    });
+  });
+});
+
+describe('following the device language', () => {
+  it('in "system" mode a change while hidden shows on return, and is saved; in "manual" it is ignored', async () => {
+    const { controller, ports } = setup();
+    controller.start();
+    await settle();
+    expect(controller.getState().settings.language).toBe('en');
+
+    ports.languages.list = ['sv-SE'];
+    ports.lifeCycle.showView();
+    expect(controller.getState().settings.language).toBe('sv');
+    expect(stored(ports, SETTINGS_KEY)).toMatchObject({ language: 'sv', languageMode: 'system' });
+
+    ports.languages.list = ['en-US'];
+    ports.lifeCycle.activateApp();
+    expect(controller.getState().settings.language).toBe('en');
+
+    controller.dispatch({ type: 'update', settings: { language: 'sv', languageMode: 'manual' } });
+    ports.languages.list = ['en-GB'];
+    ports.lifeCycle.showView();
+    ports.lifeCycle.activateApp();
+    expect(controller.getState().settings.language).toBe('sv');
+    expect(ports.lifeCycle.visible.size + ports.lifeCycle.active.size).toBe(0);
+  });
+
+  it('undoes an app-active registration that completes after its removal', async () => {
+    const { controller, ports } = setup();
+    ports.lifeCycle.holdRegistrations = true;
+    controller.start();
+    controller.dispatch({ type: 'update', settings: { languageMode: 'manual' } });
+    ports.lifeCycle.completeRegistrations();
+    await settle();
+    expect(ports.lifeCycle.active.size).toBe(0);
+  });
+
+  it('unsaved when nothing changes: a refresh with the same language writes nothing', async () => {
+    const { controller, ports } = setup();
+    controller.start();
+    await settle();
+    ports.storage.writes.length = 0;
+    ports.lifeCycle.showView();
+    expect(ports.storage.writes).toEqual([]);
+    expect(controller.getState().screen).toBe('home');
+  });
+});
+
+describe('ads start-up', () => {
+  it('offers the ad privacy entry when the service says so, and not after dispose', async () => {
+    const first = setup();
+    first.ports.ads.initResult = Promise.resolve({ privacyOptionsRequired: true });
+    first.controller.start();
+    expect(first.controller.getState().adPrivacyRequired).toBe(false);
+    await settle();
+    expect(first.controller.getState().adPrivacyRequired).toBe(true);
+
+    const second = setup();
+    let resolve!: (value: { privacyOptionsRequired: boolean }) => void;
+    second.ports.ads.initResult = new Promise((r) => (resolve = r));
+    second.controller.start();
+    second.controller.dispose();
+    resolve({ privacyOptionsRequired: true });
+    await settle();
+    expect(second.controller.getState().adPrivacyRequired).toBe(false);
+  });
+
+  it('a failing start-up leaves the entry off and play goes on', async () => {
+    const { controller, ports } = setup();
+    ports.ads.initResult = Promise.reject(new Error('offline'));
+    controller.start();
+    await settle();
+    expect(controller.getState().adPrivacyRequired).toBe(false);
+    controller.dispatch({ type: 'startAdventure', adventure: cellar });
+    expect(controller.getState().screen).toBe('game');
+  });
+});
+
+describe('a saved run survives a restart', () => {
+  it('continues on the same scene in a fresh controller over the same storage', () => {
+    const first = setup();
+    first.controller.start();
+    first.controller.dispatch({ type: 'startAdventure', adventure: cellar });
+    first.controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f1') });
+    first.controller.dispose();
+
+    const second = setup(first.ports.storage);
+    second.controller.start();
+    expect(second.controller.getState().run).toEqual(first.controller.getState().run);
+    expect(second.controller.getState().screen).toBe('home');
+  });
+});

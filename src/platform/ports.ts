@@ -1,0 +1,124 @@
+/**
+ * One interface per platform service. The engine, storage and sound code see
+ * only these; the browser, the phone shell and the tests each supply them.
+ */
+import type { AdventureTheme } from '../engine/model';
+
+/** Synchronous text storage by key. `setItem` and `removeItem` may throw (quota, private mode). */
+export interface KeyValueStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** What the device says about its languages. */
+export interface DeviceLanguages {
+  /** The ordered list of preferred language tags, when the device has one. */
+  preferred(): readonly string[] | undefined;
+  /** The single language setting, when there is one. */
+  single(): string | undefined;
+}
+
+export interface Clock {
+  /** Wall-clock milliseconds since the Unix epoch. */
+  now(): number;
+  /** Monotonic milliseconds, for measuring elapsed time only. */
+  monotonic(): number;
+}
+
+export type TimerHandle = unknown;
+
+export interface Timers {
+  setTimeout(callback: () => void, delayMs: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  setInterval(callback: () => void, periodMs: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+}
+
+/** A uniform random number in [0, 1). */
+export type RandomSource = () => number;
+
+export interface Vibration {
+  /** Whether the device can vibrate at all. */
+  readonly available: boolean;
+  /** Vibrates for the given milliseconds; failures are the port's own business. */
+  vibrate(durationMs: number): void;
+}
+
+/** Removes a listener; safe to call more than once. */
+export type Unsubscribe = () => void;
+
+export interface LifeCycle {
+  /** The app's view became visible. */
+  onViewVisible(listener: () => void): Unsubscribe;
+  /**
+   * The app became active (phone only). Registration completes asynchronously;
+   * on a platform without such events it resolves to a no-op.
+   */
+  onAppActive(listener: () => void): Promise<Unsubscribe>;
+}
+
+export interface BackButton {
+  /** The hardware back button, or what stands for it (Escape, browser back). */
+  onBackButton(listener: () => void): Promise<Unsubscribe>;
+  /** Leaves the app. */
+  exitApp(): void;
+}
+
+export interface DiagnosticLog {
+  error(message: string, detail?: unknown): void;
+}
+
+/** The audio engine as the controller drives it. */
+export interface SoundscapePort {
+  playSceneAudio(
+    theme: AdventureTheme,
+    sceneId: string,
+    ambient: string | undefined,
+    effectsOn: boolean,
+    musicOn: boolean,
+  ): void;
+  stopAllAudio(): void;
+  playEffect(key: string, effectsOn: boolean): void;
+}
+
+/** "rewarded", "cancelled", or anything else when no ad could be shown. */
+export type RewardedAdOutcome = 'rewarded' | 'cancelled' | 'unavailable' | 'failed';
+
+export interface AdInitResult {
+  readonly privacyOptionsRequired: boolean;
+}
+
+export interface AdService {
+  initializeAds(): Promise<AdInitResult>;
+  showRewardedAd(): Promise<RewardedAdOutcome>;
+  showAdPrivacyOptions(): Promise<void>;
+}
+
+/** Everything the controller reaches outside itself. */
+export interface ControllerPorts {
+  readonly storage: KeyValueStorage;
+  readonly languages: DeviceLanguages;
+  readonly clock: Clock;
+  readonly timers: Timers;
+  readonly vibration: Vibration;
+  readonly lifeCycle: LifeCycle;
+  readonly backButton: BackButton;
+  readonly log: DiagnosticLog;
+  readonly sound: SoundscapePort;
+  readonly ads: AdService;
+}
+
+/** A silent soundscape, for platforms and moments without audio. */
+export const silentSound: SoundscapePort = {
+  playSceneAudio: () => undefined,
+  stopAllAudio: () => undefined,
+  playEffect: () => undefined,
+};
+
+/** No ad service: bonus choices can never be performed, and no privacy entry is needed. */
+export const noAds: AdService = {
+  initializeAds: () => Promise.resolve({ privacyOptionsRequired: false }),
+  showRewardedAd: () => Promise.resolve('unavailable'),
+  showAdPrivacyOptions: () => Promise.resolve(),
+};

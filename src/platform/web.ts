@@ -1,0 +1,129 @@
+/**
+ * The browser's side of every port. On the web, Escape and the browser's own
+ * back button stand in for the phone's hardware back button.
+ */
+import type {
+  BackButton,
+  Clock,
+  DeviceLanguages,
+  DiagnosticLog,
+  KeyValueStorage,
+  LifeCycle,
+  Timers,
+  Unsubscribe,
+  Vibration,
+} from './ports';
+
+/** Storage that works even where localStorage is missing or throws on access. */
+export function webStorage(): KeyValueStorage {
+  let backing: Storage | undefined;
+  try {
+    backing = window.localStorage;
+  } catch {
+    backing = undefined;
+  }
+  const memory = new Map<string, string>();
+  return {
+    getItem(key) {
+      if (backing === undefined) return memory.get(key) ?? null;
+      return backing.getItem(key);
+    },
+    setItem(key, value) {
+      if (backing === undefined) memory.set(key, value);
+      else backing.setItem(key, value);
+    },
+    removeItem(key) {
+      if (backing === undefined) memory.delete(key);
+      else backing.removeItem(key);
+    },
+  };
+}
+
+export const webLanguages: DeviceLanguages = {
+  preferred: () => (Array.isArray(navigator.languages) ? navigator.languages : undefined),
+  single: () => navigator.language || undefined,
+};
+
+export const webClock: Clock = {
+  now: () => Date.now(),
+  monotonic: () => performance.now(),
+};
+
+export const webTimers: Timers = {
+  setTimeout: (callback, delayMs) => window.setTimeout(callback, delayMs),
+  clearTimeout: (handle) => window.clearTimeout(handle as number),
+  setInterval: (callback, periodMs) => window.setInterval(callback, periodMs),
+  clearInterval: (handle) => window.clearInterval(handle as number),
+};
+
+export const webVibration: Vibration = {
+  available: typeof navigator.vibrate === 'function',
+  vibrate(durationMs) {
+    try {
+      navigator.vibrate(durationMs);
+    } catch {
+      // Some browsers refuse without a user gesture; a choice never depends on it.
+    }
+  },
+};
+
+export const webLifeCycle: LifeCycle = {
+  onViewVisible(listener) {
+    const handle = (): void => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', handle);
+    return () => document.removeEventListener('visibilitychange', handle);
+  },
+  // Browsers have no separate "app active" event; visibility covers it.
+  onAppActive: () => Promise.resolve(() => undefined),
+};
+
+const GUARD_STATE = { gloamHallGuard: true };
+
+/**
+ * A guard entry in the session history turns the browser's back button into
+ * our back action: each press pops the guard, we handle it and put it back.
+ */
+export function webBackButton(): BackButton {
+  let leaving = false;
+  return {
+    onBackButton(listener) {
+      const onKey = (event: KeyboardEvent): void => {
+        if (event.key === 'Escape' && !event.defaultPrevented) listener();
+      };
+      const onPop = (): void => {
+        if (leaving) return;
+        window.history.pushState(GUARD_STATE, '');
+        listener();
+      };
+      if (!isGuard(window.history.state)) window.history.pushState(GUARD_STATE, '');
+      window.addEventListener('keydown', onKey);
+      window.addEventListener('popstate', onPop);
+      const remove: Unsubscribe = () => {
+        window.removeEventListener('keydown', onKey);
+        window.removeEventListener('popstate', onPop);
+      };
+      return Promise.resolve(remove);
+    },
+    exitApp() {
+      // A page cannot close itself; stepping back past the guard leaves the game
+      // for whatever the player came from, as the phone's back button would.
+      leaving = true;
+      window.history.go(-2);
+      window.setTimeout(() => {
+        leaving = false;
+      }, 500);
+    },
+  };
+}
+
+function isGuard(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && 'gloamHallGuard' in value;
+}
+
+export const consoleLog: DiagnosticLog = {
+  error(message, detail) {
+    console.error(`[Gloamhall] ${message}`, detail ?? '');
+  },
+};

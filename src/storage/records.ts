@@ -1,0 +1,97 @@
+/**
+ * Checks for records read back from storage or from a backup file. Values
+ * arrive as parsed JSON of unknown shape, so every member is looked up as an
+ * own property only: "__proto__" or "toString" in a file is just a name.
+ */
+import type { Adventure } from '../engine/model';
+import { findScene } from '../engine/model';
+import type { ActiveRun, Progress } from '../engine/rules';
+import type { Settings } from './localStore';
+
+export type JsonObject = { readonly [key: string]: unknown };
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function ownMember(value: JsonObject, name: string): unknown {
+  return Object.hasOwn(value, name) ? value[name] : undefined;
+}
+
+function isTextList(value: unknown): value is readonly string[] {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+}
+
+function ownAdventure(adventures: readonly Adventure[], id: string): Adventure | undefined {
+  return adventures.find((adventure) => adventure.id === id);
+}
+
+/**
+ * A progress record the game can work with: the right types, whatever ids it
+ * holds. Unknown ids are harmless to play and may be a player's real history.
+ */
+export function isWellFormedProgress(value: unknown): value is Progress {
+  if (!isObject(value)) return false;
+  const endings = ownMember(value, 'discoveredEndings');
+  if (!isObject(endings)) return false;
+  if (!isTextList(ownMember(value, 'completedAdventures'))) return false;
+  return Object.keys(endings).every((name) => isTextList(endings[name]));
+}
+
+/** A run the game can work with: texts and lists of text where they belong. */
+export function isWellFormedRun(value: unknown): value is ActiveRun {
+  if (!isObject(value)) return false;
+  return (
+    typeof ownMember(value, 'adventureId') === 'string' &&
+    typeof ownMember(value, 'sceneId') === 'string' &&
+    ['inventory', 'clues', 'flags', 'history'].every((name) =>
+      isTextList(ownMember(value, name)),
+    ) &&
+    typeof ownMember(value, 'updatedAt') === 'number'
+  );
+}
+
+export function isValidProgress(
+  value: unknown,
+  adventures: readonly Adventure[],
+): value is Progress {
+  if (!isWellFormedProgress(value)) return false;
+  const known = (id: string): boolean => ownAdventure(adventures, id) !== undefined;
+  if (!value.completedAdventures.every(known)) return false;
+  const endings = value.discoveredEndings;
+  return Object.keys(endings).every((name) => {
+    const adventure = ownAdventure(adventures, name);
+    const found = endings[name] ?? [];
+    return (
+      adventure !== undefined &&
+      found.every((endingId) => adventure.endings.some((ending) => ending.id === endingId))
+    );
+  });
+}
+
+/** Null counts as valid: it stands for "no run". */
+export function isValidActiveRun(
+  value: unknown,
+  adventures: readonly Adventure[],
+): value is ActiveRun | null {
+  if (value === null) return true;
+  if (!isWellFormedRun(value)) return false;
+  const adventure = ownAdventure(adventures, value.adventureId);
+  return adventure !== undefined && findScene(adventure, value.sceneId) !== undefined;
+}
+
+export function isValidSettings(value: unknown): value is Settings {
+  if (!isObject(value)) return false;
+  const language = ownMember(value, 'language');
+  const mode = ownMember(value, 'languageMode');
+  const flagsOk = ['music', 'effects', 'vibration'].every(
+    (name) => typeof ownMember(value, name) === 'boolean',
+  );
+  const lastBackupAt = ownMember(value, 'lastBackupAt');
+  return (
+    (language === 'sv' || language === 'en') &&
+    (mode === 'system' || mode === 'manual') &&
+    flagsOk &&
+    (!Object.hasOwn(value, 'lastBackupAt') || typeof lastBackupAt === 'number')
+  );
+}

@@ -1,0 +1,293 @@
+/**
+ * Fakes of every port, for tests only. Each records what was asked of it so a
+ * test can say what the game did, not how.
+ */
+import type {
+  AdInitResult,
+  AdService,
+  BackButton,
+  Clock,
+  ControllerPorts,
+  DeviceLanguages,
+  DiagnosticLog,
+  KeyValueStorage,
+  LifeCycle,
+  RewardedAdOutcome,
+  SoundscapePort,
+  TimerHandle,
+  Timers,
+  Unsubscribe,
+  Vibration,
+} from '../../src/platform/ports';
+
+export class MemoryStorage implements KeyValueStorage {
+  readonly values = new Map<string, string>();
+  /** Keys whose writes throw, as a full or locked storage does. */
+  readonly refusing = new Set<string>();
+  readonly writes: string[] = [];
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  getItem(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    if (this.refusing.has(key)) throw new Error(`quota exceeded for ${key}`);
+    this.writes.push(key);
+    this.values.set(key, value);
+  }
+
+  removeItem(key: string): void {
+    if (this.refusing.has(key)) throw new Error(`storage locked for ${key}`);
+    this.writes.push(`-${key}`);
+    this.values.delete(key);
+  }
+}
+
+export class FakeLanguages implements DeviceLanguages {
+  list: readonly string[] | undefined;
+  language: string | undefined;
+
+  /** With no arguments, an English device; an explicit undefined means "no list". */
+  constructor(...args: [list?: readonly string[] | undefined, single?: string | undefined]) {
+    this.list = args.length === 0 ? ['en-GB'] : args[0];
+    this.language = args[1];
+  }
+
+  preferred(): readonly string[] | undefined {
+    return this.list;
+  }
+
+  single(): string | undefined {
+    return this.language;
+  }
+}
+
+/** A clock and timers that move only when the test says so. */
+export class FakeTime implements Clock, Timers {
+  private current = 1_700_000_000_000;
+  private nextId = 1;
+  private readonly pending = new Map<number, { at: number; run: () => void; every?: number }>();
+
+  now(): number {
+    return this.current;
+  }
+
+  monotonic(): number {
+    return this.current;
+  }
+
+  setTimeout(callback: () => void, delayMs: number): TimerHandle {
+    const id = this.nextId++;
+    this.pending.set(id, { at: this.current + delayMs, run: callback });
+    return id;
+  }
+
+  clearTimeout(handle: TimerHandle): void {
+    this.pending.delete(handle as number);
+  }
+
+  setInterval(callback: () => void, periodMs: number): TimerHandle {
+    const id = this.nextId++;
+    this.pending.set(id, { at: this.current + periodMs, run: callback, every: periodMs });
+    return id;
+  }
+
+  clearInterval(handle: TimerHandle): void {
+    this.pending.delete(handle as number);
+  }
+
+  /** Moves time forward, firing every timer that falls due, in time order. */
+  advance(ms: number): void {
+    const end = this.current + ms;
+    for (;;) {
+      let dueId: number | undefined;
+      let dueAt = Infinity;
+      for (const [id, timer] of this.pending) {
+        if (timer.at <= end && timer.at < dueAt) {
+          dueAt = timer.at;
+          dueId = id;
+        }
+      }
+      if (dueId === undefined) break;
+      const timer = this.pending.get(dueId);
+      if (timer === undefined) break;
+      this.current = dueAt;
+      if (timer.every !== undefined) timer.at += timer.every;
+      else this.pending.delete(dueId);
+      timer.run();
+    }
+    this.current = end;
+  }
+}
+
+export class FakeVibration implements Vibration {
+  readonly calls: number[] = [];
+  constructor(public available = true) {}
+  vibrate(durationMs: number): void {
+    this.calls.push(durationMs);
+  }
+}
+
+/** Registration of the app-active listener completes only when the test resolves it. */
+export class FakeLifeCycle implements LifeCycle {
+  readonly visible = new Set<() => void>();
+  readonly active = new Set<() => void>();
+  private readonly waiting: (() => void)[] = [];
+  /** When true, app-active registrations wait for `completeRegistrations`. */
+  holdRegistrations = false;
+
+  onViewVisible(listener: () => void): Unsubscribe {
+    this.visible.add(listener);
+    return () => this.visible.delete(listener);
+  }
+
+  onAppActive(listener: () => void): Promise<Unsubscribe> {
+    return new Promise((resolve) => {
+      const register = (): void => {
+        this.active.add(listener);
+        resolve(() => this.active.delete(listener));
+      };
+      if (this.holdRegistrations) this.waiting.push(register);
+      else register();
+    });
+  }
+
+  completeRegistrations(): void {
+    for (const register of this.waiting.splice(0)) register();
+  }
+
+  showView(): void {
+    for (const listener of [...this.visible]) listener();
+  }
+
+  activateApp(): void {
+    for (const listener of [...this.active]) listener();
+  }
+}
+
+export class FakeBackButton implements BackButton {
+  readonly listeners = new Set<() => void>();
+  exits = 0;
+
+  onBackButton(listener: () => void): Promise<Unsubscribe> {
+    this.listeners.add(listener);
+    return Promise.resolve(() => this.listeners.delete(listener));
+  }
+
+  press(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  exitApp(): void {
+    this.exits += 1;
+  }
+}
+
+export type SoundCall =
+  | {
+      kind: 'scene';
+      theme: string;
+      sceneId: string;
+      ambient: string | undefined;
+      effects: boolean;
+      music: boolean;
+    }
+  | { kind: 'stop' }
+  | { kind: 'effect'; key: string; effects: boolean; at: number };
+
+export class FakeSound implements SoundscapePort {
+  readonly calls: SoundCall[] = [];
+  constructor(private readonly clock: Clock) {}
+
+  playSceneAudio(
+    theme: string,
+    sceneId: string,
+    ambient: string | undefined,
+    effects: boolean,
+    music: boolean,
+  ): void {
+    this.calls.push({ kind: 'scene', theme, sceneId, ambient, effects, music });
+  }
+
+  stopAllAudio(): void {
+    this.calls.push({ kind: 'stop' });
+  }
+
+  playEffect(key: string, effects: boolean): void {
+    this.calls.push({ kind: 'effect', key, effects, at: this.clock.now() });
+  }
+
+  effects(): string[] {
+    return this.calls.flatMap((call) => (call.kind === 'effect' ? [call.key] : []));
+  }
+
+  clear(): void {
+    this.calls.length = 0;
+  }
+}
+
+export class FakeAds implements AdService {
+  initCalls = 0;
+  privacyFormCalls = 0;
+  initResult: Promise<AdInitResult> = Promise.resolve({ privacyOptionsRequired: false });
+  outcome: RewardedAdOutcome = 'rewarded';
+
+  initializeAds(): Promise<AdInitResult> {
+    this.initCalls += 1;
+    return this.initResult;
+  }
+
+  showRewardedAd(): Promise<RewardedAdOutcome> {
+    return Promise.resolve(this.outcome);
+  }
+
+  showAdPrivacyOptions(): Promise<void> {
+    this.privacyFormCalls += 1;
+    return Promise.resolve();
+  }
+}
+
+export class FakeLog implements DiagnosticLog {
+  readonly entries: string[] = [];
+  error(message: string): void {
+    this.entries.push(message);
+  }
+}
+
+export interface FakePorts extends ControllerPorts {
+  readonly storage: MemoryStorage;
+  readonly languages: FakeLanguages;
+  readonly clock: FakeTime;
+  readonly timers: FakeTime;
+  readonly vibration: FakeVibration;
+  readonly lifeCycle: FakeLifeCycle;
+  readonly backButton: FakeBackButton;
+  readonly log: FakeLog;
+  readonly sound: FakeSound;
+  readonly ads: FakeAds;
+}
+
+export function fakePorts(storage = new MemoryStorage()): FakePorts {
+  const time = new FakeTime();
+  return {
+    storage,
+    languages: new FakeLanguages(),
+    clock: time,
+    timers: time,
+    vibration: new FakeVibration(),
+    lifeCycle: new FakeLifeCycle(),
+    backButton: new FakeBackButton(),
+    log: new FakeLog(),
+    sound: new FakeSound(time),
+    ads: new FakeAds(),
+  };
+}
+
+/** Lets pending promise callbacks run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
