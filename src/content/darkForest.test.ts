@@ -41,7 +41,11 @@ describe('dark-forest', () => {
       'by the longest way',
       ['df3', 'dfc1', 'dfs1', 'dfb1', 'dfca1', 'dfx3', 'dfr1', 'dfh3', 'dfd2', 'dfo2', 'dfw1'],
     ],
-    ['secret', 'leaf and whistle', ['df2', 'dfs1', 'dfb2', 'dfst1', 'dfx3', 'dfr1', 'dfh2', 'dfci1']],
+    [
+      'secret',
+      'leaf and whistle',
+      ['df2', 'dfs1', 'dfb2', 'dfst1', 'dfx3', 'dfr1', 'dfh2', 'dfci1'],
+    ],
     ['lost', 'fleeing the figure', ['df1', 'dfl1', 'dfh3', 'dfd3']],
     [
       'lost',
@@ -59,7 +63,9 @@ describe('dark-forest', () => {
     ['dfci1', 'after the cabin', ['df2', 'dfs1', 'dfb1', 'dfca1', 'dfx3', 'dfr1', 'dfh2']],
     ['dfw1', 'without the lantern', ['df1', 'dfl1', 'dfh1']],
   ])('keeps %s locked %s', (choiceId, _why, route) => {
-    expect(() => playRoute(darkForest, [...route, choiceId])).toThrow(`${choiceId} in`);
+    expect(() => playRoute(darkForest, [...route, choiceId])).toThrow(
+      new RegExp(`${choiceId} in df_\\w+ is locked`),
+    );
   });
 
   it.each(['df1', 'df2', 'df3'])('gives the sign as a clue on the first choice %s', (first) => {

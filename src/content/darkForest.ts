@@ -136,7 +136,12 @@ export const darkForest: Adventure = {
         makeChoice('dfc1', 'Ta kompassen', 'Take the compass', 'df_stream', {
           addItems: ['df_compass'],
         }),
-        makeChoice('dfc2', 'Lämna den och följ ljuset', 'Leave it and follow the light', 'df_lights'),
+        makeChoice(
+          'dfc2',
+          'Lämna den och följ ljuset',
+          'Leave it and follow the light',
+          'df_lights',
+        ),
       ],
     },
     {
@@ -173,9 +178,15 @@ export const darkForest: Adventure = {
           'df_bridge',
           { addItems: ['df_ribbon'], addClues: ['df_moss'] },
         ),
-        makeChoice('dfs2', 'Gå nedströms längs vattnet', 'Walk downstream beside the water', 'df_bridge', {
-          addClues: ['df_moss'],
-        }),
+        makeChoice(
+          'dfs2',
+          'Gå nedströms längs vattnet',
+          'Walk downstream beside the water',
+          'df_bridge',
+          {
+            addClues: ['df_moss'],
+          },
+        ),
       ],
     },
     {
@@ -188,9 +199,15 @@ export const darkForest: Adventure = {
         'Further down, a wooden bridge spans the stream, or what is left of one. Half of it has collapsed into the water, and the remaining planks are slick with damp and lean into the current. Across the water, on the east bank, you make out the outline of an abandoned hunting cabin: a crooked roof, a dark window, no smoke. On your own bank the red ribbons carry on, one on every other branch, along the water and in among the trees. The stream rushes beneath the planks, and somewhere by the cabin something bangs against a wall in the wind.',
       ),
       choices: [
-        makeChoice('dfb1', 'Ta dig över till östra sidan', 'Get across to the east bank', 'df_cabin', {
-          soundEffect: 'wood_snap',
-        }),
+        makeChoice(
+          'dfb1',
+          'Ta dig över till östra sidan',
+          'Get across to the east bank',
+          'df_cabin',
+          {
+            soundEffect: 'wood_snap',
+          },
+        ),
         makeChoice(
           'dfb2',
           'Följ banden längs den här sidan',
@@ -248,9 +265,15 @@ export const darkForest: Adventure = {
       ),
       choices: [
         makeChoice('dfx1', 'Gå uppströms efter ljusen', 'Go upstream after the lights', 'df_deep'),
-        makeChoice('dfx2', 'Gå över till östra sidan', 'Cross over to the east bank', 'df_oldroad', {
-          soundEffect: 'wood_snap',
-        }),
+        makeChoice(
+          'dfx2',
+          'Gå över till östra sidan',
+          'Cross over to the east bank',
+          'df_oldroad',
+          {
+            soundEffect: 'wood_snap',
+          },
+        ),
         makeChoice(
           'dfx3',
           'Gå nedströms efter de röda banden',
@@ -285,11 +308,17 @@ export const darkForest: Adventure = {
       ),
       choices: [
         makeChoice('dfh1', 'Följ gestalten', 'Follow the figure', 'df_warden'),
-        makeChoice('dfh2', 'Blås tre gånger i benpipan', 'Blow the bone whistle three times', 'df_circle', {
-          requiresItem: 'df_whistle',
-          requiresRewardedAd: true,
-          soundEffect: 'click_switch',
-        }),
+        makeChoice(
+          'dfh2',
+          'Blås tre gånger i benpipan',
+          'Blow the bone whistle three times',
+          'df_circle',
+          {
+            requiresItem: 'df_whistle',
+            requiresRewardedAd: true,
+            soundEffect: 'click_switch',
+          },
+        ),
         makeChoice('dfh3', 'Fly åt andra hållet', 'Flee in the other direction', 'df_deep'),
       ],
     },
@@ -322,8 +351,8 @@ export const darkForest: Adventure = {
       title: makeText('Väktaren', 'The Warden'),
       visual: '🏮',
       text: makeText(
-        'Gestalten med lyktan väntar på dig mellan granarna, och den här gången drar den sig inte undan. När du kommer nära fäller den ner huvan. Det är en gammal skogvaktare, en kvinna med fårat ansikte och ögon som är vana vid mörker. ”Jag vaktar skogen”, säger hon. ”Har gjort det länge.” Hon nickar mot ljusen som svävar mellan träden. ”De är inga lockbeten. De är lyktor, och de håller något annat borta. Inte människor. Något som inte får komma närmare.” Hennes blick stannar vid den sista lyktan, som har slocknat.',
-        'The figure with the lantern is waiting for you among the spruces, and this time it does not slip away. As you come close it lowers its hood. It is an old forest keeper, a woman with a furrowed face and eyes used to the dark. “I keep this forest,” she says. “Have done for a long time.” She nods at the lights hovering between the trees. “They’re no lures. They’re lanterns, and they hold something else at bay. Not people. Something that mustn’t come closer.” Her gaze rests on the last lantern, which has gone dark.',
+        'Gestalten med lyktan väntar på dig mellan granarna, och den drar sig inte undan när du närmar dig. I stället fäller den ner huvan. Det är en gammal skogvaktare, en kvinna med fårat ansikte och ögon som är vana vid mörker. ”Jag vaktar skogen”, säger hon. ”Har gjort det länge.” Hon nickar mot ljusen som svävar mellan träden. ”De är inga lockbeten. De är lyktor, och de håller något annat borta. Inte människor. Något som inte får komma närmare.” Hennes blick stannar vid den sista lyktan, som har slocknat.',
+        'The figure with the lantern is waiting for you among the spruces, and it does not slip away as you approach. Instead it lowers its hood. It is an old forest keeper, a woman with a furrowed face and eyes used to the dark. “I keep this forest,” she says. “Have done for a long time.” She nods at the lights hovering between the trees. “They’re no lures. They’re lanterns, and they hold something else at bay. Not people. Something that mustn’t come closer.” Her gaze rests on the last lantern, which has gone dark.',
       ),
       choices: [
         makeChoice(
@@ -372,7 +401,12 @@ export const darkForest: Adventure = {
           'df_oldroad',
           { requiresItem: 'df_compass' },
         ),
-        makeChoice('dfd3', 'Gå vidare utan riktning', 'Keep walking with no direction', 'df_end_lost'),
+        makeChoice(
+          'dfd3',
+          'Gå vidare utan riktning',
+          'Keep walking with no direction',
+          'df_end_lost',
+        ),
       ],
     },
     {
@@ -381,8 +415,8 @@ export const darkForest: Adventure = {
       visual: '🏆',
       ambient: 'wind',
       text: makeText(
-        'Gammal asfalt knastrar under skorna, och vägen leder dig bort från träden mot en gatlykta långt fram. Bakom dig fladdrar ljusen fortfarande i skogsbrynet, men du vänder dig inte om. Du behövde aldrig följa dem, för du litade på kartan och väderstrecket i stället.',
-        'Old asphalt crunches under your shoes, and the road leads you away from the trees towards a street lamp far ahead. Behind you the lights still flicker at the edge of the forest, but you do not turn round. You never needed to follow them: you trusted the map and the direction instead.',
+        'Gammal asfalt knastrar under skorna, och vägen leder dig bort från träden mot en gatlykta långt fram. Bakom dig fladdrar ljusen fortfarande i skogsbrynet, men du vänder dig inte om. Du behövde aldrig följa dem, för du litade på kartan och riktningen den gav i stället.',
+        'Old asphalt crunches under your shoes, and the road leads you away from the trees towards a street lamp far ahead. Behind you the lights still flicker at the edge of the forest, but you do not turn round. You never needed to follow them: you trusted the map and the direction it gave instead.',
       ),
       endingId: 'road',
       choices: [],

@@ -1,39 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { findScene } from '../engine/model';
-import { applyChoice, isChoiceAvailable } from '../engine/rules';
 import { endingOf, playRoute } from '../../tests/support/routes';
 import { hotel } from './hotel';
 
 const toService = ['ho1', 'hoh2', 'hol2', 'hod1', 'hos1'];
 
-function choiceIn(sceneId: string, choiceId: string) {
-  const choice = findScene(hotel, sceneId)?.choices.find((candidate) => candidate.id === choiceId);
-  if (choice === undefined) throw new Error(`${sceneId} has no choice ${choiceId}`);
-  return choice;
-}
-
 describe('hotel routes', () => {
   it.each([
     ['checkout', [...toService, 'hof1', 'hom1', 'hor1']],
     ['checkout', ['ho1', 'hoh2', 'hol3', 'hobel1', 'hos1', 'hof1', 'hom1', 'hor1']],
-    // Coin spent in the elevator after a detour back to reception.
-    [
-      'checkout',
-      [
-        'ho1',
-        'hoh2',
-        'hol2',
-        'hod2',
-        'hos2',
-        'hol3',
-        'hobel2',
-        'hoe2',
-        'hos1',
-        'hof1',
-        'hom1',
-        'hor1',
-      ],
-    ],
     ['truth', [...toService, 'hof1', 'hom2', 'hoa2']],
     ['truth', [...toService, 'hof1', 'hom1', 'hor2', 'hoa2']],
     ['secret', ['ho1', 'hoh2', 'hol2', 'hod2', 'hos1', 'hof1', 'hom2', 'hoa1']],
@@ -51,33 +26,22 @@ describe('hotel routes', () => {
 
 describe('hotel edge cases', () => {
   it('gives the coin again on every drawer visit, and the service lock spends it', () => {
-    const hoe2 = choiceIn('ho_elevator', 'hoe2');
-    expect(hoe2.requiresRewardedAd).toBe(true);
-    expect(hoe2.hidesWithoutRequirement).toBeUndefined();
+    const hoe2 = findScene(hotel, 'ho_elevator')?.choices.find((choice) => choice.id === 'hoe2');
+    expect(hoe2).toMatchObject({ requiresItem: 'ho_coin', requiresRewardedAd: true });
+    expect(hoe2?.hidesWithoutRequirement).toBeUndefined();
 
-    const lobbyToElevator = ['hos2', 'hol3', 'hobel2'];
-    const spent = playRoute(hotel, ['ho1', 'hoh2', 'hol2', 'hod2', ...lobbyToElevator, 'hoe2']);
+    // From reception: drawer, service corridor, back, bell, main elevator, service lock.
+    const spendCoin = ['hol2', 'hod2', 'hos2', 'hol3', 'hobel2', 'hoe2'];
+    const spent = playRoute(hotel, ['ho1', 'hoh2', ...spendCoin]);
     expect(spent.sceneId).toBe('ho_service');
     expect(spent.inventory).not.toContain('ho_coin');
 
-    const back = playRoute(hotel, [
-      'ho1',
-      'hoh2',
-      'hol2',
-      'hod2',
-      ...lobbyToElevator,
-      'hoe2',
-      ...lobbyToElevator,
-    ]);
-    expect(back.sceneId).toBe('ho_elevator');
-    expect(isChoiceAvailable(hoe2, back)).toBe(false);
-
-    const refilled = ['hoe1', 'hol2', 'hod1', ...lobbyToElevator].reduce(
-      (run, id) => applyChoice(run, choiceIn(run.sceneId, id), 0),
-      back,
-    );
-    expect(refilled.sceneId).toBe('ho_elevator');
-    expect(isChoiceAvailable(hoe2, refilled)).toBe(true);
+    expect(() =>
+      playRoute(hotel, ['ho1', 'hoh2', ...spendCoin, 'hos2', 'hol3', 'hobel2', 'hoe2']),
+    ).toThrow(/hoe2 in ho_elevator is locked/);
+    const twice = playRoute(hotel, ['ho1', 'hoh2', ...spendCoin, 'hos2', ...spendCoin]);
+    expect(twice.sceneId).toBe('ho_service');
+    expect(twice.inventory).not.toContain('ho_coin');
   });
 
   it('holds the numbering clue once, from the first choice on', () => {

@@ -1,4 +1,7 @@
 import type { Adventure } from '../engine/model';
+import { blackout } from './blackout';
+import { darkForest } from './darkForest';
+import { hotel } from './hotel';
 
 /** Every adventure, in the order of the adventure list. */
-export const adventures: readonly Adventure[] = [];
+export const adventures: readonly Adventure[] = [blackout, hotel, darkForest];
