@@ -2,6 +2,7 @@ import type { Adventure } from '../engine/model';
 import { blackout } from './blackout';
 import { darkForest } from './darkForest';
 import { hotel } from './hotel';
+import { nightTrain } from './nightTrain';
 
 /** Every adventure, in the order of the adventure list. */
-export const adventures: readonly Adventure[] = [blackout, hotel, darkForest];
+export const adventures: readonly Adventure[] = [nightTrain, blackout, hotel, darkForest];
