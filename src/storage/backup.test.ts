@@ -1,0 +1,296 @@
+import { describe, expect, it } from 'vitest';
+import { FakeLanguages, FakeTime, MemoryStorage } from '../../tests/support/fakes';
+import { fixtureAdventures } from '../../tests/support/fixtures';
+import type { BackupDestination } from './backup';
+import {
+  applyRestore,
+  BACKUP_APP_ID,
+  BackupError,
+  backupFileName,
+  backupText,
+  buildBackup,
+  exportBackup,
+  parseBackup,
+} from './backup';
+import { ACTIVE_RUN_KEY, createLocalStore, PROGRESS_KEY, SETTINGS_KEY } from './localStore';
+
+const run = {
+  adventureId: 'cellar',
+  sceneId: 'f_hall',
+  inventory: ['f_key'],
+  clues: [],
+  flags: [],
+  history: ['f_start', 'f_hall'],
+  updatedAt: 7,
+};
+const settings = {
+  language: 'sv',
+  languageMode: 'manual',
+  music: false,
+  effects: true,
+  vibration: true,
+};
+const good = {
+  schemaVersion: 1,
+  appId: BACKUP_APP_ID,
+  appVersion: '0.1.0',
+  exportedAt: '2026-09-08T14:03:27.512Z',
+  progress: { discoveredEndings: { cellar: ['out'], attic: [] }, completedAdventures: ['cellar'] },
+  activeRun: run,
+  settings,
+};
+const text = (value: unknown): string => JSON.stringify(value);
+
+function codeOf(input: string): string {
+  try {
+    parseBackup(input, fixtureAdventures);
+    return 'ok';
+  } catch (error) {
+    return error instanceof BackupError ? error.code : `threw ${String(error)}`;
+  }
+}
+
+describe('parseBackup', () => {
+  it.each<[string, string, string]>([
+    ['a valid file', text(good), 'ok'],
+    ['not JSON', '{"schemaVersion":', 'invalid-json'],
+    ['empty text', '', 'invalid-json'],
+    ['a JSON array', text([good]), 'incompatible'],
+    ['JSON null', 'null', 'incompatible'],
+    ['schemaVersion as text', text({ ...good, schemaVersion: '1' }), 'incompatible'],
+    ['schemaVersion 2', text({ ...good, schemaVersion: 2 }), 'incompatible'],
+    ['an appId one character off', text({ ...good, appId: `${BACKUP_APP_ID}x` }), 'incompatible'],
+    ['appVersion missing', text({ ...good, appVersion: undefined }), 'incompatible'],
+    ['exportedAt a number', text({ ...good, exportedAt: 5 }), 'incompatible'],
+    // The compatibility checks come first: a foreign file with bad records is still foreign.
+    [
+      'another app with bad records',
+      text({ ...good, appId: 'other', progress: null }),
+      'incompatible',
+    ],
+    ['no activeRun field', text({ ...good, activeRun: undefined }), 'invalid-data'],
+    [
+      'lastBackupAt null',
+      text({ ...good, settings: { ...settings, lastBackupAt: null } }),
+      'invalid-data',
+    ],
+    [
+      'an ending of another adventure',
+      text({
+        ...good,
+        progress: { discoveredEndings: { attic: ['nope'] }, completedAdventures: [] },
+      }),
+      'invalid-data',
+    ],
+    [
+      'a run on a scene its adventure lacks',
+      text({ ...good, activeRun: { ...run, sceneId: 'a_start' } }),
+      'invalid-data',
+    ],
+    [
+      '"__proto__" as adventure',
+      '{"schemaVersion":1,"appId":"' +
+        BACKUP_APP_ID +
+        '","appVersion":"1","exportedAt":"2026-01-01T00:00:00.000Z","progress":{"discoveredEndings":{"__proto__":[]},"completedAdventures":[]},"activeRun":null,"settings":' +
+        text(settings) +
+        '}',
+      'invalid-data',
+    ],
+    [
+      '"constructor" as run adventure',
+      text({ ...good, activeRun: { ...run, adventureId: 'constructor' } }),
+      'invalid-data',
+    ],
+    [
+      'exportedAt not a date, records valid',
+      text({ ...good, exportedAt: 'yesterday' }),
+      'invalid-data',
+    ],
+    [
+      'records bad and exportedAt not a date',
+      text({ ...good, exportedAt: 'x', settings: {} }),
+      'invalid-data',
+    ],
+  ])('%s → %s', (_name, input, expected) => {
+    expect(codeOf(input)).toBe(expected);
+  });
+
+  it('leaves the prototype of plain objects alone', () => {
+    const hostile = text(good).replace('"progress":', '"__proto__":{"polluted":true},"progress":');
+    parseBackup(hostile, fixtureAdventures);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each<
+    [
+      string,
+      Record<string, unknown>,
+      { adventuresPlayed: number; endingsFound: number; hasActiveRun: boolean },
+    ]
+  >([
+    ['progress and a run', good, { adventuresPlayed: 2, endingsFound: 1, hasActiveRun: true }],
+    [
+      'only a run',
+      { ...good, progress: { discoveredEndings: {}, completedAdventures: [] } },
+      { adventuresPlayed: 1, endingsFound: 0, hasActiveRun: true },
+    ],
+    [
+      'an ending listed twice counts twice',
+      {
+        ...good,
+        activeRun: null,
+        progress: { discoveredEndings: { cellar: ['out', 'out'] }, completedAdventures: [] },
+      },
+      { adventuresPlayed: 1, endingsFound: 2, hasActiveRun: false },
+    ],
+  ])('preview: %s', (_name, file, expected) => {
+    expect(parseBackup(text(file), fixtureAdventures).preview).toMatchObject({
+      ...expected,
+      exportedAt: good.exportedAt,
+      appVersion: '0.1.0',
+      languageMode: 'manual',
+    });
+  });
+});
+
+function makeStore(values: Record<string, string> = {}, device = ['en-GB']) {
+  const storage = new MemoryStorage(values);
+  return { storage, store: createLocalStore(storage, new FakeLanguages(device)) };
+}
+
+describe('the backup file', () => {
+  it('holds the stored records in order, two-space indented with no final newline, named by UTC date', () => {
+    const { store } = makeStore({ [SETTINGS_KEY]: text({ ...settings, lastBackupAt: 3 }) });
+    const file = buildBackup(store, '0.1.0', Date.parse('2026-03-01T23:30:00.000Z'));
+    const written = backupText(file);
+    expect(Object.keys(JSON.parse(written) as object)).toEqual([
+      'schemaVersion',
+      'appId',
+      'appVersion',
+      'exportedAt',
+      'progress',
+      'activeRun',
+      'settings',
+    ]);
+    expect(written).toContain('\n  "activeRun": null,\n');
+    expect(written).toContain('"completedAdventures": []');
+    expect(written.endsWith('}')).toBe(true);
+    // 00:30 in Stockholm is still the day before in UTC.
+    expect(backupFileName(file.exportedAt)).toBe('Gloamhall-backup-2026-03-01.json');
+    expect(parseBackup(written, fixtureAdventures).payload.settings).toEqual({
+      ...settings,
+      lastBackupAt: 3,
+    });
+  });
+});
+
+describe('exportBackup', () => {
+  function shareSheet(outcome: 'ok' | 'fail') {
+    const log: string[] = [];
+    const destination: BackupDestination = {
+      kind: 'share',
+      writeCacheFile: (path) => {
+        log.push(`write ${path}`);
+        return Promise.resolve(`file:///cache/${path}`);
+      },
+      deleteCacheFile: (path) => {
+        log.push(`delete ${path}`);
+        return Promise.reject(new Error('already gone'));
+      },
+      share: (options) => {
+        log.push(`share ${options.files.join()} ${options.title}`);
+        return outcome === 'ok' ? Promise.resolve() : Promise.reject(new Error('Share canceled'));
+      },
+    };
+    return { log, destination };
+  }
+
+  it('shares the cache file, deletes it, and resolves to its export time', async () => {
+    const { store } = makeStore();
+    const { log, destination } = shareSheet('ok');
+    const now = Date.parse('2026-05-05T10:00:00.000Z');
+    await expect(exportBackup(store, '0.1.0', now, destination)).resolves.toBe(
+      '2026-05-05T10:00:00.000Z',
+    );
+    expect(log).toEqual([
+      'write Gloamhall-backup-2026-05-05.json',
+      'share file:///cache/Gloamhall-backup-2026-05-05.json Gloamhall backup',
+      'delete Gloamhall-backup-2026-05-05.json',
+    ]);
+  });
+
+  it('deletes the file and fails when the share sheet reports a failure', async () => {
+    const { store } = makeStore();
+    const { log, destination } = shareSheet('fail');
+    await expect(exportBackup(store, '0.1.0', 0, destination)).rejects.toThrow('Share canceled');
+    expect(log.at(-1)).toMatch(/^delete /);
+  });
+
+  it('offers a download and releases it 1000 ms later', async () => {
+    const { store } = makeStore();
+    const time = new FakeTime();
+    let released = 0;
+    const offered: string[] = [];
+    await exportBackup(store, '0.1.0', time.now(), {
+      kind: 'download',
+      startDownload: (name, _text, type) => {
+        offered.push(`${name} ${type}`);
+        return () => (released += 1);
+      },
+      schedule: (callback, delay) => time.setTimeout(callback, delay),
+    });
+    expect(offered).toHaveLength(1);
+    expect(offered[0]).toMatch(/application\/json$/);
+    time.advance(999);
+    expect(released).toBe(0);
+    time.advance(1);
+    expect(released).toBe(1);
+  });
+});
+
+describe('applyRestore', () => {
+  const device = ['en-GB'];
+
+  it('writes the three records; lastBackupAt is the file’s export time; no run removes the run', () => {
+    const { storage, store } = makeStore({ [ACTIVE_RUN_KEY]: text(run) }, device);
+    applyRestore(parseBackup(text({ ...good, activeRun: null }), fixtureAdventures), store);
+    expect(storage.getItem(ACTIVE_RUN_KEY)).toBeNull();
+    expect(store.loadProgress()).toEqual(good.progress);
+    expect(store.loadSettings()).toEqual({
+      ...settings,
+      lastBackupAt: Date.parse(good.exportedAt),
+    });
+  });
+
+  it.each<[string, 'system' | 'manual', string]>([
+    ['"system" takes the device language', 'system', 'en'],
+    ['"manual" keeps the file’s language', 'manual', 'sv'],
+  ])('%s', (_name, languageMode, expected) => {
+    const { store } = makeStore({}, device);
+    applyRestore(
+      parseBackup(text({ ...good, settings: { ...settings, languageMode } }), fixtureAdventures),
+      store,
+    );
+    expect(store.loadSettings().language).toBe(expected);
+  });
+
+  it('rolls every record back when a write fails, and passes the failure on', () => {
+    const before = {
+      [ACTIVE_RUN_KEY]: text({ ...run, sceneId: 'f_start' }),
+      [PROGRESS_KEY]: text({ discoveredEndings: {}, completedAdventures: [] }),
+      [SETTINGS_KEY]: text({ ...settings, language: 'en' }),
+    };
+    const { storage, store } = makeStore(before, device);
+    const parsed = parseBackup(text(good), fixtureAdventures);
+    let writes = 0;
+    const original = storage.setItem.bind(storage);
+    storage.setItem = (key, value) => {
+      writes += 1;
+      // The settings write of the restore fails; the rollback's writes go through.
+      if (writes === 3) throw new Error('quota');
+      original(key, value);
+    };
+    expect(() => applyRestore(parsed, store)).toThrow('quota');
+    expect(Object.fromEntries(storage.values)).toEqual(before);
+  });
+});

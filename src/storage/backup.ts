@@ -1,0 +1,257 @@
+/**
+ * The backup file: everything the game keeps, in one JSON document the player
+ * can save anywhere and bring back. A picked file is untrusted: it is checked
+ * whole before anything is written, and a failed write puts the old records back.
+ */
+import type { Adventure } from '../engine/model';
+import type { ActiveRun, Progress } from '../engine/rules';
+import type { LocalStore, Settings } from './localStore';
+import type { JsonObject } from './records';
+import { isObject, isValidActiveRun, isValidProgress, isValidSettings, ownMember } from './records';
+
+export const BACKUP_SCHEMA_VERSION = 1;
+/** Written into every backup and required on restore; never to change. */
+export const BACKUP_APP_ID = 'se.gloamhall.game';
+export const SHARE_TITLE = 'Gloamhall backup';
+export const SHARE_TEXT = 'Gloamhall backup';
+export const SHARE_DIALOG_TITLE = 'Save or share backup';
+/** How long the download's data stays alive after the download starts, in milliseconds. */
+export const DOWNLOAD_RELEASE_MS = 1000;
+/** Larger files are refused before they are read into memory. */
+export const MAX_BACKUP_BYTES = 1024 * 1024;
+
+export interface BackupFile {
+  readonly schemaVersion: number;
+  readonly appId: string;
+  readonly appVersion: string;
+  /** ISO 8601 UTC with milliseconds, e.g. 2026-09-08T14:03:27.512Z. */
+  readonly exportedAt: string;
+  readonly progress: Progress;
+  readonly activeRun: ActiveRun | null;
+  readonly settings: Settings;
+}
+
+export interface RestorePreview {
+  readonly exportedAt: string;
+  readonly appVersion: string;
+  readonly adventuresPlayed: number;
+  readonly endingsFound: number;
+  readonly hasActiveRun: boolean;
+  readonly languageMode: string;
+}
+
+export interface ParsedBackup {
+  readonly payload: BackupFile;
+  readonly preview: RestorePreview;
+}
+
+export type BackupErrorCode = 'invalid-json' | 'incompatible' | 'invalid-data';
+
+export class BackupError extends Error {
+  constructor(readonly code: BackupErrorCode) {
+    super(`backup refused: ${code}`);
+    this.name = 'BackupError';
+  }
+}
+
+/** Where an export goes: the phone's cache and share sheet, or a browser download. */
+export type BackupDestination =
+  | {
+      readonly kind: 'share';
+      /** Writes UTF-8 text under the cache directory, creating folders; resolves to a file URI. */
+      writeCacheFile(path: string, text: string): Promise<string>;
+      deleteCacheFile(path: string): Promise<void>;
+      share(options: {
+        title: string;
+        text: string;
+        files: string[];
+        dialogTitle: string;
+      }): Promise<void>;
+    }
+  | {
+      readonly kind: 'download';
+      /** Starts the download; returns the release of its in-memory data. */
+      startDownload(fileName: string, text: string, mediaType: string): () => void;
+      schedule(callback: () => void, delayMs: number): void;
+    };
+
+export function buildBackup(store: LocalStore, appVersion: string, now: number): BackupFile {
+  const settings = store.loadSettings();
+  return {
+    schemaVersion: BACKUP_SCHEMA_VERSION,
+    appId: BACKUP_APP_ID,
+    appVersion,
+    exportedAt: new Date(now).toISOString(),
+    progress: store.loadProgress(),
+    activeRun: store.loadActiveRun() ?? null,
+    settings: orderedSettings(settings),
+  };
+}
+
+/** The settings in record order, `lastBackupAt` only when set. */
+function orderedSettings(settings: Settings): Settings {
+  const ordered: Settings = {
+    language: settings.language,
+    languageMode: settings.languageMode,
+    music: settings.music,
+    effects: settings.effects,
+    vibration: settings.vibration,
+  };
+  return settings.lastBackupAt === undefined
+    ? ordered
+    : { ...ordered, lastBackupAt: settings.lastBackupAt };
+}
+
+export function backupText(file: BackupFile): string {
+  return JSON.stringify(file, null, 2);
+}
+
+export function backupFileName(exportedAt: string): string {
+  return `Gloamhall-backup-${exportedAt.slice(0, 10)}.json`;
+}
+
+/** Resolves to the `exportedAt` of the file written; rejects when writing or sharing fails. */
+export async function exportBackup(
+  store: LocalStore,
+  appVersion: string,
+  now: number,
+  destination: BackupDestination,
+): Promise<string> {
+  const file = buildBackup(store, appVersion, now);
+  const text = backupText(file);
+  const name = backupFileName(file.exportedAt);
+  if (destination.kind === 'share') {
+    const uri = await destination.writeCacheFile(name, text);
+    let shareError: unknown;
+    let shared = true;
+    try {
+      await destination.share({
+        title: SHARE_TITLE,
+        text: SHARE_TEXT,
+        files: [uri],
+        dialogTitle: SHARE_DIALOG_TITLE,
+      });
+    } catch (error) {
+      shared = false;
+      shareError = error;
+    }
+    try {
+      await destination.deleteCacheFile(name);
+    } catch {
+      // The cache directory is the system's to clear; a leftover file harms nothing.
+    }
+    if (!shared) throw shareError;
+  } else {
+    const release = destination.startDownload(name, text, 'application/json');
+    destination.schedule(release, DOWNLOAD_RELEASE_MS);
+  }
+  return file.exportedAt;
+}
+
+function readsAsDate(text: string): boolean {
+  return text.trim() !== '' && !Number.isNaN(Date.parse(text));
+}
+
+function buildPreview(file: JsonObject & BackupFile): RestorePreview {
+  const played = new Set<string>([
+    ...file.progress.completedAdventures,
+    ...Object.keys(file.progress.discoveredEndings),
+  ]);
+  if (file.activeRun !== null) played.add(file.activeRun.adventureId);
+  const endingsFound = Object.keys(file.progress.discoveredEndings).reduce(
+    (sum, name) =>
+      sum + (ownMember(file.progress.discoveredEndings, name) as readonly string[]).length,
+    0,
+  );
+  return {
+    exportedAt: file.exportedAt,
+    appVersion: file.appVersion,
+    adventuresPlayed: played.size,
+    endingsFound,
+    hasActiveRun: file.activeRun !== null,
+    languageMode: file.settings.languageMode,
+  };
+}
+
+/** Checks the text in full; throws only a `BackupError` with one of its three codes. */
+export function parseBackup(text: string, adventures: readonly Adventure[]): ParsedBackup {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new BackupError('invalid-json');
+  }
+  try {
+    if (!isObject(value)) throw new BackupError('incompatible');
+    const version = ownMember(value, 'schemaVersion');
+    if (typeof version !== 'number' || version !== BACKUP_SCHEMA_VERSION)
+      throw new BackupError('incompatible');
+    if (ownMember(value, 'appId') !== BACKUP_APP_ID) throw new BackupError('incompatible');
+    const exportedAt = ownMember(value, 'exportedAt');
+    if (typeof ownMember(value, 'appVersion') !== 'string' || typeof exportedAt !== 'string') {
+      throw new BackupError('incompatible');
+    }
+    if (
+      !isValidProgress(ownMember(value, 'progress'), adventures) ||
+      !Object.hasOwn(value, 'activeRun') ||
+      !isValidActiveRun(ownMember(value, 'activeRun'), adventures) ||
+      !isValidSettings(ownMember(value, 'settings'))
+    ) {
+      throw new BackupError('invalid-data');
+    }
+    if (!readsAsDate(exportedAt)) throw new BackupError('invalid-data');
+    const payload = value as JsonObject & BackupFile;
+    return { payload, preview: buildPreview(payload) };
+  } catch (error) {
+    if (error instanceof BackupError) throw error;
+    // Nothing a file holds may escape as anything but a refusal.
+    throw new BackupError('invalid-data');
+  }
+}
+
+/**
+ * Writes the backup's three records; if any write fails, writes the previous
+ * records back in the same order and passes the failure on.
+ */
+export function applyRestore(parsed: ParsedBackup, store: LocalStore): void {
+  const previous = {
+    progress: store.loadProgress(),
+    run: store.loadActiveRun(),
+    settings: store.loadSettings(),
+  };
+  const { payload } = parsed;
+  const restored: Settings = {
+    ...orderedSettings(payload.settings),
+    lastBackupAt: Date.parse(payload.exportedAt),
+  };
+  const settings: Settings =
+    restored.languageMode === 'system'
+      ? { ...restored, language: store.detectSystemLanguage() }
+      : restored;
+  try {
+    store.saveProgress(payload.progress);
+    store.saveActiveRun(payload.activeRun ?? undefined);
+    store.saveSettings(settings);
+  } catch (error) {
+    rollBack(store, previous);
+    throw error;
+  }
+}
+
+function rollBack(
+  store: LocalStore,
+  previous: { progress: Progress; run: ActiveRun | undefined; settings: Settings },
+): void {
+  const steps = [
+    () => store.saveProgress(previous.progress),
+    () => store.saveActiveRun(previous.run),
+    () => store.saveSettings(previous.settings),
+  ];
+  for (const step of steps) {
+    try {
+      step();
+    } catch {
+      // Keep putting back what can be put back.
+    }
+  }
+}
