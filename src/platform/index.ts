@@ -1,11 +1,12 @@
 /** Picks the platform's ports once, at start-up. */
 import { Capacitor } from '@capacitor/core';
-import type { ControllerPorts } from './ports';
+import type { BackupPorts, ControllerPorts } from './ports';
 import { noAds, silentSound } from './ports';
-import { nativeBackButton, nativeLifeCycle, nativeVibration } from './native';
+import { nativeBackButton, nativeBackupPorts, nativeLifeCycle, nativeVibration } from './native';
 import {
   consoleLog,
   webBackButton,
+  webBackupPorts,
   webClock,
   webLanguages,
   webLifeCycle,
@@ -18,7 +19,11 @@ export function isNativeShell(): boolean {
   return Capacitor.isNativePlatform();
 }
 
-export function createPlatformPorts(): ControllerPorts {
+export interface AppPorts extends ControllerPorts {
+  readonly backup: BackupPorts;
+}
+
+export function createPlatformPorts(): AppPorts {
   const native = isNativeShell();
   const log = consoleLog;
   return {
@@ -32,5 +37,6 @@ export function createPlatformPorts(): ControllerPorts {
     log,
     sound: silentSound,
     ads: noAds,
+    backup: native ? nativeBackupPorts() : webBackupPorts(webTimers),
   };
 }

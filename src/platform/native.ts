@@ -3,9 +3,12 @@
  * the app coming to the front, leaving the app, and the vibration motor.
  */
 import { App } from '@capacitor/app';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Haptics } from '@capacitor/haptics';
-import type { BackButton, DiagnosticLog, LifeCycle, Vibration } from './ports';
-import { webLifeCycle } from './web';
+import { Share } from '@capacitor/share';
+import type { BackupDestination } from '../storage/backup';
+import type { BackButton, BackupPorts, DiagnosticLog, LifeCycle, Vibration } from './ports';
+import { pickTextFile, webConfirm, webLifeCycle } from './web';
 
 export function nativeBackButton(log: DiagnosticLog): BackButton {
   return {
@@ -45,4 +48,31 @@ export function nativeVibration(log: DiagnosticLog): Vibration {
       );
     },
   };
+}
+
+/** The phone: the backup goes to the cache directory and out through the share sheet. */
+export function nativeBackupDestination(): BackupDestination {
+  return {
+    kind: 'share',
+    async writeCacheFile(path, text) {
+      const { uri } = await Filesystem.writeFile({
+        path,
+        data: text,
+        directory: Directory.Cache,
+        encoding: Encoding.UTF8,
+        recursive: true,
+      });
+      return uri;
+    },
+    async deleteCacheFile(path) {
+      await Filesystem.deleteFile({ path, directory: Directory.Cache });
+    },
+    async share(options) {
+      await Share.share(options);
+    },
+  };
+}
+
+export function nativeBackupPorts(): BackupPorts {
+  return { destination: nativeBackupDestination(), pickTextFile, confirm: webConfirm };
 }

@@ -3,6 +3,7 @@
  * only these; the browser, the phone shell and the tests each supply them.
  */
 import type { AdventureTheme } from '../engine/model';
+import type { BackupDestination } from '../storage/backup';
 
 /** Synchronous text storage by key. `setItem` and `removeItem` may throw (quota, private mode). */
 export interface KeyValueStorage {
@@ -93,6 +94,19 @@ export interface AdService {
   initializeAds(): Promise<AdInitResult>;
   showRewardedAd(): Promise<RewardedAdOutcome>;
   showAdPrivacyOptions(): Promise<void>;
+}
+
+/** What the settings screen needs for backups beyond the store itself. */
+export interface BackupPorts {
+  readonly destination: BackupDestination;
+  /**
+   * Opens the system picker for one ".json" file and reads it as text. Resolves
+   * to undefined when the player closes the picker; rejects when the file is
+   * unreadable or larger than the bound, before reading it into memory.
+   */
+  pickTextFile(maxBytes: number): Promise<string | undefined>;
+  /** The system's confirmation dialog. */
+  confirm(question: string): Promise<boolean>;
 }
 
 /** Everything the controller reaches outside itself. */

@@ -2,8 +2,10 @@
  * The browser's side of every port. On the web, Escape and the browser's own
  * back button stand in for the phone's hardware back button.
  */
+import type { BackupDestination } from '../storage/backup';
 import type {
   BackButton,
+  BackupPorts,
   Clock,
   DeviceLanguages,
   DiagnosticLog,
@@ -127,3 +129,71 @@ export const consoleLog: DiagnosticLog = {
     console.error(`[Gloamhall] ${message}`, detail ?? '');
   },
 };
+
+/** A download of the backup text; its object URL is released when told. */
+export function webBackupDestination(timers: Timers): BackupDestination {
+  return {
+    kind: 'download',
+    startDownload(fileName, text, mediaType) {
+      const url = URL.createObjectURL(new Blob([text], { type: mediaType }));
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = fileName;
+      link.rel = 'noopener';
+      link.style.display = 'none';
+      document.body.append(link);
+      link.click();
+      link.remove();
+      return () => URL.revokeObjectURL(url);
+    },
+    schedule: (callback, delayMs) => {
+      timers.setTimeout(callback, delayMs);
+    },
+  };
+}
+
+export class FileTooLargeError extends Error {
+  constructor(readonly size: number) {
+    super(`file of ${size} bytes is over the bound`);
+    this.name = 'FileTooLargeError';
+  }
+}
+
+/** The system file picker through a hidden file input; works in the phone's web view too. */
+export function pickTextFile(maxBytes: number): Promise<string | undefined> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = '.json,application/json';
+    input.style.display = 'none';
+    const finish = (): void => input.remove();
+    input.addEventListener('cancel', () => {
+      finish();
+      resolve(undefined);
+    });
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      finish();
+      if (file === undefined) {
+        resolve(undefined);
+        return;
+      }
+      // The size is known before reading: a huge file never reaches memory.
+      if (file.size > maxBytes) {
+        reject(new FileTooLargeError(file.size));
+        return;
+      }
+      file.text().then(resolve, reject);
+    });
+    document.body.append(input);
+    input.click();
+  });
+}
+
+export function webConfirm(question: string): Promise<boolean> {
+  return Promise.resolve(window.confirm(question));
+}
+
+export function webBackupPorts(timers: Timers): BackupPorts {
+  return { destination: webBackupDestination(timers), pickTextFile, confirm: webConfirm };
+}
