@@ -1,7 +1,8 @@
 /** Picks the platform's ports once, at start-up. */
 import { Capacitor } from '@capacitor/core';
 import type { BackupPorts, ControllerPorts } from './ports';
-import { noAds, silentSound } from './ports';
+import { silentSound } from './ports';
+import { adSettingsFromBuild, chooseAdService, createAdService } from '../ads/adService';
 import { nativeBackButton, nativeBackupPorts, nativeLifeCycle, nativeVibration } from './native';
 import {
   consoleLog,
@@ -19,6 +20,11 @@ export function isNativeShell(): boolean {
   return Capacitor.isNativePlatform();
 }
 
+function platformName(): 'android' | 'ios' | 'web' {
+  const name = Capacitor.getPlatform();
+  return name === 'android' || name === 'ios' ? name : 'web';
+}
+
 export interface AppPorts extends ControllerPorts {
   readonly backup: BackupPorts;
 }
@@ -26,6 +32,7 @@ export interface AppPorts extends ControllerPorts {
 export function createPlatformPorts(): AppPorts {
   const native = isNativeShell();
   const log = consoleLog;
+  const adSettings = adSettingsFromBuild();
   return {
     storage: webStorage(),
     languages: webLanguages,
@@ -36,7 +43,13 @@ export function createPlatformPorts(): AppPorts {
     backButton: native ? nativeBackButton(log) : webBackButton(),
     log,
     sound: silentSound,
-    ads: noAds,
+    ads: createAdService(
+      chooseAdService(adSettings, native),
+      adSettings,
+      platformName(),
+      webTimers,
+      log,
+    ),
     backup: native ? nativeBackupPorts() : webBackupPorts(webTimers),
   };
 }
