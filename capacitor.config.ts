@@ -1,0 +1,17 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'se.gloamhall.game',
+  appName: 'Gloamhallen',
+  webDir: 'dist',
+  backgroundColor: '#07080c',
+  android: {
+    backgroundColor: '#07080c',
+  },
+  ios: {
+    backgroundColor: '#07080c',
+    contentInset: 'never',
+  },
+};
+
+export default config;
