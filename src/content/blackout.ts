@@ -109,7 +109,7 @@ export const blackout: Adventure = {
       icon: '👁️',
       title: makeText('Husets hemlighet', "The House's Secret"),
       description: makeText(
-        'Du listade ut varför trapporna verkade aldrig ta slut.',
+        'Du listade ut varför trapporna aldrig verkade ta slut.',
         'You worked out why the stairs seemed endless.',
       ),
     },
@@ -139,7 +139,7 @@ export const blackout: Adventure = {
       visual: '🌲🌲',
       ambient: 'wind',
       text: makeText(
-        'Du har gått vilse bland granarna, och stigen tog slut för länge sedan. Mobilen är nästan död, ett tunt rött streck batteri och ingen täckning alls. Innan signalen försvann hann ett meddelande fram: ett omfattande strömavbrott har släckt ner hela området. Inga gårdar lyser, inga gatlyktor, inte ens ett sken mot molnen. Vinden drar genom topparna. Då ser du något mellan stammarna: konturen av ett hus. Det ser övergivet ut, och det är det enda här ute som inte är ett träd.',
+        'Du har gått vilse bland granarna, och stigen tog slut för länge sedan. Mobilen är nästan död: ett tunt rött streck kvar på batteriet och ingen täckning alls. Innan signalen försvann hann ett meddelande fram: ett omfattande strömavbrott har släckt ner hela området. Inga gårdar lyser, inga gatlyktor, inte ens ett sken mot molnen. Vinden drar genom topparna. Då ser du något mellan stammarna: konturen av ett hus. Det ser övergivet ut, och det är det enda här ute som inte är ett träd.',
         'You are lost among the pines, and the path gave out long ago. Your phone is nearly dead, one thin red bar of battery and no coverage at all. Before the signal went, a message got through: a major power cut has blacked out the whole area. No farm lights, no streetlamps, not even a glow on the clouds. The wind moves through the treetops. Then, between the trunks, you make out the shape of a house. It looks abandoned, and it is the only thing out here that is not a tree.',
       ),
       choices: [
@@ -284,7 +284,7 @@ export const blackout: Adventure = {
       visual: '🔴',
       soundEffect: 'click_switch',
       text: makeText(
-        'Den röda dörren öppnas mot ett litet arbetsrum med röd tapet och ett tungt skrivbord under ett igenspikat fönster. På skrivbordet står en gammal radio med tygklädd front och en enda rund knapp. Du trycker på den. Det hörs ett torrt klick, sedan tystnad: inget brus, inget surr, inte ens värmen från rör som vaknar. Skrivbordets lådor är stängda. Mitt emot dig leder en dörr vidare in i huset.',
+        'Den röda dörren öppnas mot ett litet arbetsrum med röd tapet och ett tungt skrivbord under ett igenspikat fönster. På skrivbordet står en gammal radio med tygklädd front och en enda rund knapp. Du trycker på den. Det hörs ett torrt klick, sedan tystnad: inget brus, inget surr, inga radiorör som börjar glöda. Skrivbordets lådor är stängda. Mitt emot dig leder en dörr vidare in i huset.',
         'The red door opens on a small study with red wallpaper and a heavy desk beneath a boarded-up window. On the desk stands an old radio with a cloth front and a single round button. You press it. There is a dry click, then silence: no hiss, no hum, not even the warmth of valves waking up. The drawers of the desk are shut. Opposite you, another door leads further into the house.',
       ),
       choices: [
@@ -297,7 +297,7 @@ export const blackout: Adventure = {
       title: makeText('Blå rummet', 'The Blue Room'),
       visual: '🔵',
       text: makeText(
-        'Bakom den blå dörren ligger ett kalt rum med ljusblå väggar och ingenting på golvet utom damm. På bortre väggen hänger en enda tavla i mörk ram: ett svart träd mot en grå himmel, med grenar som breder ut sig som sprickor i glas. Penseldragen är tjocka och noggranna. Bredvid tavlan leder en smal dörr vidare, så smal att du måste vända dig på sidan för att komma igenom. Trädet tycks luta sig en aning mot den.',
+        'Bakom den blå dörren ligger ett kalt rum med ljusblå väggar och ingenting på golvet utom damm. På bortre väggen hänger en enda tavla i mörk ram: ett svart träd mot en grå himmel, med grenar som breder ut sig som sprickor i glas. Penseldragen är tjocka och noggranna. Bredvid tavlan leder en smal dörr vidare, så smal att du måste gå sidledes för att komma igenom. Trädet tycks luta sig en aning mot den.',
         'Behind the blue door lies a bare room with pale blue walls and nothing on the floor but dust. On the far wall hangs a single painting in a dark frame: a black tree against a grey sky, its branches spreading like cracks in glass. The brushstrokes are thick and careful. Beside the painting a narrow door leads onward, so narrow that you will have to turn sideways to get through. The tree seems to lean a little towards it.',
       ),
       choices: [
@@ -347,7 +347,7 @@ export const blackout: Adventure = {
       visual: '🔎',
       doorColors: ['red', 'blue', 'green'],
       text: makeText(
-        'Du lutar dig nära reporna ovanför den röda, den blå och den gröna dörren. Under den flagnande färgen blir de en teckning: det svarta trädet från tavlan längre ner, linje för linje. Under det har någon ristat, mindre: ”Huset använder samma rum om och om igen, så att du tror att du har kommit längre än du har.” Och under det, nästan bortnött: ”Det här säger ingenting om vilken dörr som är säker.” De tre dörrarna väntar, lika tysta som förut.',
+        'Du lutar dig fram mot reporna ovanför den röda, den blå och den gröna dörren. Under den flagnande färgen blir de en teckning: det svarta trädet från tavlan längre ner, linje för linje. Under det har någon ristat, mindre: ”Huset använder samma rum om och om igen, så att du tror att du har kommit längre än du har.” Och under det, nästan bortnött: ”Det här säger ingenting om vilken dörr som är säker.” De tre dörrarna väntar, lika tysta som förut.',
         'You lean close to the scratches above the red, the blue and the green door. Beneath the flaking paint they become a drawing: the black tree from the painting lower down, line for line. Under it, smaller, someone has carved: “The house uses the same rooms again and again, so that you think you have come further than you have.” And below that, almost worn away: “This tells you nothing about which door is safe.” The three doors wait, as silent as before.',
       ),
       choices: [
@@ -568,8 +568,8 @@ export const blackout: Adventure = {
       title: makeText('Sista rummet', 'The Final Room'),
       visual: '😈',
       text: makeText(
-        'Det sista rummet är större än huset någonsin kunde rymma. Vid ett högt fönster står en gestalt, för lång och för smal, med ett flin som aldrig rör sig. Mitt på golvet står ett bord, och på det ligger ett vapen, mörkt och tungt. I hörnet står en elektrisk stol, gammal och sliten, med spruckna läderremmar och kablar som slingrar sig över golvet. ”Välj”, säger gestalten. ”Fönstret, vapnet eller stolen.”',
-        'The final room is larger than the house could ever hold. By a tall window stands a figure, too tall and too thin, with a grin that never moves. In the middle of the floor is a table, and on it lies a weapon, dark and heavy. In the corner stands an electric chair, old and worn, its leather straps cracked and its cables snaking across the floor. “Choose,” says the figure. “The window, the weapon or the chair.”',
+        'Det sista rummet är större än huset någonsin kunde rymma. Vid ett högt fönster står en gestalt som inte är en människa, för lång och för smal, med ögon som glöder som kol och ett flin som aldrig rör sig. Mitt på golvet står ett bord, och på det ligger ett vapen, mörkt och tungt. I hörnet står en elektrisk stol, gammal och sliten, med spruckna läderremmar och kablar som slingrar sig över golvet. ”Välj”, säger gestalten. ”Fönstret, vapnet eller stolen.”',
+        'The final room is larger than the house could ever hold. By a tall window stands a figure that is not human, too tall and too thin, with eyes that glow like coals and a grin that never moves. In the middle of the floor is a table, and on it lies a weapon, dark and heavy. In the corner stands an electric chair, old and worn, its leather straps cracked and its cables snaking across the floor. “Choose,” says the figure. “The window, the weapon or the chair.”',
       ),
       choices: [
         makeChoice('bf1', 'Hoppa ut genom fönstret', 'Jump out of the window', 'b_end_trap'),

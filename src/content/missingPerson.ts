@@ -77,7 +77,7 @@ export const missingPerson: Adventure = {
       icon: '🔐',
       title: makeText('Skåp 14', 'Locker 14'),
       description: makeText(
-        'Du gör den dolda beviskedjan komplett.',
+        'Du fullbordar den dolda beviskedjan.',
         'You make the hidden chain of evidence complete.',
       ),
       secret: true,
@@ -107,8 +107,8 @@ export const missingPerson: Adventure = {
       title: makeText('Sista meddelandet', 'The Last Message'),
       visual: '📱',
       text: makeText(
-        'Du sitter på sängkanten med telefonen i handen och läser Noras sista meddelande en gång till. Det kom för två dagar sedan, och sedan dess har ingen hört av henne. ”Om jag inte kommer hem, börja vid 14.” Under orden har hon bifogat ett foto av en tågbiljett till spår 14. Hon svarar inte när du ringer, och hennes status säger fortfarande ”senast aktiv för två dagar sedan”. Nora har aldrig varit den som försvinner utan ett ord. Hennes lägenhet ligger tio minuter bort, stationen lite längre.',
-        'You sit on the edge of your bed, phone in hand, reading Nora’s last message once more. It came two days ago, and no one has heard from her since. “If I don’t come home, start at 14.” Under the words she attached a photo of a train ticket for platform 14. She doesn’t answer when you call, and her status still reads “last seen two days ago”. Nora has never been one to vanish without a word. Her apartment is ten minutes away, the station a little further.',
+        'Du sitter på sängkanten med telefonen i handen och läser Noras sista meddelande en gång till. Det kom för två dagar sedan, och sedan dess har ingen hört av henne. ”Om jag inte kommer hem, börja vid 14.” Under orden har hon bifogat ett foto av en tågbiljett till spår 14, utan stämpel. Hon svarar inte när du ringer, och hennes status säger fortfarande ”senast aktiv för två dagar sedan”. Ni har varit vänner i åratal, och Nora har aldrig varit den som försvinner utan ett ord. Hennes lägenhet ligger tio minuter bort, stationen lite längre.',
+        'You sit on the edge of your bed, phone in hand, reading Nora’s last message once more. It came two days ago, and no one has heard from her since. “If I don’t come home, start at 14.” Under the words she attached a photo of a train ticket for platform 14, unstamped. She doesn’t answer when you call, and her status still reads “last seen two days ago”. You have been friends for years, and Nora has never been one to vanish without a word. Her apartment is ten minutes away, the station a little further.',
       ),
       choices: [
         makeChoice('mp1', 'Gå till Noras lägenhet', 'Go to Nora’s apartment', 'mp_flat', {
@@ -124,7 +124,7 @@ export const missingPerson: Adventure = {
       title: makeText('Lägenheten', 'The Apartment'),
       visual: '🏢',
       text: makeText(
-        'Du står i trapphuset utanför Noras dörr på tredje våningen. Du ringer på två gånger och hör signalen eka därinne, men ingen kommer. Dörren är låst. Genom brevinkastet skymtar du en hög post på hallgolvet. Vid trapphusfönstret står Noras blomkruka snett på sitt fat, som om någon har lyft den och ställt tillbaka den i all hast. När du tippar den ligger en reservnyckel under den. Från lägenheten hörs ingenting, inte ens kylskåpet.',
+        'Du står i trapphuset utanför Noras dörr på tredje våningen. Du ringer på två gånger och hör signalen eka därinne, men ingen kommer. Dörren är låst. Genom brevinkastet skymtar du en hög post på hallgolvet. Vid trapphusfönstret står Noras blomkruka snett på sitt fat, som om någon har lyft den och ställt tillbaka den i all hast. När du lyfter på krukan ligger en reservnyckel under den. Från lägenheten hörs ingenting, inte ens kylskåpet.',
         'You stand in the stairwell outside Nora’s door on the third floor. You ring twice and hear the bell echo inside, but nobody comes. The door is locked. Through the letterbox you glimpse a pile of post on the hall floor. By the stairwell window Nora’s flowerpot stands crooked on its saucer, as if someone lifted it and put it back in a hurry. When you tip it, a spare key lies underneath. From the apartment comes no sound, not even the fridge.',
       ),
       choices: [
@@ -148,7 +148,7 @@ export const missingPerson: Adventure = {
       title: makeText('Vardagsrummet', 'Living Room'),
       visual: '📦',
       text: makeText(
-        'Noras vardagsrum är prydligt, nästan för prydligt. Kuddarna ligger rakt i soffan, disken är undanställd och skorna står på rad i hallen. Bara skrivbordet vid fönstret avviker: lådorna är utdragna och en pärm ligger uppslagen. På golvet framför det ligger en polaroidbild av en vit skåpbil utanför ett lager, och i den vita kanten står tiden 19:20. Bredvid ligger biljetten från fotot, till spår 14. Den har varken stämpel eller kontrollmärke. Det öppna skrivbordet ser ut att vänta på dig.',
+        'Noras vardagsrum är prydligt, nästan för prydligt. Kuddarna ligger rakt i soffan, disken är undanställd och skorna står på rad i hallen. Bara skrivbordet vid fönstret avviker: lådorna är utdragna och en pärm ligger uppslagen. På golvet framför det ligger en polaroidbild av en vit skåpbil utanför ett lager, och i den vita kanten står tiden 19:20. Bredvid ligger tågbiljetten till spår 14, samma som på fotot i meddelandet. Den har varken stämpel eller kontrollmärke. Det öppna skrivbordet ser ut att vänta på dig.',
         'Nora’s living room is tidy, almost too tidy. The cushions sit straight on the sofa, the dishes are put away and her shoes stand in a row in the hall. Only the desk by the window is out of place: its drawers are pulled out and a folder lies open. On the floor in front of it lies a Polaroid of a white van outside a warehouse, with the time 19:20 printed in its white border. Beside it lies the ticket from her photo, for platform 14. It carries no stamp and no inspection mark. The open desk seems to be waiting for you.',
       ),
       choices: [
@@ -207,7 +207,7 @@ export const missingPerson: Adventure = {
         makeChoice(
           'mps3',
           'Gå till spår 14 trots oanvänd biljett',
-          'Go to platform 14 despite the unused ticket',
+          'Go to platform 14 despite the ticket',
           'mp_platform',
         ),
       ],
@@ -316,7 +316,7 @@ export const missingPerson: Adventure = {
       title: makeText('Skåpbilen', 'The Van'),
       visual: '🚐',
       text: makeText(
-        'Skåpbilen är olåst och tom. Lastutrymmet är nysopat, inte ett löv på golvet. När du sätter dig på huk vid registreringsskylten ser du att den sitter fast med magneter, och under den skymtar en annan skylt. På passagerarsätet ligger en kamera, och dess metadata säger att den sista bilden togs 19:20. Den som har sett kvittot i kiosken vet att Nora fortfarande var på stationen 19:18, 25 minuter härifrån. Bilen står som på en scen, vänd mot gatlyktan.',
+        'Skåpbilen är olåst och tom. Lastutrymmet är nysopat, inte ett löv på golvet. När du sätter dig på huk vid registreringsskylten ser du att den sitter fast med magneter, och under den skymtar en annan skylt. På passagerarsätet ligger en kamera, och enligt kamerans metadata togs den sista bilden 19:20. Den som har sett kvittot i kiosken vet att Nora fortfarande var på stationen 19:18, 25 minuter härifrån. Bilen står som på en scen, vänd mot gatlyktan.',
         'The van is unlocked and empty. The cargo space has been swept clean, not a leaf on the floor. When you crouch by the number plate you see that it is held on with magnets, and another plate shows underneath. On the passenger seat lies a camera, and its metadata says the last picture was taken at 19:20. Anyone who saw the kiosk receipt knows that Nora was still at the station at 19:18, 25 minutes from here. The van stands as if on a stage, turned towards the street lamp.',
       ),
       choices: [
@@ -338,7 +338,7 @@ export const missingPerson: Adventure = {
       title: makeText('Lastkajen', 'Loading Dock'),
       visual: '🚪',
       text: makeText(
-        'Du går runt byggnaden till lastkajen på baksidan. Rullporten är nerdragen, men bakdörren bredvid är olåst och glider upp när du trycker ner handtaget. Därinne spelar en radio lågt, fast mellan två stationer som ingen har brytt sig om att ställa in. En trappa leder upp till övervåningen. Ovanför dig knarrar golvet, och sedan igen, några steg i taget. Någon rör sig där uppe. Till vänster om trappan står dörren till ett litet kontor på glänt.',
+        'Du går runt byggnaden till lastkajen på baksidan. Rullporten är nerdragen, men bakdörren bredvid är olåst och glider upp när du trycker ner handtaget. Därinne spelar en radio lågt, fast mellan två stationer som ingen har brytt sig om att ställa in. En trappa leder upp till övervåningen. Ovanför dig knarrar golvet, och så en gång till, några steg i taget. Någon rör sig där uppe. Till vänster om trappan står dörren till ett litet kontor på glänt.',
         'You walk round the building to the loading dock at the back. The roller door is down, but the back door beside it is unlocked and swings open when you press the handle. Inside a radio plays softly, caught between two stations that nobody has bothered to tune. A staircase leads to the floor above. Over your head the boards creak, then again, a few steps at a time. Someone is moving up there. To the left of the stairs the door of a small office stands ajar.',
       ),
       choices: [
@@ -353,7 +353,7 @@ export const missingPerson: Adventure = {
       title: makeText('Kontoret', 'Office'),
       visual: '🖥️',
       text: makeText(
-        'Kontoret är litet och kallt. På skrivbordet syns en ren rektangel i dammet där en dator har stått, och laddaren sitter kvar i väggen med sladden hängande över bordskanten. Någon har tagit datorn och lämnat resten i all hast. Radion hörs genom väggen. På väggen hänger en karta över staden, och hamnen är inringad med röd tusch, hårt och flera varv. Ovanför taket knarrar det igen, som steg fram och tillbaka.',
+        'Kontoret är litet och kallt. På skrivbordet syns en ren rektangel i dammet där en dator har stått, och laddaren sitter kvar i väggen med sladden hängande över bordskanten. Någon har tagit datorn och lämnat resten i all hast. Radion hörs genom väggen. På väggen hänger en karta över staden, och hamnen är inringad med röd tusch, varv på varv. Uppifrån hörs knarrandet igen, som av steg fram och tillbaka.',
         'The office is small and cold. On the desk a clean rectangle in the dust shows where a computer once stood, and its charger is still plugged into the wall, the lead hanging over the edge. Someone took the computer and left the rest in a hurry. The radio carries through the wall. On the wall hangs a map of the city with the harbour circled in red marker, hard and several times over. Above the ceiling the creaking starts again, like steps pacing back and forth.',
       ),
       choices: [
@@ -384,7 +384,7 @@ export const missingPerson: Adventure = {
         makeChoice(
           'mpiw2',
           'Dra slutsatsen att något hemskt hänt',
-          'Conclude something terrible happened here',
+          'Conclude something terrible happened',
           'mp_end_wrong',
         ),
       ],
@@ -407,14 +407,14 @@ export const missingPerson: Adventure = {
       title: makeText('Vilket spår var falskt?', 'Which Clue Was False?'),
       visual: '🧩',
       text: makeText(
-        'Nora sätter sig på fönsterbrädan och ser på dig. ”Tre saker försökte peka åt olika håll”, säger hon. ”Ett övergivet spår, en jacka i ett mörkt lager och en skåpbil på en bild.” Radion hörs svagt nerifrån, och någonstans ute i mörkret startar en bil. Hon lutar huvudet. ”Så säg det: vilken detalj bevisar att ett av spåren var planterat?” Du går igenom allt du har sett sedan hennes meddelande kom.',
+        'Nora sätter sig på fönsterbrädan och ser på dig. ”Tre saker försökte peka åt olika håll”, säger hon. ”Ett övergivet spår, en jacka i ett mörkt lager och en skåpbil på en bild.” Radion hörs svagt nerifrån, och någonstans ute i mörkret startar en bil. Hon lutar huvudet. ”Säg mig då: vilken detalj bevisar att ett av spåren var planterat?” Du går igenom allt du har sett sedan hennes meddelande kom.',
         'Nora sits down on the windowsill and looks at you. “Three things tried to point different ways,” she says. “An abandoned platform, a jacket in a dark warehouse and a van in a photo.” The radio murmurs faintly from below, and somewhere out in the dark a car starts. She tilts her head. “So tell me: which detail proves that one of the trails was planted?” You go back over everything you have seen since her message came.',
       ),
       choices: [
         makeChoice(
           'mpc1',
-          'Nämn kvittot 19:18, bilden 19:20, 25 minuter',
-          'Cite receipt 19:18, photo 19:20, 25 minutes',
+          'Nämn kvittot 19:18 och bilden 19:20',
+          'Name the 19:18 receipt and 19:20 photo',
           'mp_end_truth',
         ),
         makeChoice(
@@ -467,7 +467,7 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🧠',
       text: makeText(
-        'Nora ler för första gången. ”Jag kunde inte vara vid lagret två minuter efter att jag var på stationen”, säger hon. ”Skåpbilen var ett bete, och skåp 14 var vägen till sanningen.” Hon gömde sig av egen vilja för att säkra bevis mot en utpressare, och den falska skåpbilen höll honom sysselsatt under tiden.',
+        'Nora ler för första gången. ”Jag kunde inte ha varit vid lagret två minuter efter att jag var på stationen”, säger hon. ”Skåpbilen var ett bete, och skåp 14 var vägen till sanningen.” Hon gömde sig av egen vilja för att säkra bevis mot en utpressare, och den falska skåpbilen höll honom sysselsatt under tiden.',
         'Nora smiles for the first time. “I couldn’t have been at the warehouse two minutes after I was at the station,” she says. “The van was bait, and locker 14 was the way to the truth.” She went into hiding by choice to secure evidence against a blackmailer, and the false van kept him busy while she did.',
       ),
       endingId: 'truth',
@@ -478,7 +478,7 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🔐',
       text: makeText(
-        'Du lägger USB-minnet och kopian från skåp 14 i Noras hand. Hon stoppar in kopian i sin dator, och på skärmen fylls den sista luckan i beviskedjan. Hon stänger fönstret och ställer ner väskan: nu behöver hon inte gömma sig längre.',
+        'Du lägger USB-minnet och kopian från skåp 14 i Noras hand. Hon stoppar in kopian i sin dator, och på skärmen faller den sista biten i beviskedjan på plats. Hon stänger fönstret och ställer ner väskan: nu behöver hon inte gömma sig längre.',
         'You put the USB drive and the copy from locker 14 in Nora’s hand. She plugs the copy into her computer, and on the screen the last gap in the chain of evidence fills. She closes the window and sets down her bag: now she can stop hiding.',
       ),
       endingId: 'secret',
@@ -500,7 +500,7 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🕵️',
       text: makeText(
-        'Stolen, kameran och jackan får betyda precis det de var ställda där för att betyda. Du följer den iscensatta scenen som om den vore verklig och berättar för polisen en historia som någon annan har skrivit. Medan de letar bland lårarna kallnar det verkliga spåret.',
+        'Stolen, kameran och jackan säger precis det de ställdes dit för att säga, och du tror på dem. Du följer den iscensatta scenen som om den vore verklig och berättar för polisen en historia som någon annan har skrivit. Medan de letar bland lårarna kallnar det verkliga spåret.',
         'The chair, the camera and the jacket get to mean exactly what they were put there to mean. You follow the staged scene as if it were real and tell the police a story that someone else wrote. While they search among the crates, the real trail goes cold.',
       ),
       endingId: 'wrong',

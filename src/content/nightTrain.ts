@@ -122,7 +122,7 @@ export const nightTrain: Adventure = {
       visual: '🚪',
       ambient: 'train',
       text: makeText(
-        'Du kliver ut i korridoren. Taklamporna flimrar, slocknar en sekund och tänds igen, och varje gång ser gången lite längre ut. Alla kupédörrar är stängda. Framåt ligger restaurangvagnen, det visar en liten skylt med kniv och gaffel. Bakåt ligger bagagevagnen. Mellan vagnarna sitter tunga metalldörrar som gnisslar och stönar i takt med rälsen, som om de försökte säga något. Golvet skakar under fötterna. Ingen kommer när du ropar, och ditt eget eko låter som någon annans.',
+        'Du kliver ut i korridoren. Taklamporna flimrar, slocknar en sekund och tänds igen, och varje gång ser gången lite längre ut. Alla kupédörrar är stängda. En liten skylt med kniv och gaffel visar att restaurangvagnen ligger framåt. Bakåt ligger bagagevagnen. Mellan vagnarna sitter tunga metalldörrar som gnisslar och stönar i takt med rälsen, som om de försökte säga något. Golvet skakar under fötterna. Ingen kommer när du ropar, och ditt eget eko låter som någon annans.',
         'You step out into the corridor. The ceiling lights flicker, go out for a second and come back, and each time the passage looks a little longer. Every compartment door is shut. Ahead lies the dining car; a small sign with a knife and fork says so. Behind you lies the baggage car. Between the cars hang heavy metal doors that groan in time with the rails, as if they were trying to say something. The floor shudders under your feet. Nobody comes when you call, and your own echo sounds like someone else’s.',
       ),
       choices: [
@@ -147,7 +147,7 @@ export const nightTrain: Adventure = {
       title: makeText('Restaurangvagnen', 'Dining Car'),
       visual: '🍽️',
       text: makeText(
-        'Restaurangvagnen är varm och ljus. På varje bord står tallrikar med mat som knappt är rörd, glasen är halvfulla och servetterna ligger slängda bredvid, som om gästerna nyss reste sig och gick alla på en gång. En gaffel skallrar mot ett fat när tåget tar en kurva. Det luktar kaffe, men kannan är kall. Bakom bardisken ligger en handradio med antennen utdragen, och den lilla lampan på sidan lyser grönt. Längre fram, bakom nästa dörr, ska konduktören ha sin kupé.',
+        'Restaurangvagnen är varm och ljus. På varje bord står tallrikar med mat som knappt är rörd, glasen är halvfulla och servetterna ligger slängda bredvid, som om alla gästerna nyss hade rest sig och gått på en gång. En gaffel skallrar mot ett fat när tåget tar en kurva. Det luktar kaffe, men kannan är kall. Bakom bardisken ligger en handradio med antennen utdragen, och den lilla lampan på sidan lyser grönt. Längre fram, bakom nästa dörr, ska konduktören ha sin kupé.',
         'The dining car is warm and bright. On every table stand plates of food that has barely been touched, the glasses half full and the napkins tossed aside, as if the guests had just stood up and left all at once. A fork rattles against a dish as the train takes a bend. It smells of coffee, but the pot is cold. Behind the bar lies a hand radio with its aerial pulled out, and the little light on its side glows green. Further ahead, beyond the next door, the conductor should have a compartment.',
       ),
       choices: [
@@ -311,7 +311,7 @@ export const nightTrain: Adventure = {
       title: makeText('Samma ögon', 'The Same Eyes'),
       visual: '👁️',
       text: makeText(
-        'Du lägger handen på axeln och skakar försiktigt. Den sovande öppnar ögonen, och det är dina ögon, samma blick och samma trötthet. Ingen förvåning syns i dem. ”Du har missat stationen igen”, säger den med din röst, lugnt, som om det hade hänt många gånger förut. Ljuset i vagnen blir gulare. Utanför fönstret rusar en perrong förbi, för fort för att du ska hinna läsa skylten, och i samma ögonblick känns det som om golvet lutar bakåt.',
+        'Du lägger en hand på den sovandes axel och skakar försiktigt. Den sovande öppnar ögonen, och det är dina ögon, samma blick och samma trötthet. Ingen förvåning syns i dem. ”Du har missat stationen igen”, säger den med din röst, lugnt, som om det hade hänt många gånger förut. Ljuset i vagnen blir gulare. Utanför fönstret rusar en perrong förbi, för fort för att du ska hinna läsa skylten, och i samma ögonblick känns det som om golvet lutar bakåt.',
         'You put a hand on their shoulder and shake it gently. The sleeper opens their eyes, and they are your eyes, the same look, the same tiredness. There is no surprise in them. “You’ve missed the station again,” they say in your voice, calmly, as if it had happened many times before. The light in the car turns yellower. Outside the window a platform rushes past, too fast for you to read the sign, and at the same moment the floor seems to tilt backwards.',
       ),
       choices: [makeChoice('tlr1', 'Spring tillbaka', 'Run back', 't_end_loop')],
