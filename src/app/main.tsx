@@ -7,10 +7,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { adventures } from '../content/index';
 import { createAppController } from '../engine/controller';
-import { createPlatformPorts } from '../platform/index';
+import { createPlatformPorts, isNativeShell } from '../platform/index';
 import { createLocalStore } from '../storage/localStore';
 import { App } from './App';
 import './app.css';
+import { registerSW } from 'virtual:pwa-register';
 
 const ports = createPlatformPorts();
 const store = createLocalStore(ports.storage, ports.languages);
@@ -36,4 +37,9 @@ if (root !== null) {
       <App controller={controller} adventures={adventures} ads={ports.ads} />
     </StrictMode>,
   );
+}
+
+// Offline play on the web; inside the phone shell the files are local already.
+if (!isNativeShell() && 'serviceWorker' in navigator) {
+  registerSW({ immediate: true });
 }
