@@ -316,7 +316,7 @@ export const missingPerson: Adventure = {
       title: makeText('Skåpbilen', 'The Van'),
       visual: '🚐',
       text: makeText(
-        'Skåpbilen är olåst och tom. Lastutrymmet är nysopat, inte ett löv på golvet. När du sätter dig på huk vid registreringsskylten ser du att den sitter fast med magneter, och under den skymtar en annan skylt. På passagerarsätet ligger en kamera, och enligt kamerans metadata togs den sista bilden 19:20. Den som har sett kvittot i kiosken vet att Nora fortfarande var på stationen 19:18, 25 minuter härifrån. Bilen står som på en scen, vänd mot gatlyktan.',
+        'Skåpbilen är olåst och tom. Lastutrymmet är nysopat, inte ett löv på golvet. När du sätter dig på huk vid registreringsskylten ser du att den sitter fast med magneter, och under den skymtar en annan skylt. På passagerarsätet ligger en kamera, och enligt metadatan togs den sista bilden 19:20. Den som har sett kvittot i kiosken vet att Nora fortfarande var på stationen 19:18, 25 minuter härifrån. Bilen står som på en scen, vänd mot gatlyktan.',
         'The van is unlocked and empty. The cargo space has been swept clean, not a leaf on the floor. When you crouch by the number plate you see that it is held on with magnets, and another plate shows underneath. On the passenger seat lies a camera, and its metadata says the last picture was taken at 19:20. Anyone who saw the kiosk receipt knows that Nora was still at the station at 19:18, 25 minutes from here. The van stands as if on a stage, turned towards the street lamp.',
       ),
       choices: [
@@ -413,8 +413,8 @@ export const missingPerson: Adventure = {
       choices: [
         makeChoice(
           'mpc1',
-          'Nämn kvittot 19:18 och bilden 19:20',
-          'Name the 19:18 receipt and 19:20 photo',
+          'Nämn kvittot, bilden och 25 minuter',
+          'Cite the receipt, photo and 25 minutes',
           'mp_end_truth',
         ),
         makeChoice(
