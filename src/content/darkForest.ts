@@ -260,7 +260,7 @@ export const darkForest: Adventure = {
       visual: '⬅️ 💧 ➡️',
       ambient: 'stream',
       text: makeText(
-        'Efter alla omvägar, och en krök där bäcken slingrar sig tillbaka över din väg, står du vid vattnet igen. Här delar sig allt i tre. Till vänster glider små ljus uppströms, långsamt, som om de väntar på dig. I mitten fortsätter de röda banden nedströms på den här sidan, gren efter gren. Till höger ligger en smal stock över bäcken, över till ÖSTRA sidan. Mossan växer på alla sidor av stammarna och säger ingenting om väderstrecken. Vattnet rinner mörkt under stocken. Vad var det skylten sa, där vid början?',
+        'Efter alla omvägar, och en krök där bäcken slingrar sig tillbaka över din väg, står du vid vattnet igen. Här delar sig vägen i tre. Till vänster glider små ljus uppströms, långsamt, som om de väntar på dig. I mitten fortsätter de röda banden nedströms på den här sidan, gren efter gren. Till höger ligger en smal stock över bäcken, över till ÖSTRA sidan. Mossan växer på alla sidor av stammarna och säger ingenting om väderstrecken. Vattnet rinner mörkt under stocken. Vad var det skylten sa, där vid början?',
         'After all the detours, and a bend where the stream loops back across your way, you stand by the water again. Here everything splits three ways. To the left, small lights drift upstream, slowly, as if waiting for you. In the middle, the red ribbons carry on downstream along this bank, branch after branch. To the right, a narrow log lies across the stream to the EAST bank. Moss grows on every side of the trunks and tells you nothing about direction. The water runs dark beneath the log. What was it the sign said, back at the start?',
       ),
       choices: [
@@ -287,8 +287,8 @@ export const darkForest: Adventure = {
       title: makeText('Bandstigen', 'Ribbon Trail'),
       visual: '🎀',
       text: makeText(
-        'Du följer de röda banden nedströms, från gren till gren, tills bäckens brus tunnas ut bakom dig. Banden sitter tätare här, som om den som knöt dem hade bråttom. Sedan tar de slut vid ett stort, ihåligt träd med en öppning som är stor nog att sticka in armen i. I barken ovanför öppningen är tre streck inristade, raka och djupa, sida vid sida. Inne i hålet ligger en liten pipa, gulvit och slät, gjord av ben. Någonstans i skogen knackar det, långt borta. Trädet står tyst och väntar.',
-        'You follow the red ribbons downstream, branch to branch, until the rush of the stream thins out behind you. The ribbons hang closer together here, as if whoever tied them was in a hurry. Then they stop at a great hollow tree with an opening wide enough to reach into. In the bark above the opening three lines are carved, straight and deep, side by side. Inside the hollow lies a small whistle, yellow-white and smooth, made of bone. Somewhere in the forest there is a distant knock. The tree stands silent, waiting.',
+        'Du följer de röda banden nedströms, från gren till gren, tills bäckens brus blir svagare bakom dig. Banden sitter tätare här, som om den som knöt dem hade bråttom. Sedan tar de slut vid ett stort, ihåligt träd med en öppning så vid att du kan sticka in armen. Inne i hålet är tre streck inristade i veden, raka och djupa, sida vid sida, och på botten ligger en liten pipa, gulvit och slät, gjord av ben. Någonstans i skogen knackar det, långt borta. Trädet står tyst och väntar.',
+        'You follow the red ribbons downstream, branch to branch, until the rush of the stream thins out behind you. The ribbons hang closer together here, as if whoever tied them was in a hurry. Then they stop at a great hollow tree with an opening wide enough to reach into. Inside the hollow three lines are carved into the wood, straight and deep, side by side, and at the bottom lies a small whistle, yellow-white and smooth, made of bone. Somewhere in the forest there is a distant knock. The tree stands silent, waiting.',
       ),
       choices: [
         makeChoice('dfr1', 'Ta pipan', 'Take the whistle', 'df_hollow', {
@@ -303,7 +303,7 @@ export const darkForest: Adventure = {
       title: makeText('Det ihåliga trädet', 'The Hollow Tree'),
       visual: '🌳',
       text: makeText(
-        'Du står vid det ihåliga trädet. Det har varit dött länge, men barken känns varm under handen. När du går runt stammen stannar du tvärt. Bakom trädet står en gestalt i en lång, mörk kappa, med en lykta i handen. Ansiktet syns inte utanför skenet. Gestalten säger ingenting och kommer inte närmare, utan lyfter bara armen och pekar in mellan träden, mot stencirkeln som skymtar där borta. Lyktan brinner helt stilla, fast det blåser. Bakom dig prasslar något i riset.',
+        'Du står vid det ihåliga trädet. Det har varit dött länge, men barken känns varm under handen. När du går runt stammen stannar du tvärt. Bakom trädet står en gestalt i en lång, mörk kappa, med en lykta i handen. Ansiktet ligger i skugga, utanför lyktans sken. Gestalten säger ingenting och kommer inte närmare, utan lyfter bara armen och pekar in mellan träden, mot stencirkeln som skymtar där borta. Lyktan brinner helt stilla, fast det blåser. Bakom dig prasslar något i riset.',
         'You stand at the hollow tree. It has been dead a long time, yet the bark feels warm under your hand. As you walk around the trunk you stop short. Behind the tree stands a figure in a long dark cloak, a lantern in one hand. Its face stays hidden outside the glow. The figure says nothing and comes no closer; it only raises an arm and points in between the trees, towards the stone circle you can just make out beyond them. The lantern burns perfectly still, though the wind is blowing. Behind you, something rustles in the undergrowth.',
       ),
       choices: [

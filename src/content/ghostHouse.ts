@@ -46,8 +46,8 @@ export const ghostHouse: Adventure = {
       icon: '🎼',
       name: makeText('Barnvisan', 'Nursery song'),
       description: makeText(
-        'Speldosan spelar den enkla visa som Eleanor jämt brukade nynna på.',
-        'The music box plays the simple tune that Eleanor always used to hum.',
+        'Speldosan spelar den enkla visa som Eleanor jämt nynnade på.',
+        'The music box plays the simple tune that Eleanor was forever humming.',
       ),
     },
   ],
@@ -129,7 +129,7 @@ export const ghostHouse: Adventure = {
       title: makeText('Receptionen', 'Reception'),
       visual: '📚',
       text: makeText(
-        'Du går in bakom receptionsdisken. Dammet ligger tjockt, men en liggare står uppslagen, som om någon nyss har läst i den. Under 1978 står ett enda barn antecknat med rött bläck: ”Eleanor, försvunnen.” Nästa rad är skriven dagen efter: ”Vindsklockans rep avskuret för att få slut på ringningen om nätterna.” Längre ned har personalen lagt till, med darrigare handstil: ”Ljudet fortsätter.” Under disken sitter en rad lådor, och den nedersta står på glänt. Från korridoren knakar golvet, fast ingen går där.',
+        'Du går in bakom receptionsdisken. Dammet ligger tjockt, men en liggare står uppslagen, som om någon nyss har läst i den. Under 1978 står ett enda barn antecknat med rött bläck: ”Eleanor, försvunnen.” Nästa rad är skriven dagen efter: ”Vindsklockans rep avskuret för att få slut på ringningen om nätterna.” Längre ned har personalen lagt till, med darrigare handstil: ”Ljudet fortsätter.” Under disken sitter en rad lådor, och den nedersta står på glänt. Ute i korridoren knarrar golvet, fast ingen går där.',
         'You step in behind the reception desk. The dust lies thick, but a ledger lies open, as if someone has just been reading it. Under 1978 a single child is entered in red ink: “Eleanor, missing.” The next line was written the day after: “Attic bell rope cut to stop the ringing at night.” Further down, in a shakier hand, the staff have added: “The sound goes on.” Beneath the desk runs a row of drawers, and the bottom one stands ajar. Out in the corridor the floor creaks, though nobody is walking there.',
       ),
       choices: [
@@ -240,7 +240,7 @@ export const ghostHouse: Adventure = {
       title: makeText('Viskningen', 'The Whisper'),
       visual: '👻',
       text: makeText(
-        'Du ringer i den lilla mässingsklockan. Tonen är klar och alldeles för lång, och när den till slut dör bort svarar något inifrån väggen med ett lika litet pling. Sedan känner du en kall andedräkt mot örat. En barnröst viskar, så nära att du rycker till: ”Det är inte vinden. Det är bakom spegeln.” Spegelns ram sitter fast i väggen med rostiga skruvar, och springan bakom den är smal som ett knivblad. Ovanför dig knarrar takbjälkarna.',
+        'Du ringer i den lilla mässingsklockan. Tonen är klar och alldeles för lång, och när den till slut klingar ut svarar något inifrån väggen med ett lika litet pling. Sedan känner du en kall andedräkt mot örat. En barnröst viskar, så nära att du rycker till: ”Det är inte vinden. Det är bakom spegeln.” Spegelns ram sitter fast i väggen med rostiga skruvar, och springan bakom den är smal som ett knivblad. Ovanför dig knarrar takbjälkarna.',
         'You ring the small brass bell. Its note is clear and far too long, and when it finally dies away something inside the wall answers with an equally small chime. Then you feel a cold breath against your ear. A child’s voice whispers, so close that you flinch: “It isn’t the attic. It’s behind the mirror.” The mirror’s frame is fixed to the wall with rusty screws, and the gap behind it is as thin as a knife blade. Above you the roof beams creak.',
       ),
       choices: [
@@ -329,7 +329,7 @@ export const ghostHouse: Adventure = {
       visual: '🕰️',
       ambient: 'ghost',
       text: makeText(
-        'Du låser upp och kliver upp på vinden. Den är nästan tom: några trasiga koffertar, damm och, mitt i rummet, ett klockrep som hänger från takbjälken. Repet ser helt ut, och vid en knut är det nyligen lagat med ljust, nytt garn. På en balk tickar en klocka som visar 23:59. Men det riktiga repet skars av 1978, och enligt föreståndarens dagbok fortsatte ringningen ändå, från barnkammarens vägg. Repet vajar, fast det inte drar.',
+        'Du låser upp dörren och kliver upp på vinden. Den är nästan tom: några trasiga koffertar, damm och, mitt i rummet, ett klockrep som hänger från takbjälken. Repet ser helt ut, och vid en knut är det nyligen lagat med ljust, nytt garn. På en balk tickar en klocka som visar 23:59. Men det riktiga repet skars av 1978, och enligt föreståndarens dagbok fortsatte ringningen ändå, från barnkammarens vägg. Repet vajar, fast det inte drar.',
         'You unlock the door and climb into the attic. It is nearly empty: a few broken trunks, dust and, in the middle of the floor, a bell rope hanging from a beam. The rope looks whole, and at one knot it has recently been mended with pale, new twine. On a rafter a clock ticks, showing 23:59. But the real rope was cut in 1978, and according to the headmistress’s diary the ringing went on all the same, from the nursery wall. The rope sways, though there is no draught.',
       ),
       choices: [
@@ -367,7 +367,7 @@ export const ghostHouse: Adventure = {
       visual: '🔔',
       soundEffect: 'door_slam',
       text: makeText(
-        'Du drar i repet. Ingen klocka ringer. I stället smäller varenda dörr i våningarna under dig igen, alla på en gång, och dånet rullar genom huset som åska. Nu ser du det: repet löper genom ett hål i golvet, ned till låsen, och har aldrig suttit fast i någon klocka. Någon har gillrat en fälla. Borta vid trappan börjar en skugga ta form, högre än en människa, och den glider långsamt mot dig.',
+        'Du drar i repet. Ingen klocka ringer. I stället smäller varenda dörr på våningarna under dig igen, alla på en gång, och dånet rullar genom huset som åska. Nu ser du det: repet löper genom ett hål i golvet, ned till låsen, och har aldrig suttit fast i någon klocka. Någon har gillrat en fälla. Borta vid trappan börjar en skugga ta form, högre än en människa, och den glider långsamt mot dig.',
         'You pull the rope. No bell rings. Instead every door on the floors below you slams shut, all at once, and the crash rolls through the house like thunder. Now you see it: the rope runs through a hole in the floor, down to the locks, and was never tied to any bell at all. Someone has set a trap. Over by the stairs a shadow begins to take shape, taller than a person, and it glides slowly towards you.',
       ),
       choices: [
@@ -398,8 +398,8 @@ export const ghostHouse: Adventure = {
       title: makeText('Minnet', 'The Memory'),
       visual: '👧',
       text: makeText(
-        'Ljudet ebbar ut bland takbjälkarna och lämnar en enkel barnvisa efter sig, den som speldosan spelade. En skugga vid trappan stannar mitt i rörelsen. Sakta krymper den, tills det bara står en liten flicka i ljus klänning där. Hon ser inte rädd ut, bara trött. Hon höjer handen och pekar ned genom golvet, mot barnkammaren. ”Jag heter Eleanor”, säger hon, och rösten låter som om den kom från ett annat rum. Sedan väntar hon.',
-        'The sound fades among the rafters and leaves a simple nursery tune behind it, the one the music box played. A shadow by the stairs stops mid-movement. Slowly it shrinks, until only a small girl in a pale dress stands there. She does not look frightened, only tired. She raises her hand and points down through the floor, towards the nursery. “My name is Eleanor,” she says, and her voice sounds as if it came from another room. Then she waits.',
+        'Ljudet ebbar ut bland takbjälkarna och lämnar en enkel barnvisa efter sig, den som speldosan spelade. Vid visans första toner stannar en skugga vid trappan mitt i rörelsen. Sakta krymper den, tills det bara står en liten flicka i ljus klänning där. Hon ser inte rädd ut, bara trött. Hon höjer handen och pekar ned genom golvet, mot barnkammaren. ”Jag heter Eleanor”, säger hon, och rösten låter som om den kom från ett annat rum. Sedan väntar hon.',
+        'The sound fades among the rafters and leaves a simple nursery tune behind it, the one the music box played. At the tune’s first notes a shadow by the stairs stops mid-movement. Slowly it shrinks, until only a small girl in a pale dress stands there. She does not look frightened, only tired. She raises her hand and points down through the floor, towards the nursery. “My name is Eleanor,” she says, and her voice sounds as if it came from another room. Then she waits.',
       ),
       choices: [
         makeChoice(

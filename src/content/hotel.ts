@@ -105,7 +105,7 @@ export const hotel: Adventure = {
       visual: '🛏️',
       ambient: 'hotel',
       text: makeText(
-        'Du vaknar i rum 313, fullt påklädd ovanpå det bäddade överkastet. Klockradion på nattduksbordet blinkar 00:00 och börjar aldrig räkna. På insidan av dörren sitter en liten mässingsskylt: ”Rumsnummer: de första siffrorna anger våningen, de två sista rummet. 313 = våning 3, rum 13.” Dörren står på glänt, fast du är säker på att du stängde den. Bredvid klockradion ligger en tändsticksask med hotellets namn, och till vänster är badrumsdörren mörk.',
+        'Du vaknar i rum 313, fullt påklädd ovanpå överkastet på den bäddade sängen. Klockradion på nattduksbordet blinkar 00:00 och går aldrig vidare. På insidan av dörren sitter en liten mässingsskylt: ”Rumsnummer: de första siffrorna anger våningen, de två sista rummet. 313 = våning 3, rum 13.” Dörren står på glänt, fast du är säker på att du stängde den. Bredvid klockradion ligger en tändsticksask med hotellets namn, och till vänster är badrumsdörren mörk.',
         'You wake in room 313, fully dressed on top of the made bed. The clock radio on the bedside table blinks 00:00 and never starts counting. On the inside of the door hangs a small brass plate: “Room numbers: the leading digits give the floor, the last two the room. 313 = floor 3, room 13.” The door stands slightly open, though you are sure you closed it. Beside the clock radio lies a matchbook with the hotel’s name, and to your left the bathroom door is dark.',
       ),
       choices: [
@@ -168,8 +168,8 @@ export const hotel: Adventure = {
       title: makeText('Rum 307', 'Room 307'),
       visual: '🚪',
       text: makeText(
-        'Du knackar på dörren till rum 307. Ingen svarar, men knackningarna tycks fortsätta en stund efter att du har slutat. Ljuset i springan under dörren slocknar. Sedan glider något långsamt ut över mattan, som om någon på andra sidan sköt det framför sig med ett finger: en gammal nyckel märkt 313. Ditt eget rumsnummer. Bakom dig väntar hissen med öppna dörrar, och trappan ner till receptionen ligger bara några steg bort.',
-        'You knock at room 307. Nobody answers, yet the knocking seems to go on for a moment after you stop. The light in the gap under the door goes out. Then something slides slowly out across the carpet, as if someone on the other side were pushing it along with one finger: an old key marked 313. Your own room number. Behind you the elevator waits with its doors open, and the stairs down to reception are only a few steps away.',
+        'Du knackar på dörren till rum 307. Ingen svarar, men knackningarna tycks fortsätta en stund efter att du har slutat. Ljuset i springan under dörren slocknar. Sedan glider något långsamt ut under dörren och över mattan, som om någon på andra sidan sköt det framför sig med ett finger: en gammal nyckel märkt 313. Ditt eget rumsnummer. Bakom dig väntar hissen med öppna dörrar, och trappan ner till receptionen ligger bara några steg bort.',
+        'You knock at room 307. Nobody answers, yet the knocking seems to go on for a moment after you stop. The light in the gap under the door goes out. Then something slides slowly out under the door and across the carpet, as if someone on the other side were pushing it along with one finger: an old key marked 313. Your own room number. Behind you the elevator waits with its doors open, and the stairs down to reception are only a few steps away.',
       ),
       choices: [
         makeChoice('ho307a', 'Plocka upp nyckeln', 'Pick up the key', 'ho_elevator', {
@@ -272,7 +272,7 @@ export const hotel: Adventure = {
       title: makeText('Klockan', 'The Bell'),
       visual: '🔔',
       text: makeText(
-        'Du trycker på ringklockan. Ett enda klart slag fyller receptionen och dör bort långsamt, mycket långsammare än det borde. Någonstans i huset svarar en hiss med ett dovt brummande. Bakom disken glider en dörr upp av sig själv, men ingen portier kommer ut: dörren öppnar sig bara mot en mörk servicetrappa. På det nedersta trappsteget ligger en blank mässingsbricka. Bakom dig står den stora hissen kvar med öppna dörrar.',
+        'Du trycker på ringklockan. Ett enda klart slag fyller receptionen och klingar ut långsamt, mycket långsammare än det borde. Någonstans i huset svarar en hiss med ett dovt brummande. Bakom disken glider en dörr upp av sig själv, men ingen portier kommer ut: dörren öppnar sig bara mot en mörk servicetrappa. På det nedersta trappsteget ligger en blank mässingsbricka. Bakom dig står den stora hissen kvar med öppna dörrar.',
         'You press the bell. A single clear chime fills reception and dies away slowly, far more slowly than it should. Somewhere in the building an elevator answers with a low hum. Behind the desk a door swings open by itself, but no porter comes out: it opens only onto a dark service stair. On the bottom step lies a shiny brass token. Behind you the main elevator still waits with its doors open.',
       ),
       choices: [
@@ -405,8 +405,8 @@ export const hotel: Adventure = {
       visual: '🌙',
       ambient: 'wind',
       text: makeText(
-        'En smal trappa leder upp till takdörren. Den är av stål och låst, och genom den smala glasrutan syns redan gryningsljuset, först grått och sedan rosa. Det drar kallt under tröskeln, och därute hörs vinden. Huvudnyckeln från 1213 känns tung i handen, och låset ser ut att vara gjort för just den. Bakom dig leder trappan ner till personalrummet och dörren märkt ”Arkiv”.',
-        'A narrow stair climbs to the roof door. It is steel and locked, and through its narrow pane the dawn already shows, grey first and then pink. Cold air creeps under the threshold, and outside you hear the wind. The master key from 1213 sits heavy in your hand, and the lock looks made for it. Behind you the stair leads back down to the staff room and the door marked “Archive”.',
+        'En smal trappa leder upp till takdörren. Den är av stål och låst, och genom den smala glasrutan syns redan gryningsljuset, först grått och sedan rosa. Det drar kallt under tröskeln, och därute hörs vinden. Huvudnyckeln från 1213 känns tung i handen, och den går till det här låset. Bakom dig leder trappan ner till personalrummet och dörren märkt ”Arkiv”.',
+        'A narrow stair climbs to the roof door. It is steel and locked, and through its narrow pane the dawn already shows, grey first and then pink. Cold air creeps under the threshold, and outside you hear the wind. The master key from 1213 sits heavy in your hand, and this is the lock it opens. Behind you the stair leads back down to the staff room and the door marked “Archive”.',
       ),
       choices: [
         makeChoice('hor1', 'Lås upp takdörren', 'Unlock the roof door', 'ho_end_checkout', {
@@ -444,7 +444,7 @@ export const hotel: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🔐',
       text: makeText(
-        'Personalutgången leder ut på en smal bakgata där soptunnorna står på rad och staden redan har vaknat. När du vänder dig om är dörren borta; där den nyss fanns finns bara en tegelvägg.',
+        'Personalutgången leder ut på en smal bakgata där soptunnorna står på rad och staden redan har vaknat. När du vänder dig om är dörren borta; där den nyss satt finns bara en tegelvägg.',
         'The staff exit opens onto a narrow back street where the bins stand in a row and the city is already awake. When you turn round, the door is gone; where it stood a moment ago there is only a brick wall.',
       ),
       endingId: 'secret',
