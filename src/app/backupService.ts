@@ -3,9 +3,15 @@
  * the settings screen uses them.
  */
 import type { Adventure } from '../engine/model';
-import type { BackupPorts, Clock } from '../platform/ports';
+import type { BackupPorts, Clock, PickedFile } from '../platform/ports';
 import type { ParsedBackup } from '../storage/backup';
-import { applyRestore, exportBackup, MAX_BACKUP_BYTES, parseBackup } from '../storage/backup';
+import {
+  applyRestore,
+  BackupError,
+  exportBackup,
+  MAX_BACKUP_BYTES,
+  parseBackup,
+} from '../storage/backup';
 import type { LocalStore } from '../storage/localStore';
 
 export interface BackupService {
@@ -13,12 +19,13 @@ export interface BackupService {
   readonly appVersion: string;
   /** Resolves to the `exportedAt` text of the file written; rejects on any failure. */
   exportBackup(): Promise<string>;
+  /** Opens the file picker; undefined when the player closes it without choosing. */
+  pickFile(): Promise<PickedFile | undefined>;
   /**
-   * Opens the file picker and reads the chosen file. Resolves to undefined when
-   * the player closes the picker without choosing; rejects for a file that is
-   * unreadable, too large or not a valid backup (a `BackupError` then).
+   * Reads and checks a picked file. Rejects for a file that is unreadable or not
+   * a valid backup; one over 1 MiB is refused before it is read into memory.
    */
-  pickBackup(): Promise<ParsedBackup | undefined>;
+  readBackup(file: PickedFile): Promise<ParsedBackup>;
   /** Writes the backup's records; throws after rolling back when a write fails. */
   applyRestore(parsed: ParsedBackup): void;
   /** The system's confirmation dialog. */
@@ -35,9 +42,10 @@ export function createBackupService(
   return {
     appVersion,
     exportBackup: () => exportBackup(store, appVersion, clock.now(), ports.destination),
-    async pickBackup() {
-      const text = await ports.pickTextFile(MAX_BACKUP_BYTES);
-      return text === undefined ? undefined : parseBackup(text, adventures);
+    pickFile: () => ports.pickFile(),
+    async readBackup(file) {
+      if (file.size > MAX_BACKUP_BYTES) throw new BackupError('invalid-data');
+      return parseBackup(await file.text(), adventures);
     },
     applyRestore: (parsed) => applyRestore(parsed, store),
     confirm: (question) => ports.confirm(question),

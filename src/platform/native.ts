@@ -8,7 +8,7 @@ import { Haptics } from '@capacitor/haptics';
 import { Share } from '@capacitor/share';
 import type { BackupDestination } from '../storage/backup';
 import type { BackButton, BackupPorts, DiagnosticLog, LifeCycle, Vibration } from './ports';
-import { pickTextFile, webConfirm, webLifeCycle } from './web';
+import { pickFile, webConfirm, webLifeCycle } from './web';
 
 export function nativeBackButton(log: DiagnosticLog): BackButton {
   return {
@@ -74,5 +74,5 @@ export function nativeBackupDestination(): BackupDestination {
 }
 
 export function nativeBackupPorts(): BackupPorts {
-  return { destination: nativeBackupDestination(), pickTextFile, confirm: webConfirm };
+  return { destination: nativeBackupDestination(), pickFile, confirm: webConfirm };
 }

@@ -96,15 +96,18 @@ export interface AdService {
   showAdPrivacyOptions(): Promise<void>;
 }
 
+/** A file the player picked, not yet read. */
+export interface PickedFile {
+  /** Size in bytes, known before reading. */
+  readonly size: number;
+  text(): Promise<string>;
+}
+
 /** What the settings screen needs for backups beyond the store itself. */
 export interface BackupPorts {
   readonly destination: BackupDestination;
-  /**
-   * Opens the system picker for one ".json" file and reads it as text. Resolves
-   * to undefined when the player closes the picker; rejects when the file is
-   * unreadable or larger than the bound, before reading it into memory.
-   */
-  pickTextFile(maxBytes: number): Promise<string | undefined>;
+  /** Opens the system picker for one ".json" file; undefined when the player closes it. */
+  pickFile(): Promise<PickedFile | undefined>;
   /** The system's confirmation dialog. */
   confirm(question: string): Promise<boolean>;
 }

@@ -6,6 +6,7 @@ import type { BackupDestination } from '../storage/backup';
 import type {
   BackButton,
   BackupPorts,
+  PickedFile,
   Clock,
   DeviceLanguages,
   DiagnosticLog,
@@ -152,38 +153,21 @@ export function webBackupDestination(timers: Timers): BackupDestination {
   };
 }
 
-export class FileTooLargeError extends Error {
-  constructor(readonly size: number) {
-    super(`file of ${size} bytes is over the bound`);
-    this.name = 'FileTooLargeError';
-  }
-}
-
 /** The system file picker through a hidden file input; works in the phone's web view too. */
-export function pickTextFile(maxBytes: number): Promise<string | undefined> {
-  return new Promise((resolve, reject) => {
+export function pickFile(): Promise<PickedFile | undefined> {
+  return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = '.json,application/json';
     input.style.display = 'none';
-    const finish = (): void => input.remove();
-    input.addEventListener('cancel', () => {
-      finish();
-      resolve(undefined);
-    });
+    const done = (file: PickedFile | undefined): void => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('cancel', () => done(undefined));
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      finish();
-      if (file === undefined) {
-        resolve(undefined);
-        return;
-      }
-      // The size is known before reading: a huge file never reaches memory.
-      if (file.size > maxBytes) {
-        reject(new FileTooLargeError(file.size));
-        return;
-      }
-      file.text().then(resolve, reject);
+      done(file === undefined ? undefined : { size: file.size, text: () => file.text() });
     });
     document.body.append(input);
     input.click();
@@ -195,5 +179,5 @@ export function webConfirm(question: string): Promise<boolean> {
 }
 
 export function webBackupPorts(timers: Timers): BackupPorts {
-  return { destination: webBackupDestination(timers), pickTextFile, confirm: webConfirm };
+  return { destination: webBackupDestination(timers), pickFile, confirm: webConfirm };
 }
