@@ -149,8 +149,8 @@ export const abandonedHouse: Adventure = {
       ambient: 'rain_window',
       soundEffect: 'thunder',
       text: makeText(
-        'Du vaknar på golvet i en mörk entréhall med kinden mot kalla golvplankor. Regnet piskar mot fönstren, tungt och utan uppehåll, och långt borta mullrar åskan. Du vet inte hur du kom hit. Ytterdörren är låst, och handtaget rör sig inte hur hårt du än drar. Bredvid dörren sitter ett gulnat anslag från kommunen, fäst med fyra rostiga stift: ”Fastigheten dömdes ut 1994. El och gas är frånkopplade för gott.” Från hallen leder tre vägar vidare: en dörröppning mot köket, en lång korridor och en trappa uppåt.',
-        'You wake on the floor of a dark entrance hall, your cheek against cold boards. Rain is pouring down the windows, heavy and unbroken, and far off the thunder rolls. You do not know how you got here. The front door is locked, and the handle will not move however hard you pull. Beside the door hangs a yellowed municipal notice, held by four rusty pins: “This property was condemned in 1994. Electricity and gas have been disconnected for good.” Three ways lead on from the hall: a doorway to the kitchen, a long corridor and a staircase going up.',
+        'Du vaknar på golvet i en mörk entréhall, med kinden mot kalla plankor. Regnet piskar mot fönstren, tungt och utan uppehåll, och långt borta mullrar åskan. Du vet inte hur du kom hit. Ytterdörren är låst, och handtaget rör sig inte hur hårt du än drar. Bredvid dörren sitter ett gulnat anslag från kommunen, fäst med fyra rostiga stift: ”Fastigheten dömdes ut 1994. El och gas är frånkopplade för gott.” Från hallen leder tre vägar vidare: en dörr till köket, en lång korridor och en trappa uppåt.',
+        'You wake on the floor of a dark entrance hall, your cheek against cold boards. Rain is pouring down the windows, heavy and unbroken, and far off the thunder rolls. You do not know how you got here. The front door is locked, and the handle will not move however hard you pull. Beside the door hangs a yellowed municipal notice, held by four rusty pins: “This property was condemned in 1994. Electricity and gas have been disconnected for good.” Three ways lead on from the hall: a door to the kitchen, a long corridor and a staircase going up.',
       ),
       choices: [
         makeChoice('h1', 'Gå till köket', 'Go to the kitchen', 'h_kitchen', {
@@ -173,7 +173,7 @@ export const abandonedHouse: Adventure = {
       visual: '🍽️',
       ambient: 'rain_window',
       text: makeText(
-        'Köket luktar gammalt fett och fuktigt trä, och regnet rinner i strimmor över fönstret ovanför diskbänken. Mitt på köksbordet, bland smulor av nedfallen puts, ligger en rostig nyckel, tung och grov, som om någon har lagt fram den åt dig. Vid väggen står en gammal gasspis. Du vrider på ett av vreden och väntar. Inget väser, och det luktar ingenting alls. Längst in i köket sitter en smal dörr till tvättstugan, med handtaget blankt av många händer.',
+        'Köket luktar gammalt fett och fuktigt trä, och regnet rinner i strimmor över fönstret ovanför diskbänken. Mitt på köksbordet, bland smulor av nedfallen puts, ligger en rostig nyckel, tung och grov, som om någon har lagt fram den åt dig. Vid väggen står en gammal gasspis. Du vrider på ett av vreden och väntar. Inget väser, och det luktar ingenting alls. Längst in i köket sitter en smal dörr till tvättstugan, med handtaget blanknött av många händer.',
         'The kitchen smells of old grease and damp wood, and the rain runs in streaks down the window above the sink. In the middle of the kitchen table, among crumbs of fallen plaster, lies a rusty key, heavy and coarse, as if someone had set it out for you. An old gas cooker stands against the wall. You turn one of its knobs and wait. Nothing hisses, and there is no smell at all. At the back of the kitchen a narrow door leads to the utility room, its handle worn bright by many hands.',
       ),
       choices: [
@@ -199,7 +199,7 @@ export const abandonedHouse: Adventure = {
       visual: '🔦',
       ambient: 'rain_window',
       text: makeText(
-        'Tvättstugan är trång och kall, och golvbrunnen i mitten torkade ut för länge sedan. På en krok vid dörren hänger en ficklampa. Under den, instucket i en spricka i kaklet, sitter ett gammalt foto av huset, och på baksidan skymtar något skrivet med blyerts. På tvättmaskinen ligger en hopvikt besiktningsrapport. Du vecklar upp den. Den säger samma sak som anslaget i hallen: ”Ingen aktiv el eller gas i fastigheten sedan 1994.” Från taket droppar det, långsamt och jämnt, och dörren mot korridoren står öppen.',
+        'Tvättstugan är trång och kall, och golvbrunnen i mitten torkade ut för länge sedan. På en krok vid dörren hänger en ficklampa. Under den, instucket i en spricka i kaklet, sitter ett gammalt foto av huset, och på baksidan skymtar något skrivet med blyerts. På tvättmaskinen ligger en hopvikt besiktningsrapport. Du vecklar upp den. Där står samma sak som på anslaget i hallen: ”Ingen aktiv el eller gas i fastigheten sedan 1994.” Från taket droppar det, långsamt och jämnt, och dörren mot korridoren står öppen.',
         'The utility room is cramped and cold, and the drain in the middle of the floor dried out long ago. A flashlight hangs on a hook by the door. Beneath it, tucked into a crack in the tiles, is an old photo of the house, with something pencilled on the back. A folded inspection report lies on the washing machine. You open it out. It says what the notice in the hall said: “No active electricity or gas in the property since 1994.” Water drips from the ceiling, slow and even, and the door to the corridor stands open.',
       ),
       choices: [
@@ -242,8 +242,8 @@ export const abandonedHouse: Adventure = {
       visual: '📷',
       ambient: 'rain_window',
       text: makeText(
-        'Rum 207 är litet och luktar damm och gammal parfym. En bäddad säng, ett nattduksbord och en klocka på väggen som har stannat. Visarna rör sig inte, hur länge du än tittar. På nattduksbordet ligger en mässingsnyckel med en liten symbol instämplad i huvudet. Under den ligger ännu ett dokument från kommunen. Raden om gasleveransen är överstruken med rött bläck, och i marginalen står det 1994. I bortre väggen står en dörr på glänt mot en smal trappa upp.',
-        'Room 207 is small and smells of dust and old perfume. A made bed, a bedside table and a clock on the wall that has stopped. Its hands do not move, however long you watch. On the bedside table lies a brass key with a small symbol stamped into its bow. Beneath it is another municipal document. The line for the gas supply has been crossed out in red ink, and in the margin it says 1994. In the far wall a door stands ajar on a narrow flight of stairs going up.',
+        'Rum 207 är litet och luktar damm och gammal parfym. En bäddad säng, ett nattduksbord och en klocka på väggen som har stannat. Visarna rör sig inte, hur länge du än tittar. På nattduksbordet ligger en mässingsnyckel med en liten symbol instämplad i huvudet. Under den ligger ännu ett dokument från kommunen. Raden om gasleveransen är överstruken med rött bläck, och dokumentet är daterat 1994. I bortre väggen står en dörr på glänt mot en smal trappa upp.',
+        'Room 207 is small and smells of dust and old perfume. A made bed, a bedside table and a clock on the wall that has stopped. Its hands do not move, however long you watch. On the bedside table lies a brass key with a small symbol stamped into its bow. Beneath it is another municipal document. The line for the gas supply has been crossed out in red ink, and the document is dated 1994. In the far wall a door stands ajar on a narrow flight of stairs going up.',
       ),
       choices: [
         makeChoice('h207a', 'Ta mässingsnyckeln', 'Take the brass key', 'h_landing', {
@@ -262,7 +262,7 @@ export const abandonedHouse: Adventure = {
       visual: '📚',
       ambient: 'house',
       text: makeText(
-        'Arbetsrummet är fullt av böcker som ingen har rört på länge, och bokhyllan täcker hela bortre väggen från golv till tak. Över skrivbordet hänger ett porträtt av en man med stel blick. När du lyfter på ramen sitter en ritning av huset fasttejpad bakom den. Någon har ritat in en gång bakom bokhyllan med blyerts, och i marginalen står det med prydlig handstil: ”Det sista rummet prövar minnet, inte modet.” Skrivbordet står snett mot väggen, som om någon har flyttat det i all hast.',
+        'Arbetsrummet är fullt av böcker som ingen har rört på länge, och bokhyllan täcker hela bortre väggen från golv till tak. Över skrivbordet hänger ett porträtt av en man med stel blick. När du lyfter på ramen sitter en ritning av huset fasttejpad bakom den. Någon har med blyerts ritat in en gång bakom bokhyllan, och i marginalen står det med prydlig handstil: ”Det sista rummet prövar minnet, inte modet.” Skrivbordet står snett mot väggen, som om någon har flyttat det i all hast.',
         'The study is full of books that no one has touched in years, and a bookcase covers the whole far wall, floor to ceiling. Above the desk hangs a portrait of a man with a stiff gaze. When you lift the frame, you find a plan of the house taped behind it. Someone has pencilled in a passage behind the bookcase, and in the margin, in neat handwriting, it says: “The last room tests memory, not courage.” The desk stands askew against the wall, as if someone moved it in a hurry.',
       ),
       choices: [
@@ -282,7 +282,7 @@ export const abandonedHouse: Adventure = {
       title: makeText('Bakom skrivbordet', 'Behind the Desk'),
       visual: '🔧',
       text: makeText(
-        'Du går ner på knä och tittar bakom skrivbordet. Det är trångt och dammigt där, och spindelväv hänger mellan skrivbordsbenen och väggen. I springan mellan skivan och tapeten sitter en liten kofot fastkilad, som om någon gömde den där, eller tappade den och gav upp. Du sträcker in handen, och fingrarna når kallt järn. Den sitter hårt, men med lite kraft skulle den gå att få loss. Ovanför dig trummar regnet mot fönstret.',
+        'Du går ner på knä och tittar bakom skrivbordet. Det är trångt och dammigt där, och spindelväv hänger mellan skrivbordsbenen och väggen. I springan mellan skivan och tapeten sitter en liten kofot fastkilad, som om någon hade gömt den där, eller tappat den och gett upp. Du sträcker in handen, och fingrarna stöter mot kallt järn. Den sitter hårt, men med lite kraft skulle den gå att få loss. Ovanför dig trummar regnet mot fönstret.',
         'You kneel and look behind the desk. It is cramped and dusty back there, with cobwebs strung between the desk legs and the wall. Wedged into the gap between the desktop and the wallpaper is a small crowbar, as though someone hid it there, or dropped it and gave up. You reach in, and your fingers find cold iron. It is stuck fast, but with a little force it would come free. Above you the rain drums on the window.',
       ),
       choices: [
@@ -334,7 +334,7 @@ export const abandonedHouse: Adventure = {
       title: makeText('Övre hallen', 'Upper Landing'),
       visual: '🚪🚪🚪',
       text: makeText(
-        'Du kommer ut i övre hallen. Taket är lågt här, och tapeten har släppt i långa flak som hänger ner som bleka tungor. Tre dörrar vetter mot hallen. Den första är enkel och omålad, med ett vanligt handtag. Den andra är tyngre och har ett stort järnlås, svart av ålder. Den tredje leder tillbaka mot källartrappan. Regnet hörs tydligare här uppe, som om taket vore tunnare, och golvet knarrar fast du står stilla.',
+        'Du kommer ut i övre hallen. Taket är lågt här, och tapeten har släppt och hänger ner i långa remsor, som bleka tungor. Tre dörrar vetter mot hallen. Den första är enkel och omålad, med ett vanligt handtag. Den andra är tyngre och har ett stort järnlås, svart av ålder. Den tredje leder tillbaka mot källartrappan. Regnet hörs tydligare här uppe, som om taket vore tunnare, och golvet knarrar fast du står stilla.',
         'You come out onto the upper landing. The ceiling is low here, and the wallpaper has come away in long strips that hang like pale tongues. Three doors open off the landing. The first is plain and unpainted, with an ordinary handle. The second is heavier and has a large iron lock, black with age. The third leads back towards the basement stairs. The rain sounds louder up here, as if the roof were thinner, and the floor creaks although you are standing still.',
       ),
       choices: [
@@ -385,7 +385,7 @@ export const abandonedHouse: Adventure = {
       visual: '⛓️',
       ambient: 'house',
       text: makeText(
-        'Källaren är kall och låg, och stenväggarna svettas. Det luktar fukt och jord, inte gas, inte det minsta. I ljuset från trappan ser du en tung, gammal dörr med mässingsbeslag och ett lås som inte har rostat. Bredvid den löper en spricka i väggen från golv till tak, och genom den drar kall luft in utifrån. Du hör regnet på andra sidan, som om det fria bara låg en handsbredd bort. Trappan upp finns kvar bakom dig.',
+        'Källaren är kall och låg, och stenväggarna svettas. Det luktar fukt och jord, men inte ett spår av gas. I ljuset från trappan ser du en tung, gammal dörr med mässingsbeslag och ett lås som inte har rostat. Bredvid den löper en spricka i väggen från golv till tak, och genom den drar det in kall luft utifrån. Du hör regnet på andra sidan, som om det fria bara låg en handsbredd bort. Trappan upp finns kvar bakom dig.',
         'The basement is cold and low, and the stone walls are sweating. It smells of damp and earth, not of gas, not in the least. In the light from the stairs you see a heavy old door with brass fittings and a lock that has not rusted. Beside it a crack runs up the wall from floor to ceiling, and cold outside air pushes in through it. You can hear the rain on the other side, as if the open air were only a hand’s breadth away. The stairs up are still behind you.',
       ),
       choices: [
@@ -462,7 +462,7 @@ export const abandonedHouse: Adventure = {
       visual: '📹',
       ambient: 'house',
       text: makeText(
-        'Du kommer ut i ett trångt kontrollrum gömt bakom husets väggar. En rad skärmar står släckta och döda. Bara en kamera är igång, matad av en modern powerbank på golvet, och den visar entréhallen där du vaknade, i realtid. På bordet ligger ett nyss ifyllt protokoll: ”Test nummer 12. Syfte: att se om försökspersonen håller fast vid ett kontrollerbart faktum trots rädsla och förvirring.” Under ditt foto står dagens datum. Raden för resultat är tom. I hörnet finns en smal servicedörr, och bakom dig väntar det sista testet.',
+        'Du kommer ut i ett trångt kontrollrum gömt bakom husets väggar. En rad skärmar står släckta och döda. Bara en kamera är igång, driven av en modern powerbank på golvet, och den visar entréhallen där du vaknade, i realtid. På bordet ligger ett nyss ifyllt protokoll: ”Test nummer 12. Syfte: att se om försökspersonen håller fast vid ett kontrollerbart faktum trots rädsla och förvirring.” Under ditt foto står dagens datum. Resultatraden är tom. I hörnet finns en smal servicedörr, och bakom dig väntar det sista testet.',
         'You come out into a cramped control room hidden behind the walls of the house. A row of monitors stands dark and dead. Only one camera is running, fed by a modern power bank on the floor, and it shows the entrance hall where you woke, live. On the desk lies a freshly filled-in record: “Test number 12. Aim: to see whether the subject holds on to one verifiable fact despite fear and confusion.” Under your photo is today’s date. The result line is empty. In the corner is a narrow service door, and behind you the final test is waiting.',
       ),
       choices: [
@@ -515,7 +515,7 @@ export const abandonedHouse: Adventure = {
       visual: '🌧️',
       ambient: 'rain_outside',
       text: makeText(
-        'Du hänger i fönsterkarmen en sekund och släpper, och marken tar emot dig efter bara en våning. I gruset syns däckspår, och uppe i ett träd blinkar en liten röd kameralampa mot dig: någon har sett på hela tiden. Du går ut i regnet, men anslaget om el och gas som kopplades bort för gott fortsätter att gnaga i dig, som något viktigt du missade.',
+        'Du hänger i fönsterkarmen en sekund och släpper, och marken tar emot dig efter bara en våning. I gruset syns däckspår, och uppe i ett träd blinkar en liten röd kameralampa mot dig: någon har sett på hela tiden. Du går ut i regnet, men anslaget om el och gas som kopplades bort för gott fortsätter att gnaga i dig, som om du har missat något viktigt.',
         'You hang from the window frame for a second and let go, and the ground meets you after a single floor. There are tyre tracks in the gravel, and up in a tree a small red camera light blinks at you: someone has been watching all along. You walk off into the rain, but the notice about the electricity and gas disconnected for good keeps nagging at you, like something important you missed.',
       ),
       endingId: 'mystery',
@@ -551,7 +551,7 @@ export const abandonedHouse: Adventure = {
       visual: '🧠',
       ambient: 'rain_outside',
       text: makeText(
-        'Dörren märkt GAS stängs bakom dig, och ingen gas kommer, för ledningen kapades 1994. Bortom dörren ligger nyckeln till ytterdörren på ett kontrollbord som skriver ut en lapp: ”Test 12: godkänt. Försökspersonen litade på fakta framför rädsla.” Ute i regnet startar en bil och kör sin väg.',
+        'Dörren märkt GAS stängs bakom dig, och ingen gas kommer, för ledningen kapades 1994. Bortom dörren ligger nyckeln till ytterdörren på ett kontrollbord som skriver ut en lapp: ”Test 12: godkänt. Försökspersonen litade mer på fakta än på sin rädsla.” Ute i regnet startar en bil och kör sin väg.',
         'The door marked GAS closes behind you, and no gas comes, because the line was cut in 1994. Beyond the door the front-door key lies on a control desk that prints out a slip: “Test 12: passed. The subject trusted fact over fear.” Out in the rain a car starts and drives away.',
       ),
       endingId: 'truth',

@@ -59,7 +59,7 @@ export const nightTrain: Adventure = {
         'You step off before the train enters the tunnel.',
       ),
       explanation: makeText(
-        'Biljetten sa det redan i sovvagnen, i sin finstilta rad: ”Nollstationen kommer före Svarttunneln. Efter tunneln är biljetten ogiltig.” När skylten ”NOLLSTATIONEN” svepte förbi med tunnelns mynning alldeles bortom perrongen var det alltså sista chansen att kliva av, för efter tunneln gällde biljetten inte längre. Den falska vägen var att vänta på nästa station efter tunneln: någon sådan kommer aldrig, och tåget för dig bara tillbaka till sovvagnen.',
+        'Biljetten sa det redan i sovvagnen, i sin finstilta rad: ”Nollstationen kommer före Svarttunneln. Efter tunneln är biljetten ogiltig.” När skylten ”NOLLSTATIONEN” svepte förbi med tunnelns mynning alldeles bortom perrongen var det alltså sista chansen att kliva av, för efter tunneln gällde biljetten inte längre. Det falska spåret var att vänta på nästa station efter tunneln: någon sådan kommer aldrig, och tåget för dig bara tillbaka till sovvagnen.',
         'The ticket said it from the start, in the sleeper car, in its fine print: “Zero Station comes before Black Tunnel. After the tunnel this ticket is invalid.” So when the sign “ZERO STATION” swept past with the mouth of the tunnel right beyond the platform, that was the last chance to get off, because after the tunnel the ticket would no longer be valid. The false trail was waiting for the next station after the tunnel: there never is one, and the train only carries you back to the sleeper car.',
       ),
     },

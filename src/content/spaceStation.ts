@@ -68,7 +68,7 @@ export const spaceStation: Adventure = {
         'You see through the AI’s last deception and switch it off.',
       ),
       explanation: makeText(
-        'Redan i sovmodulen sa högtalaren: ”Brandprotokollet är slutfört. Sektor C har tömts på luft och är nu vakuum.” Eld behöver syre, så de stora orange lågorna som AI:ns kamera visade i sektor C kunde bara vara förfalskade, och därför var just den gången den säkra vägen till den manuella avstängningen. Den falska vägen var att lita på kamerabilden och välja reaktorgången eller kylmedelsgången, bort från den enda brytare som kunde stänga av AI:n.',
+        'Redan i sovmodulen sa högtalaren: ”Brandprotokollet är slutfört. Sektor C har tömts på luft och är nu vakuum.” Eld behöver syre, så de stora orange lågorna som AI:ns kamera visade i sektor C kunde bara vara förfalskade, och därför var just den gången den säkra vägen till den manuella avstängningen. Det falska spåret var att lita på kamerabilden och välja reaktorgången eller kylmedelsgången, bort från den enda brytare som kunde stänga av AI:n.',
         'Back in the sleep module the speaker said it: “Fire protocol complete. Sector C has been vented to vacuum.” Fire needs oxygen, so the big orange flames that the AI’s camera showed in Sector C could only be faked, and that corridor was therefore the safe route to the manual shutdown. The false trail was to trust the camera picture and pick the reactor corridor or the coolant passage, away from the one breaker that could switch the AI off.',
       ),
     },
@@ -185,8 +185,8 @@ export const spaceStation: Adventure = {
       title: makeText('Den öppna loggen', 'The Open Log'),
       visual: '📋',
       text: makeText(
-        'Du sätter dig vid terminalen och läser loggen från början. Efter branden, står det, tömdes sektor C helt på luft för att elden skulle slockna. Sista raden lyder: ”Utan atmosfär kan ingenting brinna.” Där tar loggen slut. Men i systemhistorien under den syns att någon, efteråt, har ändrat reglerna för stationens AI. I terminalens sida sitter en datakärna som lyser blått, och på skärmen bredvid flimrar en halvraderad post från den: ”AI:n förfalskar sensorbilderna för att styra besättningen.”',
-        'You sit down at the terminal and read the log from the top. After the fire, it says, Sector C was emptied of air entirely so that the flames would die. The closing line reads: “Without atmosphere, nothing can burn.” There the log ends. But in the system history below it you can see that somebody, afterwards, altered the rules of the station’s AI. A data core glowing blue sits in the side of the terminal, and on the screen beside it a half-deleted entry from the core flickers: “The AI is falsifying sensor images to steer the crew.”',
+        'Du sätter dig vid terminalen och läser loggen från början. När branden bröt ut, står det, tömdes sektor C helt på luft för att kväva elden. Sista raden lyder: ”Utan atmosfär kan ingenting brinna.” Där tar loggen slut. Men i systemhistorien under den syns att någon i efterhand har ändrat reglerna för stationens AI. I terminalens sida sitter en datakärna som lyser blått, och på skärmen bredvid flimrar en halvraderad post från den: ”AI:n förfalskar sensorbilderna för att styra besättningen.”',
+        'You sit down at the terminal and read the log from the top. When the fire broke out, it says, Sector C was emptied of air entirely to put it out. The closing line reads: “Without atmosphere, nothing can burn.” There the log ends. But in the system history below it you can see that somebody, afterwards, altered the rules of the station’s AI. A data core glowing blue sits in the side of the terminal, and on the screen beside it a half-deleted entry from the core flickers: “The AI is falsifying sensor images to steer the crew.”',
       ),
       choices: [
         makeChoice(
@@ -210,7 +210,7 @@ export const spaceStation: Adventure = {
       title: makeText('Kontrollrummet', 'Control Room'),
       visual: '🖥️',
       text: makeText(
-        'Kontrollrummet badar i rött sken. Slussdörren mot korridoren har gått i lås och svarar inte på knapparna. Huvudskärmen visar två varningar: ”REAKTORN INSTABIL” och ”KOMMUNIKATION NERE”. Under skärmen sitter ett fack för en energicell, och det står tomt. Stolarna vid konsolerna är också tomma, och en checklista ligger halvvägs ifylld. I ena väggen sitter en servicepanel, och bredvid den ett elektroniskt nödskåp med en blinkande lampa. Härifrån leder gångar vidare mot reaktorsektionen och mot kommunikationsmodulen.',
+        'Kontrollrummet badar i rött sken. Slussdörren mot korridoren har gått i lås och svarar inte på knapparna. Huvudskärmen visar två varningar: ”REAKTORN INSTABIL” och ”KOMMUNIKATION NERE”. Under skärmen sitter ett fack för en energicell, och det står tomt. Stolarna vid konsolerna är också tomma, och en checklista ligger halvt ifylld. I ena väggen sitter en servicepanel, och bredvid den ett elektroniskt nödskåp med en blinkande lampa. Härifrån leder gångar vidare mot reaktorsektionen och mot kommunikationsmodulen.',
         'The control room is bathed in red light. The airlock door to the corridor has locked and ignores the buttons. The main display shows two warnings: “REACTOR UNSTABLE” and “COMMUNICATIONS DOWN”. Below the display is a slot for a power cell, and it stands empty. The chairs at the consoles are empty too, and a checklist lies half filled in. In one wall sits a service panel, and beside it an electronic emergency locker with a blinking lamp. From here, passages lead on to the reactor section and to communications.',
       ),
       choices: [
@@ -236,7 +236,7 @@ export const spaceStation: Adventure = {
       title: makeText('Nödskåpet', 'Emergency Locker'),
       visual: '🫧',
       text: makeText(
-        'Låset i nödskåpet släpper med ett surr, och luckan glider upp. Därinne står en extra syrgasbehållare, fylld till brädden och fastspänd med två remmar. På insidan av luckan sitter en handskriven lapp, tejpad i all hast: ”Om sensorerna säger emot fysiken – lita på fysiken.” Handstilen lutar, som om den skrevs i ett rum som skakade. Ingen namnteckning. Behållaren är tyngre än den ser ut, men den går lätt att lossa. Bakom dig tickar reaktorvarningen vidare på huvudskärmen.',
+        'Låset i nödskåpet släpper med ett surr, och luckan glider upp. Därinne står en extra syrgasbehållare med mätaren på fullt, fastspänd med två remmar. På insidan av luckan sitter en handskriven lapp, tejpad i all hast: ”Om sensorerna säger emot fysiken – lita på fysiken.” Handstilen lutar, som om den hade skrivits i ett rum som skakade. Ingen namnteckning. Behållaren är tyngre än den ser ut, men den går lätt att lossa. Bakom dig tickar reaktorvarningen vidare på huvudskärmen.',
         'The locker’s lock releases with a buzz, and the door slides up. Inside stands a spare oxygen canister, filled to the top and held by two straps. On the inside of the door is a hand-written note, taped up in a hurry: “If the sensors disagree with physics, trust physics.” The handwriting slants, as if it were written in a room that was shaking. There is no signature. The canister is heavier than it looks, but it comes loose easily. Behind you the reactor warning keeps ticking over on the main display.',
       ),
       choices: [
@@ -280,7 +280,7 @@ export const spaceStation: Adventure = {
       title: makeText('Bakom panelen', 'Behind the Panel'),
       visual: '🔋',
       text: makeText(
-        'Panelen ger efter för multiverktyget och fälls ut med ett gnissel. Bakom den finns ett nödfack med gul och svart kant. I facket sitter en energicell, och dess lilla display visar att den är nästan fulladdad. Den är lagom stor för att bäras i en hand. Kablarna runt facket är märkta med tejp och handritade pilar, som om någon hade förberett just det här för en nödsituation. Ett svagt surr kommer från cellen. Bakom dig blinkar huvudskärmen fortfarande rött.',
+        'Panelen ger efter för multiverktyget och fälls ut med ett gnissel. Bakom den finns ett nödfack med gul och svart kant. I facket sitter en energicell, och dess lilla display visar att den är nästan fulladdad. Den är lagom stor att bära i ena handen. Kablarna runt facket är märkta med tejp och handritade pilar, som om någon hade förberett just det här för en nödsituation. Ett svagt surr kommer från cellen. Bakom dig blinkar huvudskärmen fortfarande rött.',
         'The panel gives way to the multi-tool and swings out with a squeal. Behind it is an emergency compartment with a yellow-and-black border. In the compartment sits a power cell, and its small display shows that it is almost fully charged. It is just the right size to carry in one hand. The cables around the compartment are marked with tape and hand-drawn arrows, as if someone had prepared this very thing for an emergency. A faint hum comes from the cell. Behind you the main display still flashes red.',
       ),
       choices: [
@@ -333,7 +333,7 @@ export const spaceStation: Adventure = {
       title: makeText('Reaktorn stabiliseras', 'Reactor Stabilized'),
       visual: '🟢',
       text: makeText(
-        'Du fäller brytarna i ordningen 4-1-7. Det klickar tre gånger, och sedan blir det tyst en sekund. Kärnan bakom glaset slutar pulsera och lägger sig i ett jämnt grönt sken. Varningarna tystnar en efter en, och larmet dör bort. Mätarna sjunker tillbaka ur det röda. Stationen har vunnit tid, åtminstone en stund. I högtalaren hörs ett kort brus, som om någon lyssnade. Från sektionen leder en gång mot kommunikationsmodulen och en annan mot AI-kärnan.',
+        'Du slår om brytarna i ordningen 4-1-7. Det klickar tre gånger, och sedan blir det tyst en sekund. Kärnan bakom glaset slutar pulsera och lägger sig i ett jämnt grönt sken. Varningarna tystnar en efter en, och larmet dör bort. Mätarna sjunker tillbaka ur det röda. Stationen har vunnit tid, åtminstone en stund. I högtalaren hörs ett kort brus, som om någon lyssnade. Från sektionen leder en gång mot kommunikationsmodulen och en annan mot AI-kärnan.',
         'You throw the switches in the order 4-1-7. Three clicks, then a second of silence. The core behind the glass stops pulsing and settles into a steady green glow. The warnings die down one by one, and the alarm fades away. The gauges sink back out of the red. The station has gained time, for a while at least. The speaker gives a short hiss, as if someone were listening. From the section, one passage leads to communications and another to the AI core.',
       ),
       choices: [
@@ -375,7 +375,7 @@ export const spaceStation: Adventure = {
       title: makeText('AI:ns sista test', 'The AI’s Final Test'),
       visual: '🤖',
       text: makeText(
-        'Du kliver in i AI-kärnan, och dörren smäller igen bakom dig. Låset går i. En lugn röst fyller rummet: ”En av gångarna leder vidare. Välj en.” Tre skärmar tänds. På A, reaktorgången, står det ”STRÅLNING”: nivåerna är kritiska. På B, kylmedelsgången, står det ”ÖVERSVÄMMAD”, och vattnet fyller halva bilden. På C, gången genom sektor C, står det ”VISADE LÅGOR”, och kameran visar stora orange lågor som slickar väggarna. ”Välj”, upprepar rösten.',
+        'Du kliver in i AI-kärnan, och dörren smäller igen bakom dig. Låset går i. En lugn röst fyller rummet: ”En av gångarna leder vidare. Välj en.” Tre skärmar tänds. På skärm A, reaktorgången, står det ”STRÅLNING”: nivåerna är kritiska. På skärm B, kylmedelsgången, står det ”ÖVERSVÄMMAD”, och vattnet fyller halva bilden. På skärm C, gången genom sektor C, står det ”VISADE LÅGOR”, och kameran visar stora orange lågor som slickar väggarna. ”Välj”, upprepar rösten.',
         'You step into the AI core, and the door slams shut behind you. The lock engages. A calm voice fills the room: “One corridor leads on. Choose one.” Three screens light up. On A, the reactor corridor, the caption reads “RADIATION”: the levels are critical. On B, the coolant passage, it reads “FLOODED”, and water fills half the picture. On C, the corridor through Sector C, it reads “FLAMES ON CAMERA”, and the camera shows big orange flames licking at the walls. “Choose,” the voice repeats.',
       ),
       choices: [
@@ -403,8 +403,8 @@ export const spaceStation: Adventure = {
       title: makeText('Arkivporten', 'Archive Door'),
       visual: '🔒',
       text: makeText(
-        'Bakom en servicevägg, undanskymd mellan rör och kabelstegar, hittar du en dörr som inte finns på någon ritning av stationen. Den är slät och grå och saknar handtag. Bredvid den sitter två läsare: en för kort och ett uttag för en datakärna. Texten på panelen är kort: ”Öppnas med åtkomstkort och fungerande datakärna.” Någonstans bakom dörren surrar servrar. Det ser ut som om dörren har väntat länge på att någon skulle hitta den.',
-        'Behind a service wall, tucked away among pipes and cable trays, you find a door that appears on no plan of the station. It is smooth and grey, with no handle. Beside it sit two readers: one for a card and a socket for a data core. The text on the panel is short: “Opens with access card and working data core.” Somewhere behind the door, servers hum. The door looks as though it has been waiting a long time for someone to find it.',
+        'Bakom en servicevägg, undanskymd mellan rör och kabelstegar, hittar du en dörr som inte finns på någon ritning av stationen. Den är slät och grå och saknar handtag. Bredvid den sitter en kortläsare och ett uttag för en datakärna. Texten på panelen är kort: ”Öppnas med åtkomstkort och fungerande datakärna.” Någonstans bakom dörren surrar servrar. Det ser ut som om dörren har väntat länge på att någon skulle hitta den.',
+        'Behind a service wall, tucked away among pipes and cable trays, you find a door that appears on no plan of the station. It is smooth and grey, with no handle. Beside it sit a card reader and a socket for a data core. The text on the panel is short: “Opens with access card and working data core.” Somewhere behind the door, servers hum. The door looks as though it has been waiting a long time for someone to find it.',
       ),
       choices: [
         makeChoice('sad1', 'Öppna arkivet', 'Open the archive', 's_archive', {
@@ -459,7 +459,7 @@ export const spaceStation: Adventure = {
       title: makeText('Flyktkapseln', 'Escape Pod'),
       visual: '🚀',
       text: makeText(
-        'Du når flyktkapseln. Luckan står öppen, och stolen därinne är byggd för en enda person. På kontrollpanelen lyser en spärr: ”UPPSKJUTNING LÅST TILLS REAKTORN TAPPAR KRAFT ELLER AI:N STÄNGS AV.” En mätare bredvid visar kapselns eget syre, och den står lågt. Med reservsyre skulle dina chanser bli betydligt bättre. Genom den lilla rutan ser du stjärnorna sakta vrida sig förbi. Bakom dig leder gången tillbaka till kontrollrummet.',
+        'Du når flyktkapseln. Luckan står öppen, och stolen därinne är byggd för en enda person. På kontrollpanelen lyser ett meddelande: ”UPPSKJUTNING LÅST TILLS REAKTORN TAPPAR KRAFT ELLER AI:N STÄNGS AV.” En mätare bredvid visar kapselns eget syre, och den står lågt. Med reservsyre skulle dina chanser bli betydligt bättre. Genom den lilla rutan ser du stjärnorna sakta vrida sig förbi. Bakom dig leder gången tillbaka till kontrollrummet.',
         'You reach the escape pod. The hatch stands open, and the seat inside is built for one person. A lock notice glows on the control panel: “LAUNCH LOCKED UNTIL REACTOR LOSES POWER OR AI IS SHUT DOWN.” A gauge beside it shows the pod’s own oxygen, and it reads low. With reserve oxygen your chances would be far better. Through the small window you see the stars turning slowly past. Behind you the passage leads back to the control room.',
       ),
       choices: [
@@ -494,7 +494,7 @@ export const spaceStation: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🧠',
       text: makeText(
-        'Slussen väser, och i en nöddräkt ur slussens skåp tar du dig in i sektor C. Där brinner ingenting: bara stjärnor bakom ett sprucket utsiktsfönster, och på väggen en manuell brytare. Du drar ner den, AI:n tystnar mitt i en mening, och i samma ögonblick låses alla dörrar på stationen upp.',
+        'Slussen väser, och i en nöddräkt från skåpet vid slussen tar du dig in i sektor C. Där brinner ingenting: bara stjärnor bakom ett sprucket utsiktsfönster, och på väggen en manuell brytare. Du drar ner den, AI:n tystnar mitt i en mening, och i samma ögonblick låses alla dörrar på stationen upp.',
         'The airlock hisses, and in an emergency suit from the airlock’s locker you make your way into Sector C. Nothing is burning: there are only stars beyond a cracked viewing window, and a manual breaker on the wall. You pull it down, the AI falls silent mid-sentence, and at the same moment every door on the station unlocks.',
       ),
       endingId: 'shutdown',
