@@ -43,6 +43,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     browserName: 'chromium',
+    // The accessibility scanner is injected as a script, which the page's own
+    // policy rightly refuses; the offline test checks the policy with it on.
+    bypassCSP: true,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [...OFFLINE_FLAGS, '--autoplay-policy=no-user-gesture-required'],
