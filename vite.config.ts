@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
@@ -44,9 +46,49 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+const CONTENT_MODULE = 'virtual:gloamhall-content';
+
+/**
+ * The stories are data: in the built game they travel as one JSON file, which
+ * a phone parses far faster than the same records written as script, and
+ * which keeps the script small. The dev server imports the sources directly.
+ */
+function adventureContent(): Plugin {
+  let building = false;
+  return {
+    name: 'gloamhall-adventure-content',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    resolveId: (id) => (id === CONTENT_MODULE ? `\0${CONTENT_MODULE}` : undefined),
+    async load(id) {
+      if (id !== `\0${CONTENT_MODULE}`) return undefined;
+      if (!building) {
+        return `export async function loadAdventures() {
+  return (await import('/src/content/index.ts')).adventures;
+}`;
+      }
+      const { module } = await runnerImport<{ adventures: unknown }>('/src/content/index.ts', {
+        configFile: false,
+        logLevel: 'warn',
+      });
+      const source = JSON.stringify(module.adventures);
+      const hash = createHash('sha256').update(source).digest('hex').slice(0, 10);
+      const fileName = `assets/content-${hash}.json`;
+      this.emitFile({ type: 'asset', fileName, source });
+      return `export async function loadAdventures() {
+  const response = await fetch(import.meta.env.BASE_URL + ${JSON.stringify(fileName)});
+  if (!response.ok) throw new Error('stories not loaded: ' + response.status);
+  return response.json();
+}`;
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    adventureContent(),
     contentSecurityPolicy(),
     VitePWA({
       disable: nativeBuild,

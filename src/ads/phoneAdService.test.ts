@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLog, FakeTime, settle } from '../../tests/support/fakes';
+import type { AdSettings } from './adService';
 
 type Listener = () => void;
 type Script =
@@ -97,7 +98,7 @@ const release = {
   rewardedIdIos: 'real/ios',
 };
 
-async function ready(settings = release, platform: 'android' | 'ios' = 'android') {
+async function ready(settings: AdSettings = release, platform: 'android' | 'ios' = 'android') {
   const time = new FakeTime();
   const service = createPhoneAdService(settings, platform, time, new FakeLog());
   const init = await service.initializeAds();
@@ -153,7 +154,7 @@ describe('rewarded ads on the phone', () => {
     expect(init).toEqual({ privacyOptionsRequired: true });
   });
 
-  it.each<[string, typeof release, 'android' | 'ios', string]>([
+  it.each<[string, AdSettings, 'android' | 'ios', string]>([
     ['a release build uses the configured unit', release, 'android', 'real/android'],
     [
       'a development build uses Google’s test unit',

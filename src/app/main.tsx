@@ -5,36 +5,47 @@
  */
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { adventures } from '../content/index';
+import { loadAdventures } from 'virtual:gloamhall-content';
+import { registerSW } from 'virtual:pwa-register';
+import type { Adventure } from '../engine/model';
 import { createAppController } from '../engine/controller';
 import { createPlatformPorts, isNativeShell } from '../platform/index';
 import { createLocalStore } from '../storage/localStore';
 import { App } from './App';
+import { createBackupService } from './backupService';
 import './app.css';
-import { registerSW } from 'virtual:pwa-register';
 
-const ports = createPlatformPorts();
-const store = createLocalStore(ports.storage, ports.languages);
+const LOAD_FAILED = {
+  sv: 'Berättelserna kunde inte laddas. Ladda om sidan för att försöka igen.',
+  en: 'The stories could not be loaded. Reload the page to try again.',
+} as const;
 
-const controller = createAppController({
-  ports,
-  store,
-  adventures,
-  view: {
-    scrollToTop() {
-      window.scrollTo(0, 0);
-      document.querySelectorAll<HTMLElement>('[data-scroll-root]').forEach((element) => {
-        element.scrollTop = 0;
-      });
+function startGame(root: HTMLElement, adventures: readonly Adventure[]): void {
+  const ports = createPlatformPorts();
+  const store = createLocalStore(ports.storage, ports.languages);
+  const controller = createAppController({
+    ports,
+    store,
+    adventures,
+    view: {
+      scrollToTop() {
+        window.scrollTo(0, 0);
+        document.querySelectorAll<HTMLElement>('[data-scroll-root]').forEach((element) => {
+          element.scrollTop = 0;
+        });
+      },
     },
-  },
-});
-
-const root = document.getElementById('root');
-if (root !== null) {
+  });
   createRoot(root).render(
     <StrictMode>
-      <App controller={controller} adventures={adventures} ads={ports.ads} />
+      <App
+        controller={controller}
+        adventures={adventures}
+        ads={ports.ads}
+        backup={createBackupService(store, ports.backup, ports.clock, adventures, __APP_VERSION__)}
+        detectLanguage={store.detectSystemLanguage}
+        log={(message, error) => ports.log.error(message, error)}
+      />
     </StrictMode>,
   );
 }
@@ -42,4 +53,18 @@ if (root !== null) {
 // Offline play on the web; inside the phone shell the files are local already.
 if (!isNativeShell() && 'serviceWorker' in navigator) {
   registerSW({ immediate: true });
+}
+
+const root = document.getElementById('root');
+if (root !== null) {
+  loadAdventures().then(
+    (adventures) => startGame(root, adventures),
+    (error: unknown) => {
+      // Only a broken install gets here; say so plainly instead of a blank page.
+      console.error('[Gloamhall] stories not loaded', error);
+      const swedish = (navigator.language || '').toLowerCase().startsWith('sv');
+      root.textContent = swedish ? LOAD_FAILED.sv : LOAD_FAILED.en;
+      root.className = 'load-failed';
+    },
+  );
 }
