@@ -1,0 +1,206 @@
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+// The device speaks Swedish, so the screen starts in Swedish and "Automatic" means Swedish.
+test.use({ locale: 'sv-SE' });
+
+const PROGRESS_KEY = 'gloamHall.progress.v1';
+const SETTINGS_KEY = 'gloamHall.settings.v1';
+const EMPTY_PROGRESS = '{"discoveredEndings":{},"completedAdventures":[]}';
+const SOME_PROGRESS = {
+  discoveredEndings: { 'abandoned-house': ['mystery', 'escape'], 'night-train': [] },
+  completedAdventures: ['abandoned-house'],
+};
+
+const axeSource = readFile(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/** Writes a progress record as if earlier play had made it, and starts the app on it. */
+async function withProgress(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => stored(page, PROGRESS_KEY)).not.toBeNull();
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
+    PROGRESS_KEY,
+    JSON.stringify(SOME_PROGRESS),
+  ] as const);
+  await page.reload();
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^(Inställningar|Settings)/ }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(/^(Inställningar|Settings)$/);
+}
+
+const backupHead = (page: Page) =>
+  page.getByRole('button', { name: /^(Säkerhetskopiering|Backup)/ });
+const statusLine = (page: Page) => page.getByRole('status');
+const preview = (page: Page) => page.getByRole('region', { name: 'Kontrollera backup' });
+
+test('the language card turns the screen English, keeps it after a reload, and goes back to automatic', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openSettings(page);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Inställningar');
+
+  await page.getByRole('button', { name: /^Språk/ }).click();
+  await page.getByRole('button', { name: /^English/ }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Settings');
+  await expect(page.getByRole('button', { name: /^Language/ })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+  await expect(page.getByRole('switch', { name: 'Sound effects & ambience' })).toBeVisible();
+
+  await page.reload();
+  await openSettings(page);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Settings');
+  await page.getByRole('button', { name: /^Language/ }).click();
+  await page.getByRole('button', { name: /^Automatic/ }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Inställningar');
+  expect(JSON.parse((await stored(page, SETTINGS_KEY)) ?? '{}')).toMatchObject({
+    language: 'sv',
+    languageMode: 'system',
+  });
+});
+
+test('a switch stays off after a reload', async ({ page }) => {
+  await page.goto('/');
+  await openSettings(page);
+  const vibration = page.getByRole('switch', { name: 'Vibration' });
+  await expect(vibration).toHaveAttribute('aria-checked', 'true');
+  await vibration.click();
+  await expect(vibration).toHaveAttribute('aria-checked', 'false');
+
+  await page.reload();
+  await openSettings(page);
+  await expect(page.getByRole('switch', { name: 'Vibration' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await expect(page.getByRole('switch', { name: 'Musik' })).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a backup is downloaded, previewed and restored over later changes', async ({
+  page,
+}, testInfo) => {
+  await withProgress(page);
+  await openSettings(page);
+  await backupHead(page).click();
+  await expect(backupHead(page)).toContainText('Senaste backup: Aldrig');
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: /^Skapa backup/ }).click(),
+  ]);
+  const text = await readFile(await download.path(), 'utf8');
+  const file = JSON.parse(text) as {
+    exportedAt: string;
+    progress: unknown;
+    activeRun: unknown;
+    settings: { music: boolean };
+  };
+  expect(text).toBe(JSON.stringify(file, null, 2));
+  expect(download.suggestedFilename()).toBe(
+    `Gloamhall-backup-${file.exportedAt.slice(0, 10)}.json`,
+  );
+  expect(download.suggestedFilename()).toMatch(/^Gloamhall-backup-\d{4}-\d{2}-\d{2}\.json$/);
+  expect(file.progress).toEqual(SOME_PROGRESS);
+  expect(file.activeRun).toBeNull();
+  expect(file.settings.music).toBe(true);
+  await expect(statusLine(page)).toHaveText(
+    'Backup skapad. Välj var filen ska sparas eller delas.',
+  );
+  await expect(backupHead(page)).not.toContainText('Aldrig');
+
+  // Changes made after the backup, which the restore must undo.
+  await page.getByRole('switch', { name: 'Musik' }).click();
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
+    PROGRESS_KEY,
+    EMPTY_PROGRESS,
+  ] as const);
+
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: /^Återställ backup/ }).click(),
+  ]);
+  expect(chooser.isMultiple()).toBe(false);
+  await chooser.setFiles(await download.path());
+  await expect(preview(page)).toBeVisible();
+  await expect(preview(page).getByRole('listitem')).toHaveText([
+    '2 äventyr spelade',
+    '2 slut hittade',
+    'Nej pågående spel',
+  ]);
+  await expect(preview(page)).toContainText(' · v');
+  // Nothing is written before the player confirms.
+  expect(await stored(page, PROGRESS_KEY)).toBe(EMPTY_PROGRESS);
+
+  await page.getByRole('button', { name: /^Språk/ }).click();
+  await expect(page.getByRole('button', { name: /^Automatiskt/ })).toBeVisible();
+  // Evaluated as a string, so the page's script policy does not stand in the way.
+  await page.evaluate(await axeSource);
+  const axe = await page.evaluate(async () => {
+    const scanner = (
+      window as unknown as { axe: { run(): Promise<{ violations: { id: string }[] }> } }
+    ).axe;
+    return (await scanner.run()).violations.map((violation) => violation.id);
+  });
+  expect(axe).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('settings-open.png'), fullPage: true });
+
+  await preview(page).getByRole('button', { name: 'Återställ', exact: true }).click();
+  await expect(statusLine(page)).toHaveText(
+    'Backup återställd. Din sparade progression är tillbaka.',
+  );
+  await expect(preview(page)).toHaveCount(0);
+  await expect(page.getByRole('switch', { name: 'Musik' })).toHaveAttribute('aria-checked', 'true');
+  expect(JSON.parse((await stored(page, PROGRESS_KEY)) ?? '{}')).toEqual(SOME_PROGRESS);
+  expect(JSON.parse((await stored(page, SETTINGS_KEY)) ?? '{}')).toMatchObject({
+    lastBackupAt: Date.parse(file.exportedAt),
+  });
+});
+
+test('a corrupt file shows the error line, no preview, and changes nothing', async ({ page }) => {
+  await withProgress(page);
+  await openSettings(page);
+  await backupHead(page).click();
+  const before = await stored(page, PROGRESS_KEY);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: /^Återställ backup/ }).click(),
+  ]);
+  await chooser.setFiles({
+    name: 'Gloamhall-backup-2026-01-01.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from('{"schemaVersion": 1, "appId": '),
+  });
+  await expect(statusLine(page)).toHaveText(
+    'Backupfilen är trasig eller inkompatibel. Ingen data ändrades.',
+  );
+  await expect(preview(page)).toHaveCount(0);
+  expect(await stored(page, PROGRESS_KEY)).toBe(before);
+});
+
+test('reset removes the progress once the question is confirmed', async ({ page }) => {
+  await withProgress(page);
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog.accept();
+  });
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Återställ progression' }).click();
+  await expect.poll(() => stored(page, PROGRESS_KEY)).toBe(EMPTY_PROGRESS);
+  expect(questions).toEqual(['Återställa all progression?']);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Inställningar');
+
+  await page.getByRole('button', { name: 'Tillbaka' }).click();
+  await page.getByRole('button', { name: /^Upptäckta slut/ }).click();
+  await expect(page.locator('.ending-row.found')).toHaveCount(0);
+});

@@ -1,0 +1,133 @@
+import type { BackupService } from '../app/backupService';
+import type { LanguageCode } from '../engine/model';
+import type { Settings } from '../storage/localStore';
+import { Icon } from './Icon';
+import { MenuCard } from './MenuCard';
+import { BackupCard } from './settings/BackupCard';
+import { LanguageCard } from './settings/LanguageCard';
+import { ToggleRow } from './settings/ToggleRow';
+import { Subheader } from './Subheader';
+import './settings/settings.css';
+
+const TEXTS = {
+  title: { sv: 'Inställningar', en: 'Settings' },
+  music: { sv: 'Musik', en: 'Music' },
+  effects: { sv: 'Ljudeffekter & miljöljud', en: 'Sound effects & ambience' },
+  vibration: { sv: 'Vibration', en: 'Vibration' },
+  privacy: { sv: 'Integritetspolicy', en: 'Privacy policy' },
+  privacyLine: {
+    sv: 'Hur spelet och annonser hanterar data',
+    en: 'How the game and ads handle data',
+  },
+  adPrivacy: { sv: 'Annonsintegritet', en: 'Ad privacy' },
+  adPrivacyLine: {
+    sv: 'Ändra dina integritetsval för annonser',
+    en: 'Change your ad privacy choices',
+  },
+  version: { sv: 'Version', en: 'Version' },
+  reset: { sv: 'Återställ progression', en: 'Reset progression' },
+  resetQuestion: { sv: 'Återställa all progression?', en: 'Reset all progression?' },
+} as const;
+
+export interface SettingsScreenProps {
+  readonly settings: Settings;
+  readonly adPrivacyRequired: boolean;
+  readonly update: (settings: Partial<Settings>) => void;
+  readonly reset: () => void;
+  readonly onRestored: () => void;
+  readonly openAdPrivacy: () => void;
+  readonly openPrivacy: () => void;
+  readonly onBack: () => void;
+  readonly backup: BackupService;
+  /** The device's language now, for the "Automatic" option. */
+  readonly detectLanguage: () => LanguageCode;
+  /** The diagnostic log. */
+  readonly log: (message: string, error: unknown) => void;
+}
+
+export function SettingsScreen({
+  settings,
+  adPrivacyRequired,
+  update,
+  reset,
+  onRestored,
+  openAdPrivacy,
+  openPrivacy,
+  onBack,
+  backup,
+  detectLanguage,
+  log,
+}: SettingsScreenProps) {
+  const lang = settings.language;
+  const sound = (on: boolean) => <Icon role={on ? 'soundOn' : 'soundOff'} />;
+
+  const askReset = (): void => {
+    backup.confirm(TEXTS.resetQuestion[lang]).then(
+      (confirmed) => {
+        if (confirmed) reset();
+      },
+      (error: unknown) => log('reset question failed', error),
+    );
+  };
+
+  return (
+    <section className="menu-screen settings-screen">
+      <Subheader title={TEXTS.title[lang]} lang={lang} onBack={onBack} />
+      <div className="settings-stack">
+        <LanguageCard settings={settings} update={update} detectLanguage={detectLanguage} />
+        <div className="settings-toggles">
+          <ToggleRow
+            icon={sound(settings.music)}
+            title={TEXTS.music[lang]}
+            value={settings.music}
+            onChange={(music) => update({ music })}
+          />
+          <ToggleRow
+            icon={sound(settings.effects)}
+            title={TEXTS.effects[lang]}
+            value={settings.effects}
+            onChange={(effects) => update({ effects })}
+          />
+          <ToggleRow
+            icon={<Icon role="vibration" />}
+            title={TEXTS.vibration[lang]}
+            value={settings.vibration}
+            onChange={(vibration) => update({ vibration })}
+          />
+        </div>
+        <BackupCard
+          settings={settings}
+          update={update}
+          onRestored={onRestored}
+          backup={backup}
+          log={log}
+        />
+        <MenuCard
+          icon={<Icon role="privacy" />}
+          title={TEXTS.privacy[lang]}
+          subtitle={TEXTS.privacyLine[lang]}
+          onClick={openPrivacy}
+        />
+        {adPrivacyRequired && (
+          // Opens the consent form in place: nothing to lead on to, so no chevron.
+          <button type="button" className="menu-card settings-plain-card" onClick={openAdPrivacy}>
+            <span className="menu-card-icon" aria-hidden="true">
+              <Icon role="privacy" />
+            </span>
+            <span className="menu-card-body">
+              <span className="menu-card-title">{TEXTS.adPrivacy[lang]}</span>
+              <span className="menu-card-subtitle">{TEXTS.adPrivacyLine[lang]}</span>
+            </span>
+          </button>
+        )}
+        <p className="settings-version">
+          {TEXTS.version[lang]} {backup.appVersion}
+        </p>
+        <button type="button" className="reset-button" onClick={askReset}>
+          <Icon role="replay" />
+          <span>{TEXTS.reset[lang]}</span>
+        </button>
+      </div>
+    </section>
+  );
+}
