@@ -21,7 +21,8 @@ test('a first start shows home, writes settings and progress, and a run continue
     /^\{"language":"(sv|en)","languageMode":"system","music":true,"effects":true,"vibration":true\}$/,
   );
 
-  await page.getByTestId('start-first').click();
+  await page.getByTestId('menu-play').click();
+  await page.locator('[data-adventure="abandoned-house"]').click();
   await expect(page.getByTestId('scene-number')).toHaveText(/ 1$/);
   await page.locator('[data-choice="h1"]').click();
   await expect(page.getByTestId('scene-number')).toHaveText(/ 2$/);
@@ -40,7 +41,8 @@ test('a first start shows home, writes settings and progress, and a run continue
 
 test('the back key leads from the game to home, keeping the run', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('start-first').click();
+  await page.getByTestId('menu-play').click();
+  await page.locator('[data-adventure="abandoned-house"]').click();
   await page.locator('[data-choice="h1"]').click();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('continue')).toBeVisible();

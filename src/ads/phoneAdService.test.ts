@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLog, FakeTime, settle } from '../../tests/support/fakes';
 import type { AdSettings } from './adService';
 
-type Listener = () => void;
 type Script =
   | 'reward-then-dismiss'
   | 'dismiss-then-reward'

@@ -1,24 +1,41 @@
+// The base styles come before every screen's own, so the screens can refine them.
+import './app.css';
 import { useEffect, useSyncExternalStore } from 'react';
-import type { AppController } from '../engine/controller';
+import type { AppController, AppState, Screen } from '../engine/controller';
 import { currentAdventureOf, currentSceneOf } from '../engine/controller';
-import type { Adventure } from '../engine/model';
+import type { Adventure, LanguageCode } from '../engine/model';
 import type { AdService } from '../platform/ports';
-import { GameView } from '../screens/GameView';
-import { HomeView } from '../screens/HomeView';
+import type { BackupService } from './backupService';
+import { AdventureListScreen } from '../screens/AdventureListScreen';
+import { EndingsScreen } from '../screens/EndingsScreen';
+import { GameScreen } from '../screens/GameScreen';
+import { HomeScreen } from '../screens/HomeScreen';
+import { HowToPlayScreen } from '../screens/HowToPlayScreen';
 import { MenuFrame } from '../screens/MenuFrame';
+import { PrivacyScreen } from '../screens/PrivacyScreen';
+import { SettingsScreen } from '../screens/SettingsScreen';
 
 export interface AppProps {
   readonly controller: AppController;
   readonly adventures: readonly Adventure[];
   readonly ads: AdService;
+  /** What the settings screen needs beyond the controller's state. */
+  readonly backup: BackupService;
+  readonly detectLanguage: () => LanguageCode;
+  readonly log: (message: string, error: unknown) => void;
 }
 
-export function App({ controller, adventures, ads }: AppProps) {
+export function App(props: AppProps) {
+  const { controller, adventures, ads } = props;
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const { dispatch } = controller;
   // The hooks first run once the first screen has been drawn.
   useEffect(() => controller.start(), [controller]);
-  const language = state.settings.language;
+  const lang = state.settings.language;
+  // Screen readers pick their voice from the document's language.
+  useEffect(() => {
+    document.documentElement.lang = lang;
+  }, [lang]);
   const adventure = currentAdventureOf(state, adventures);
   const scene = currentSceneOf(state, adventures);
 
@@ -29,11 +46,11 @@ export function App({ controller, adventures, ads }: AppProps) {
     scene !== undefined
   ) {
     return (
-      <GameView
+      <GameScreen
         run={state.run}
         adventure={adventure}
         scene={scene}
-        language={language}
+        lang={lang}
         openPanel={state.openPanel}
         pendingRewardedChoice={state.pendingRewardedChoice}
         ads={ads}
@@ -41,34 +58,82 @@ export function App({ controller, adventures, ads }: AppProps) {
       />
     );
   }
+  const show = (screen: Screen): void => dispatch({ type: 'showScreen', screen });
   return (
-    <MenuFrame language={language}>
-      {state.screen === 'home' ? (
-        <HomeView
-          language={language}
-          continueAdventure={adventure}
-          firstAdventure={adventures[0]}
-          dispatch={dispatch}
-        />
-      ) : state.screen === 'game' ? null : (
-        <PlaceholderView language={language} onBack={() => dispatch({ type: 'back' })} />
-      )}
+    <MenuFrame lang={lang}>
+      <MenuScreen
+        state={state}
+        lang={lang}
+        adventures={adventures}
+        currentAdventure={adventure}
+        show={show}
+        app={props}
+      />
     </MenuFrame>
   );
 }
 
-const PLACEHOLDER_TEXTS = {
-  soon: { sv: 'Den här skärmen kommer snart.', en: 'This screen is coming soon.' },
-  back: { sv: 'Tillbaka', en: 'Back' },
-} as const;
-
-function PlaceholderView({ language, onBack }: { language: 'sv' | 'en'; onBack: () => void }) {
-  return (
-    <section className="placeholder">
-      <p>{PLACEHOLDER_TEXTS.soon[language]}</p>
-      <button type="button" className="menu-button" onClick={onBack}>
-        {PLACEHOLDER_TEXTS.back[language]}
-      </button>
-    </section>
-  );
+function MenuScreen({
+  state,
+  lang,
+  adventures,
+  currentAdventure,
+  show,
+  app,
+}: {
+  state: AppState;
+  lang: LanguageCode;
+  adventures: readonly Adventure[];
+  currentAdventure: Adventure | undefined;
+  show: (screen: Screen) => void;
+  app: AppProps;
+}) {
+  const { dispatch } = app.controller;
+  const home = (): void => show('home');
+  switch (state.screen) {
+    case 'home':
+      return <HomeScreen lang={lang} currentAdventure={currentAdventure} onShow={show} />;
+    case 'adventures':
+      return (
+        <AdventureListScreen
+          lang={lang}
+          progress={state.progress}
+          adventures={adventures}
+          onBack={home}
+          onStart={(adventure) => dispatch({ type: 'startAdventure', adventure })}
+        />
+      );
+    case 'endings':
+      return (
+        <EndingsScreen
+          lang={lang}
+          progress={state.progress}
+          adventures={adventures}
+          onBack={home}
+        />
+      );
+    case 'help':
+      return <HowToPlayScreen lang={lang} onBack={home} />;
+    case 'privacy':
+      return <PrivacyScreen lang={lang} onBack={() => show('settings')} />;
+    case 'settings':
+      return (
+        <SettingsScreen
+          settings={state.settings}
+          adPrivacyRequired={state.adPrivacyRequired}
+          update={(settings) => dispatch({ type: 'update', settings })}
+          reset={() => dispatch({ type: 'reset' })}
+          onRestored={() => dispatch({ type: 'restored' })}
+          openAdPrivacy={() => dispatch({ type: 'openAdPrivacy' })}
+          openPrivacy={() => dispatch({ type: 'openPrivacy' })}
+          onBack={home}
+          backup={app.backup}
+          detectLanguage={app.detectLanguage}
+          log={app.log}
+        />
+      );
+    case 'game':
+      // The run cannot be drawn (its scene is gone): the frame stays empty.
+      return null;
+  }
 }

@@ -1,0 +1,218 @@
+import type { Action, Panel } from '../engine/controller';
+import type { Adventure, Choice, LanguageCode, Scene } from '../engine/model';
+import { findClue, findItem, localize, presentId } from '../engine/model';
+import type { ActiveRun } from '../engine/rules';
+import { isChoiceAvailable } from '../engine/rules';
+import type { AdService } from '../platform/ports';
+import { RewardedAdGate } from '../ads/RewardedAdGate';
+import { SceneVisual, sceneVisualState } from './artwork/SceneVisual';
+import { EndingPanel } from './EndingPanel';
+import { Icon } from './Icon';
+import { SidePanel } from './SidePanel';
+import './game.css';
+
+const TEXTS = {
+  home: { sv: 'Hem', en: 'Home' },
+  clues: { sv: 'Ledtrådar', en: 'Clues' },
+  inventory: { sv: 'Föremål', en: 'Inventory' },
+  scene: { sv: 'SCEN', en: 'SCENE' },
+  requires: { sv: 'Kräver', en: 'Requires' },
+  requiresClue: { sv: 'Kräver ledtråden', en: 'Requires clue' },
+  notYet: { sv: 'Inte tillgängligt ännu', en: 'Not available yet' },
+  adBonus: { sv: 'Frivillig bonus via annons', en: 'Optional ad bonus' },
+} as const;
+
+export interface GameScreenProps {
+  readonly run: ActiveRun;
+  readonly adventure: Adventure;
+  readonly scene: Scene;
+  readonly lang: LanguageCode;
+  readonly openPanel: Panel | undefined;
+  readonly pendingRewardedChoice: Choice | undefined;
+  readonly ads: AdService;
+  readonly dispatch: (action: Action) => void;
+}
+
+/**
+ * Why a choice cannot be taken yet. The item is named whenever the choice names
+ * a known one, even when a missing flag is what actually holds it back.
+ */
+export function lockReason(choice: Choice, adventure: Adventure, lang: LanguageCode): string {
+  const itemId = presentId(choice.requiresItem);
+  const item = itemId === undefined ? undefined : findItem(adventure, itemId);
+  if (item !== undefined) return `${TEXTS.requires[lang]} ${localize(item.name, lang)}`;
+  const clueId = presentId(choice.requiresClue);
+  const clue = clueId === undefined ? undefined : findClue(adventure, clueId);
+  if (clue !== undefined) return `${TEXTS.requiresClue[lang]} ${localize(clue.name, lang)}`;
+  return TEXTS.notYet[lang];
+}
+
+export function GameScreen(props: GameScreenProps) {
+  const { run, adventure, scene, lang, dispatch } = props;
+  const endingId = presentId(scene.endingId);
+  const visualState = sceneVisualState(scene);
+  return (
+    <div className={`game-screen theme-${adventure.theme}`} lang={lang}>
+      <header className="game-header">
+        <div className="game-header-row">
+          <button
+            type="button"
+            className="icon-button"
+            aria-label={TEXTS.home[lang]}
+            onClick={() => dispatch({ type: 'showScreen', screen: 'home' })}
+          >
+            <Icon role="home" />
+          </button>
+          <p className="game-title">
+            <span className="game-title-icon" aria-hidden="true">
+              {adventure.icon}
+            </span>
+            <span className="game-title-text">{localize(adventure.title, lang)}</span>
+          </p>
+          <CountButton
+            label={TEXTS.clues[lang]}
+            role="clue"
+            count={run.clues.length}
+            testId="clue-count"
+            onClick={() => dispatch({ type: 'openPanel', panel: 'clues' })}
+          />
+          <CountButton
+            label={TEXTS.inventory[lang]}
+            role="inventory"
+            count={run.inventory.length}
+            testId="item-count"
+            onClick={() => dispatch({ type: 'openPanel', panel: 'inventory' })}
+          />
+        </div>
+      </header>
+      <main className="game-column" data-scroll-root>
+        <article className="scene-card">
+          <div
+            className={visualState === undefined ? 'scene-visual' : `scene-visual ${visualState}`}
+            data-testid="scene-visual"
+          >
+            {visualState !== 'has-scene-photo' && <div className="scene-glow" aria-hidden="true" />}
+            <SceneVisual scene={scene} lang={lang} />
+          </div>
+          <div className="scene-content">
+            <p className="eyebrow" data-testid="scene-number">
+              {TEXTS.scene[lang]} {run.history.length}
+            </p>
+            <h1 className="scene-title">{localize(scene.title, lang)}</h1>
+            <p className="scene-text">{localize(scene.text, lang)}</p>
+          </div>
+        </article>
+        {endingId !== undefined ? (
+          <EndingPanel
+            adventure={adventure}
+            endingId={endingId}
+            lang={lang}
+            onReplay={() => dispatch({ type: 'startAdventure', adventure })}
+            onEndings={() => dispatch({ type: 'showScreen', screen: 'endings' })}
+          />
+        ) : (
+          <ChoiceList
+            run={run}
+            adventure={adventure}
+            scene={scene}
+            lang={lang}
+            onSelect={(choice) => dispatch({ type: 'selectChoice', choice })}
+          />
+        )}
+      </main>
+      {props.openPanel !== undefined && (
+        <SidePanel
+          type={props.openPanel}
+          adventure={adventure}
+          run={run}
+          lang={lang}
+          close={() => dispatch({ type: 'closePanel' })}
+        />
+      )}
+      {props.pendingRewardedChoice !== undefined && (
+        <RewardedAdGate
+          lang={lang}
+          ads={props.ads}
+          cancel={() => dispatch({ type: 'adCancel' })}
+          reward={() => dispatch({ type: 'adReward' })}
+        />
+      )}
+    </div>
+  );
+}
+
+function CountButton({
+  label,
+  role,
+  count,
+  testId,
+  onClick,
+}: {
+  label: string;
+  role: 'clue' | 'inventory';
+  count: number;
+  testId: string;
+  onClick: () => void;
+}) {
+  return (
+    // The badge sits beside the button, not in it, so the button's name is its label alone.
+    <span className="count-button">
+      <button type="button" className="icon-button" aria-label={label} onClick={onClick}>
+        <Icon role={role} />
+      </button>
+      <span className="badge" data-testid={testId} aria-hidden="true">
+        {count}
+      </span>
+    </span>
+  );
+}
+
+export function ChoiceList({
+  run,
+  adventure,
+  scene,
+  lang,
+  onSelect,
+}: {
+  run: ActiveRun;
+  adventure: Adventure;
+  scene: Scene;
+  lang: LanguageCode;
+  onSelect: (choice: Choice) => void;
+}) {
+  return (
+    <ul className="choices">
+      {scene.choices.map((choice) => {
+        const available = isChoiceAvailable(choice, run);
+        if (!available && choice.hidesWithoutRequirement === true) return null;
+        const rewarded = choice.requiresRewardedAd === true;
+        const classes = ['choice'];
+        if (!available) classes.push('locked');
+        if (rewarded) classes.push('rewarded');
+        return (
+          <li key={choice.id}>
+            <button
+              type="button"
+              className={classes.join(' ')}
+              disabled={!available}
+              data-choice={choice.id}
+              onClick={() => onSelect(choice)}
+            >
+              <span className="choice-body">
+                <span className="choice-text">{localize(choice.text, lang)}</span>
+                {!available ? (
+                  <span className="choice-line">🔒 {lockReason(choice, adventure, lang)}</span>
+                ) : rewarded ? (
+                  <span className="choice-line choice-bonus">
+                    <Icon role="ad" size={14} /> {TEXTS.adBonus[lang]}
+                  </span>
+                ) : null}
+              </span>
+              <Icon role="chevron" size={18} className="choice-chevron" />
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
