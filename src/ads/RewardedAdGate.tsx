@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { LanguageCode } from '../engine/model';
 import type { AdService } from '../platform/ports';
@@ -33,11 +34,43 @@ export interface RewardedAdGateProps {
   readonly ads: AdService;
 }
 
+/** Tab and Shift+Tab cycle inside the card; the game behind it is out of reach. */
+function useFocusTrap(card: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent): void => {
+      const root = card.current;
+      if (event.key !== 'Tab' || root === null) return;
+      const focusable = [...root.querySelectorAll<HTMLElement>('button:not([disabled])')];
+      const first = focusable[0];
+      const last = focusable.at(-1);
+      if (first === undefined || last === undefined) {
+        event.preventDefault();
+        root.focus();
+      } else if (!root.contains(document.activeElement)) {
+        event.preventDefault();
+        first.focus();
+      } else if (
+        event.shiftKey &&
+        (document.activeElement === first || document.activeElement === root)
+      ) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && document.activeElement === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [card]);
+}
+
 export function RewardedAdGate({ lang, cancel, reward, ads }: RewardedAdGateProps) {
   const [state, setState] = useState<GateState>('idle');
   const card = useRef<HTMLElement>(null);
   const open = useRef(true);
   useOverlayFocus(card);
+  useFocusTrap(card);
   useEffect(() => {
     open.current = true;
     return () => {
@@ -49,8 +82,12 @@ export function RewardedAdGate({ lang, cancel, reward, ads }: RewardedAdGateProp
     setState('loading');
     ads.showRewardedAd().then(
       (outcome) => {
+        // A reward that lands after the player closed the gate is dropped: they
+        // chose to go on without the bonus, and another bonus choice may be
+        // waiting by now that this ad did not pay for.
+        if (!open.current) return;
         if (outcome === 'rewarded') reward();
-        else if (open.current) setState(outcome === 'cancelled' ? 'cancelled' : 'unavailable');
+        else setState(outcome === 'cancelled' ? 'cancelled' : 'unavailable');
       },
       () => {
         if (open.current) setState('unavailable');
