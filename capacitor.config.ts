@@ -8,6 +8,13 @@ const config: CapacitorConfig = {
   android: {
     backgroundColor: '#07080c',
   },
+  plugins: {
+    StatusBar: {
+      overlaysWebView: false,
+      style: 'DARK',
+      backgroundColor: '#090b11',
+    },
+  },
   ios: {
     backgroundColor: '#07080c',
     contentInset: 'never',

@@ -3,10 +3,25 @@
  * thin moon, on the game's dark background. `safe` shrinks the drawing into
  * the centre circle that maskable launcher icons keep.
  */
-export function iconSvg(size: number, { safe = false }: { safe?: boolean } = {}): string {
+export interface IconOptions {
+  /** Keep the drawing inside the centre that launchers never crop. */
+  readonly safe?: boolean;
+  /** Leave the sky out: the launcher draws its own background layer. */
+  readonly transparent?: boolean;
+  /** Clip to a circle, for launchers that ask for a round icon. */
+  readonly round?: boolean;
+}
+
+export function iconSvg(
+  size: number,
+  { safe = false, transparent = false, round = false }: IconOptions = {},
+): string {
   const scale = safe ? 0.72 : 1;
   const offset = (1 - scale) * 256;
+  const clip = round ? ' clip-path="url(#round)"' : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512">
+  <clipPath id="round"><circle cx="256" cy="256" r="256"/></clipPath>
+  <g${clip}>
   <defs>
     <radialGradient id="sky" cx="50%" cy="38%" r="75%">
       <stop offset="0" stop-color="#2a1f4a"/>
@@ -27,7 +42,7 @@ export function iconSvg(size: number, { safe = false }: { safe?: boolean } = {})
       <stop offset="1" stop-color="#0b0a14"/>
     </linearGradient>
   </defs>
-  <rect width="512" height="512" fill="url(#sky)"/>
+  ${transparent ? '' : '<rect width="512" height="512" fill="url(#sky)"/>'}
   <g transform="translate(${offset} ${offset}) scale(${scale})">
     <circle cx="256" cy="300" r="210" fill="url(#halo)"/>
     <mask id="crescent"><rect width="512" height="512" fill="#fff"/><circle cx="432" cy="92" r="40" fill="#000"/></mask>
@@ -37,5 +52,12 @@ export function iconSvg(size: number, { safe = false }: { safe?: boolean } = {})
     <path d="M256 240v200" stroke="#7a4f2a" stroke-opacity="0.35" stroke-width="4"/>
     <path d="M150 440h212l40 32H110z" fill="#f3c47a" opacity="0.22"/>
   </g>
+  </g>
 </svg>`;
+}
+
+/** A launch screen: the mark in the middle of the game's dark background. */
+export function splashHtml(width: number, height: number): string {
+  const mark = Math.round(Math.min(width, height) * 0.38);
+  return `<html><body style="margin:0;width:${width}px;height:${height}px;display:grid;place-items:center;background:#07080c">${iconSvg(mark, { round: true })}</body></html>`;
 }
