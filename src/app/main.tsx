@@ -22,6 +22,11 @@ const LOAD_FAILED = {
 
 function startGame(root: HTMLElement, adventures: readonly Adventure[]): void {
   const ports = createPlatformPorts();
+  // A read-only view of the sound players, in every build: the browser tests read it.
+  Object.defineProperty(window, '__gloamAudio', {
+    get: ports.audioDiagnostics,
+    configurable: true,
+  });
   const store = createLocalStore(ports.storage, ports.languages);
   const controller = createAppController({
     ports,

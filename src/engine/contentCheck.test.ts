@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cellar } from '../../tests/support/fixtures';
 import { adventures } from '../content/index';
+import { checkSoundCatalogue } from '../sound/catalogueCheck';
 import { checkContent, exploreAdventure } from './contentCheck';
 import type { Adventure, Choice, Scene } from './model';
 import { makeChoice } from './model';
@@ -140,8 +141,9 @@ describe('the explorer', () => {
 });
 
 describe('the shipped adventures', () => {
-  it('obey every content rule', () => {
+  it('obey every content rule, and every sound they name is in the catalogue', () => {
     expect(checkContent(adventures)).toEqual([]);
+    expect(checkSoundCatalogue(adventures)).toEqual([]);
   });
 
   it.each(adventures.map((adventure) => [adventure.id, adventure] as const))(

@@ -7,6 +7,7 @@ import type { Adventure, Choice } from './model';
 import { choiceEffects, findScene, presentId } from './model';
 import type { ActiveRun } from './rules';
 import { applyChoice, isChoiceAvailable, startRun } from './rules';
+import { checkSoundCatalogue } from '../sound/catalogueCheck';
 
 export interface ContentViolation {
   readonly adventureId: string;
@@ -309,6 +310,7 @@ export function exploreAdventure(adventure: Adventure): Exploration {
 /** The printable report of `npm run check:content`. */
 export function contentReport(adventures: readonly Adventure[]): { text: string; ok: boolean } {
   const violations = checkContent(adventures);
+  const sounds = checkSoundCatalogue(adventures);
   const lines: string[] = [];
   lines.push(
     `Content rules: ${violations.length === 0 ? 'all pass' : `${violations.length} violation(s)`}`,
@@ -317,6 +319,12 @@ export function contentReport(adventures: readonly Adventure[]): { text: string;
     lines.push(
       `  [${violation.adventureId}] rule ${violation.rule}: ${violation.id}: ${violation.message}`,
     );
+  }
+  lines.push(
+    `Sound keys: ${sounds.length === 0 ? 'all resolve, every sound used' : `${sounds.length} problem(s)`}`,
+  );
+  for (const problem of sounds) {
+    lines.push(`  [${problem.adventureId || 'tables'}] ${problem.id}: ${problem.message}`);
   }
   lines.push('');
   for (const adventure of adventures) {
@@ -338,5 +346,5 @@ export function contentReport(adventures: readonly Adventure[]): { text: string;
       lines.push(`  scenes no run can enter:       ${list(exploration.unreachableScenes)}`);
     }
   }
-  return { text: lines.join('\n'), ok: violations.length === 0 };
+  return { text: lines.join('\n'), ok: violations.length === 0 && sounds.length === 0 };
 }

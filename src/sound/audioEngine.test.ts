@@ -1,0 +1,453 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeAudioOutput, flushPlays } from '../../tests/support/audioFakes';
+import type { FakePlayer } from '../../tests/support/audioFakes';
+import { FakeTime } from '../../tests/support/fakes';
+import type { Timers } from '../platform/ports';
+import type { AudioEngine } from './audioEngine';
+import { createAudioEngine, randomCueDelay } from './audioEngine';
+import type { SoundCue, SoundTables } from './catalogue';
+
+const only = (adventureId: string, key: string | null) => ({ adventureId, key });
+
+/** Small tables: each scene here exists to show one rule. */
+function tablesWith(cues: Record<string, readonly SoundCue[]> = {}): SoundTables {
+  return {
+    effectSounds: { knock: 'fx/knock.mp3', radio: 'fx/radio.mp3', bell: 'fx/bell.mp3' },
+    ambientSounds: { rain: 'ambient/rain.ogg', wind: 'ambient/wind.ogg', hum: 'ambient/hum.ogg' },
+    musicTracks: { dark: 'music/dark.ogg', calm: 'music/calm.ogg' },
+    themeAmbient: { house: 'rain' },
+    themeMusic: { house: 'calm' },
+    sceneAmbientOverrides: {
+      hushed: only('fixture', null),
+      windy: only('fixture', 'wind'),
+      broken: only('fixture', 'no_such_ambience'),
+    },
+    sceneMusicOverrides: { hushed: only('fixture', null) },
+    sceneCues: Object.fromEntries(
+      Object.entries(cues).map(([scene, list]) => [scene, { adventureId: 'fixture', cues: list }]),
+    ),
+    loopRegions: { 'ambient/rain.ogg': { startS: 0.1, endS: 20.1 } },
+  };
+}
+
+interface Rig {
+  readonly time: FakeTime;
+  readonly output: FakeAudioOutput;
+  readonly engine: AudioEngine;
+  /** Random numbers handed out, in turn; 0.5 once they run out. */
+  readonly randoms: number[];
+}
+
+function rig(
+  cues: Record<string, readonly SoundCue[]> = {},
+  timersOf: (time: FakeTime) => Timers = (time) => time,
+): Rig {
+  const time = new FakeTime();
+  const output = new FakeAudioOutput(time);
+  const randoms: number[] = [];
+  const engine = createAudioEngine({
+    output,
+    clock: time,
+    timers: timersOf(time),
+    random: () => randoms.shift() ?? 0.5,
+    baseUrl: '/app/',
+    tables: tablesWith(cues),
+  });
+  return { time, output, engine, randoms };
+}
+
+/** A scene of the "house" theme, with both settings on unless told otherwise. */
+function enter(r: Rig, scene: string, ambient?: string, effects = true, music = true): void {
+  r.engine.playSceneAudio('house', scene, ambient, effects, music);
+}
+
+const fileNames = (players: FakePlayer[]): string[] =>
+  players.map((player) => player.url.split('/').pop() ?? '').sort();
+
+const single = (players: FakePlayer[]): FakePlayer => {
+  expect(players).toHaveLength(1);
+  return players[0] as FakePlayer;
+};
+
+describe('channels', () => {
+  let r: Rig;
+  beforeEach(() => {
+    r = rig();
+  });
+
+  it('fades a new sound in to its level and keeps it looping from the whole file', () => {
+    enter(r, 'plain');
+    const rain = single(r.output.of('rain.ogg'));
+    const music = single(r.output.of('calm.ogg'));
+    expect(rain).toMatchObject({ url: '/app/audio/ambient/rain.ogg', loop: true, playing: true });
+    expect(rain.preloadWhole).toBe(true);
+    expect(rain.region).toEqual({ startS: 0.1, endS: 20.1 });
+    expect(rain.volumes[0]).toBe(0);
+    r.time.advance(325);
+    expect(rain.volume).toBeCloseTo(0.11, 2);
+    r.time.advance(360);
+    expect(rain.volume).toBe(0.22);
+    expect(music.volume).toBe(0.105);
+  });
+
+  it('a repeated call inside a crossfade reaches the level 240 ms later while the old sound takes its 650 ms', () => {
+    enter(r, 'plain');
+    r.time.advance(1000);
+    enter(r, 'windy');
+    r.time.advance(100);
+    enter(r, 'windy');
+    const rain = single(r.output.of('rain.ogg'));
+    const wind = single(r.output.of('wind.ogg'));
+    expect(wind.volume).toBeLessThan(0.22);
+    r.time.advance(239);
+    expect(wind.volume).toBeLessThan(0.22);
+    r.time.advance(35);
+    expect(wind.volume).toBe(0.22);
+    expect(rain.volume).toBeGreaterThan(0);
+    expect(rain.playing).toBe(true);
+    r.time.advance(650 - 374 + 35);
+    expect(rain.volume).toBe(0);
+    expect(rain.retired).toBe(true);
+    expect(wind.playRequests).toBe(2);
+    expect(wind.retired).toBe(false);
+  });
+
+  it('A to B and back to A within the crossfade makes a fresh player for A while the old one fades out', () => {
+    enter(r, 'plain');
+    r.time.advance(1000);
+    enter(r, 'windy');
+    r.time.advance(200);
+    enter(r, 'plain');
+    const [oldRain, newRain] = r.output.of('rain.ogg') as [FakePlayer, FakePlayer];
+    expect(r.output.of('rain.ogg')).toHaveLength(2);
+    r.time.advance(300);
+    expect(oldRain.volume).toBeGreaterThan(0);
+    expect(newRain.volume).toBeGreaterThan(0);
+    r.time.advance(700);
+    expect(oldRain.retired).toBe(true);
+    expect(single(r.output.of('wind.ogg')).retired).toBe(true);
+    expect(newRain).toMatchObject({ volume: 0.22, playing: true, released: false });
+  });
+
+  it('ramps by elapsed time, so late ticks do not stretch a fade', () => {
+    const late = rig({}, (time) => ({
+      setTimeout: (callback, delay) => time.setTimeout(callback, delay),
+      clearTimeout: (handle) => time.clearTimeout(handle),
+      setInterval: (callback) => time.setInterval(callback, 100),
+      clearInterval: (handle) => time.clearInterval(handle),
+    }));
+    late.engine.playSceneAudio('house', 'plain', undefined, true, true);
+    late.time.advance(700);
+    expect(single(late.output.of('rain.ogg')).volume).toBe(0.22);
+  });
+
+  it.each([
+    ['the theme default', 'plain', undefined, 'rain.ogg', 'calm.ogg'],
+    ["the scene's own ambience over the theme", 'plain', 'hum', 'hum.ogg', 'calm.ogg'],
+    ['an override over the scene and the theme', 'windy', 'hum', 'wind.ogg', 'calm.ogg'],
+    ['an override of none, silencing both channels', 'hushed', 'hum', undefined, undefined],
+    ['an override naming no known sound', 'broken', 'hum', undefined, 'calm.ogg'],
+    ['an ambience missing from the catalogue', 'plain', 'no_such_ambience', undefined, 'calm.ogg'],
+  ])('resolves %s', (_, scene, ambient, ambientFile, musicFile) => {
+    enter(r, scene, ambient);
+    r.time.advance(1000);
+    const expected = [ambientFile, musicFile].filter((file) => file !== undefined);
+    expect(fileNames(r.output.audible())).toEqual(expected.sort());
+  });
+
+  it('a theme without defaults has no ambience and falls back to the dark music', () => {
+    r.engine.playSceneAudio('space', 'plain', undefined, true, true);
+    expect(r.engine.snapshot()).toMatchObject({ ambient: undefined, music: 'dark' });
+  });
+
+  it('an override of none fades a playing channel out over 400 ms', () => {
+    enter(r, 'plain');
+    r.time.advance(1000);
+    enter(r, 'hushed');
+    const rain = single(r.output.of('rain.ogg'));
+    r.time.advance(385);
+    expect(rain.volume).toBeGreaterThan(0);
+    r.time.advance(35);
+    expect(rain.retired).toBe(true);
+    expect(r.engine.snapshot()).toMatchObject({ ambient: undefined, music: undefined });
+  });
+});
+
+describe('settings', () => {
+  it.each([
+    [true, true, ['calm.ogg', 'knock.mp3', 'radio.mp3', 'rain.ogg']],
+    [false, true, ['calm.ogg']],
+    [true, false, ['knock.mp3', 'radio.mp3', 'rain.ogg']],
+    [false, false, []],
+  ])('effects %s, music %s: only those layers sound', (effects, music, files) => {
+    const r = rig({ cued: [{ key: 'radio', mode: 'loop', volume: 0.1 }] });
+    enter(r, 'cued', undefined, effects, music);
+    r.engine.playEffect('knock', effects);
+    r.time.advance(1000);
+    expect(fileNames(r.output.audible())).toEqual(files);
+  });
+
+  it('turning effects off mid-scene fades the ambience and stops the cues, leaving the music', () => {
+    const r = rig({ cued: [{ key: 'radio', mode: 'loop', volume: 0.1 }] });
+    enter(r, 'cued');
+    r.time.advance(1000);
+    enter(r, 'cued', undefined, false, true);
+    expect(single(r.output.of('radio.mp3')).retired).toBe(true);
+    r.time.advance(450);
+    expect(fileNames(r.output.live())).toEqual(['calm.ogg']);
+  });
+});
+
+describe('scene cues', () => {
+  /** When each play of the cue's sound started, in ms after the scene was entered. */
+  function playTimes(cue: SoundCue, randoms: number[], untilMs: number): number[] {
+    const r = rig({ cued: [cue] });
+    r.randoms.push(...randoms);
+    const start = r.time.now();
+    enter(r, 'cued');
+    r.time.advance(untilMs);
+    return r.output.players
+      .filter((player) => !player.url.includes('/ambient/') && !player.url.includes('/music/'))
+      .map((player) => Math.round(player.createdAt - start));
+  }
+
+  it.each<[string, SoundCue, number[], number, number[]]>([
+    ['a loop starts at once', { key: 'radio', mode: 'loop' }, [], 5000, [0]],
+    ['once after its delay', { key: 'knock', mode: 'once', initialDelayMs: 900 }, [], 5000, [900]],
+    [
+      'a negative delay counts as none',
+      { key: 'knock', mode: 'once', initialDelayMs: -50 },
+      [],
+      5000,
+      [0],
+    ],
+    [
+      'a burst at its spacing',
+      { key: 'knock', mode: 'burst', initialDelayMs: 350, count: 3, spacingMs: 520 },
+      [],
+      5000,
+      [350, 870, 1390],
+    ],
+    ['a burst of count 0 plays once', { key: 'knock', mode: 'burst', count: 0 }, [], 5000, [0]],
+    ['a burst without a count plays once', { key: 'knock', mode: 'burst' }, [], 5000, [0]],
+    [
+      'a burst spaced 20 ms is spaced 60',
+      { key: 'knock', mode: 'burst', count: 3, spacingMs: 20 },
+      [],
+      5000,
+      [0, 60, 120],
+    ],
+    [
+      'a burst without spacing is 450 apart',
+      { key: 'knock', mode: 'burst', count: 2 },
+      [],
+      5000,
+      [0, 450],
+    ],
+    [
+      'an interval with swapped bounds',
+      { key: 'knock', mode: 'interval', initialDelayMs: 100, minDelayMs: 5000, maxDelayMs: 2000 },
+      [0, 1, 0.5],
+      12_000,
+      [100, 2100, 7100, 10_600],
+    ],
+    [
+      'an interval without bounds waits 7000 to 12000 ms, its first play too',
+      { key: 'knock', mode: 'interval' },
+      [0, 1, 0],
+      26_000,
+      [7000, 19_000, 26_000],
+    ],
+    [
+      'an interval with negative bounds raises them to 0',
+      { key: 'knock', mode: 'interval', initialDelayMs: 0, minDelayMs: -4000, maxDelayMs: 10_000 },
+      [],
+      25_000,
+      [0, 5000, 10_000, 15_000, 20_000, 25_000],
+    ],
+    [
+      'an unknown mode repeats like an interval',
+      { key: 'knock', mode: 'sometimes', initialDelayMs: 10, minDelayMs: 9000, maxDelayMs: 9000 },
+      [],
+      28_000,
+      [10, 9010, 18_010, 27_010],
+    ],
+    ['a key missing from the catalogue plays nothing', { key: 'gong', mode: 'once' }, [], 5000, []],
+    [
+      'an ambient-source key is looked up among the ambiences',
+      { key: 'knock', source: 'ambient', mode: 'once' },
+      [],
+      5000,
+      [],
+    ],
+  ])('%s', (_, cue, randoms, untilMs, expected) => {
+    expect(playTimes(cue, randoms, untilMs)).toEqual(expected);
+  });
+
+  it('gives cues their own volume or the default of their source, without fades', () => {
+    const r = rig({
+      cued: [
+        { key: 'wind', source: 'ambient', mode: 'loop' },
+        { key: 'radio', mode: 'loop' },
+        { key: 'bell', mode: 'once', volume: 3 },
+      ],
+    });
+    enter(r, 'cued');
+    r.time.advance(1000);
+    expect(r.output.of('wind.ogg').map((player) => player.volumes)).toEqual([[]]);
+    expect(r.output.of('wind.ogg')[0]?.volume).toBe(0.1);
+    expect(r.output.of('radio.mp3')[0]).toMatchObject({ volume: 0.22, loop: true });
+    expect(r.output.of('bell.mp3')[0]).toMatchObject({ volume: 1, loop: false });
+  });
+
+  it('a replaced cue set plays nothing more, and re-entering a scene starts its cues afresh', () => {
+    const r = rig({
+      cued: [
+        { key: 'knock', mode: 'once', initialDelayMs: 1000 },
+        { key: 'bell', mode: 'interval', initialDelayMs: 500, minDelayMs: 800, maxDelayMs: 800 },
+      ],
+    });
+    enter(r, 'cued');
+    r.time.advance(400);
+    enter(r, 'plain');
+    r.time.advance(20_000);
+    expect(r.output.of('knock.mp3')).toEqual([]);
+    expect(r.output.of('bell.mp3')).toEqual([]);
+
+    enter(r, 'cued');
+    r.time.advance(900);
+    enter(r, 'cued');
+    r.time.advance(1000);
+    expect(r.output.of('knock.mp3').map((player) => player.createdAt - r.time.now())).toEqual([0]);
+  });
+
+  it.each([
+    ['a scene without cues', (r: Rig) => enter(r, 'plain')],
+    ['stopping all audio', (r: Rig) => r.engine.stopAllAudio()],
+    ['effects turned off', (r: Rig) => enter(r, 'cued', undefined, false)],
+  ])('%s stops cue loops at once, without a fade', (_, next) => {
+    const r = rig({ cued: [{ key: 'radio', mode: 'loop', volume: 0.3 }] });
+    enter(r, 'cued');
+    r.time.advance(1000);
+    next(r);
+    const radio = single(r.output.of('radio.mp3'));
+    expect(radio.retired).toBe(true);
+    expect(radio.volumes).toEqual([]);
+    expect(r.engine.snapshot().cuePlayers).toBeUndefined();
+  });
+
+  it('lets go of single plays that ended while the set keeps running', () => {
+    const r = rig({
+      cued: [
+        { key: 'bell', mode: 'interval', initialDelayMs: 0, minDelayMs: 100, maxDelayMs: 100 },
+      ],
+    });
+    enter(r, 'cued');
+    for (let i = 0; i < 50; i += 1) {
+      r.time.advance(100);
+      r.output.of('bell.mp3').forEach((player) => player.finish());
+    }
+    expect(r.output.live().filter((player) => player.url.endsWith('bell.mp3'))).toEqual([]);
+    expect(r.engine.snapshot().cuePlayers).toBe(0);
+  });
+});
+
+describe('effects', () => {
+  it('plays an effect once at its volume, lets no stop cut it short, and frees it at its end', () => {
+    const r = rig();
+    enter(r, 'plain');
+    r.engine.playEffect('knock', true);
+    r.engine.playEffect('knock', true);
+    r.engine.stopAllAudio();
+    r.time.advance(2000);
+    const knocks = r.output.of('knock.mp3');
+    expect(knocks.map((player) => [player.volume, player.playing, player.loop])).toEqual([
+      [0.64, true, false],
+      [0.64, true, false],
+    ]);
+    knocks.forEach((player) => player.finish());
+    expect(r.output.live()).toEqual([]);
+  });
+
+  it.each([
+    ['effects off', 'knock', false],
+    ['no key', undefined, true],
+    ['an unknown key', 'gong', true],
+    ['an ambient key', 'rain', true],
+  ])('plays nothing for %s', (_, key, on) => {
+    const r = rig();
+    r.engine.playEffect(key, on);
+    expect(r.output.players).toEqual([]);
+  });
+});
+
+describe('failures and the first touch', () => {
+  it('never lets a broken or refusing back-end reach the caller', async () => {
+    const r = rig({ cued: [{ key: 'knock', mode: 'burst', count: 2 }] });
+    r.output.broken = true;
+    expect(() => {
+      enter(r, 'cued');
+      r.engine.playEffect('knock', true);
+      r.time.advance(2000);
+      r.engine.stopAllAudio();
+      r.time.advance(2000);
+    }).not.toThrow();
+    r.output.broken = false;
+    r.output.refusing = true;
+    enter(r, 'cued');
+    r.engine.playEffect('knock', true);
+    r.time.advance(2000);
+    await flushPlays();
+    expect(r.output.of('knock.mp3').every((player) => player.released)).toBe(true);
+  });
+
+  it('the first touch starts only the current channels and looping cues', async () => {
+    const r = rig({
+      cued: [
+        { key: 'radio', mode: 'loop' },
+        { key: 'knock', mode: 'once', initialDelayMs: 100 },
+      ],
+    });
+    r.output.refusing = true;
+    enter(r, 'windy');
+    r.time.advance(100);
+    enter(r, 'cued');
+    r.engine.playEffect('bell', true);
+    r.time.advance(300);
+    await flushPlays();
+    expect(r.output.players.filter((player) => player.playing)).toEqual([]);
+
+    r.output.refusing = false;
+    r.output.touch();
+    r.time.advance(1000);
+    const started = r.output.players.filter((player) => player.playing);
+    expect(fileNames(started)).toEqual(['calm.ogg', 'radio.mp3', 'rain.ogg']);
+    const wind = single(r.output.of('wind.ogg'));
+    expect(wind.playRequests).toBe(1);
+    expect(single(r.output.of('knock.mp3')).playRequests).toBe(1);
+    expect(single(r.output.of('bell.mp3')).playRequests).toBe(1);
+  });
+
+  it('stops listening for touches once disposed', () => {
+    const r = rig();
+    r.output.refusing = true;
+    enter(r, 'plain');
+    r.engine.dispose();
+    r.output.refusing = false;
+    r.output.touch();
+    expect(r.output.players.every((player) => player.playRequests === 1)).toBe(true);
+  });
+});
+
+describe('randomCueDelay', () => {
+  it.each([
+    [1000, 3000, 0.25, 1500],
+    [3000, 1000, 0.25, 1500],
+    [-500, -100, 0.9, 0],
+    [undefined, undefined, 0, 7000],
+    [undefined, undefined, 0.999_999, 11_999.995],
+    [15_000, undefined, 0.5, 13_500],
+  ])('bounds %s and %s at r = %s give %s ms', (low, high, r, expected) => {
+    expect(randomCueDelay(() => r, low, high)).toBeCloseTo(expected, 2);
+  });
+});

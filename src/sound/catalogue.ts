@@ -1,0 +1,402 @@
+/**
+ * The sound tables: which file each key plays, each theme's default ambience
+ * and music, and the scenes that bring their own. Paths are relative to the
+ * media folder `audio/`.
+ */
+import type { AdventureTheme } from '../engine/model';
+import type { LoopRegion } from '../platform/audioPlayer';
+
+/** One timed sound of a scene. */
+export interface SoundCue {
+  readonly key: string;
+  /** "ambient" takes the key from the ambient catalogue; anything else from the effects. */
+  readonly source?: string;
+  /** "loop", "once", "burst" or "interval"; anything else runs as "interval". */
+  readonly mode: string;
+  /** Milliseconds from the start of the scene's cues to the first play. */
+  readonly initialDelayMs?: number;
+  /** Lower bound of the random gap between interval plays, in milliseconds. */
+  readonly minDelayMs?: number;
+  /** Upper bound of the random gap between interval plays, in milliseconds. */
+  readonly maxDelayMs?: number;
+  /** Plays of a burst. */
+  readonly count?: number;
+  /** Milliseconds between the starts of two plays of a burst. */
+  readonly spacingMs?: number;
+  /** Linear gain, 0–1. */
+  readonly volume?: number;
+}
+
+/** A scene's own channel key; `null` silences the channel in that scene. */
+export interface SceneOverride {
+  readonly adventureId: string;
+  readonly key: string | null;
+}
+
+export interface SceneCueList {
+  readonly adventureId: string;
+  readonly cues: readonly SoundCue[];
+}
+
+/** Everything the audio engine reads; tests hand it smaller tables. */
+export interface SoundTables {
+  readonly effectSounds: Readonly<Record<string, string>>;
+  readonly ambientSounds: Readonly<Record<string, string>>;
+  readonly musicTracks: Readonly<Record<string, string>>;
+  readonly themeAmbient: Readonly<Partial<Record<string, string>>>;
+  readonly themeMusic: Readonly<Partial<Record<string, string>>>;
+  readonly sceneAmbientOverrides: Readonly<Record<string, SceneOverride>>;
+  readonly sceneMusicOverrides: Readonly<Record<string, SceneOverride>>;
+  readonly sceneCues: Readonly<Record<string, SceneCueList>>;
+  /** Catalogue path → the stretch that repeats, for every file that is played looped. */
+  readonly loopRegions: Readonly<Record<string, LoopRegion>>;
+}
+
+export const effectSounds: Readonly<Record<string, string>> = {
+  step_wood: 'fx/step_wood.mp3',
+  train_step: 'fx/step_metal.mp3',
+  creak_door: 'fx/door_creak.mp3',
+  creak_metal: 'fx/door_metal.mp3',
+  key_pick: 'fx/key_pick.mp3',
+  key_lock: 'fx/key_lock.mp3',
+  knock: 'fx/knock.mp3',
+  click_switch: 'fx/switch.mp3',
+  click_camera: 'fx/camera.mp3',
+  electric: 'fx/electric.mp3',
+  electric_radio: 'fx/radio_static.mp3',
+  train_brake: 'fx/train_brake.mp3',
+  alarm: 'fx/alarm.mp3',
+  thunder: 'fx/thunder.mp3',
+  door_slam: 'fx/door_slam.mp3',
+  airlock: 'fx/airlock.mp3',
+  elevator: 'fx/elevator.mp3',
+  forest_branch: 'fx/forest_branch.mp3',
+  wood_snap: 'fx/wood_snap.mp3',
+  bell: 'fx/bell.mp3',
+  music_box: 'fx/music_box.mp3',
+  whisper: 'fx/whisper.wav',
+};
+
+export const ambientSounds: Readonly<Record<string, string>> = {
+  wind: 'ambient/ambient_wind.ogg',
+  house: 'ambient/ambient_house.ogg',
+  forest: 'ambient/ambient_forest.ogg',
+  train: 'ambient/ambient_train.ogg',
+  space: 'ambient/ambient_space.ogg',
+  hotel: 'ambient/ambient_hotel.ogg',
+  ghost: 'ambient/ambient_ghost.ogg',
+  city: 'ambient/ambient_city.ogg',
+  rain_window: 'ambient/rain_window.ogg',
+  rain_outside: 'ambient/rain_outside.ogg',
+  stream: 'ambient/stream.ogg',
+};
+
+export const musicTracks: Readonly<Record<string, string>> = {
+  dark: 'music/music_dark.ogg',
+  train: 'music/music_train.ogg',
+  space: 'music/music_space.ogg',
+  forest: 'music/music_forest.ogg',
+};
+
+export const themeAmbient: Readonly<Record<AdventureTheme, string>> = {
+  house: 'house',
+  train: 'train',
+  space: 'space',
+  blackout: 'house',
+  hotel: 'hotel',
+  forest: 'forest',
+  missing: 'city',
+  ghost: 'ghost',
+};
+
+export const themeMusic: Readonly<Record<AdventureTheme, string>> = {
+  house: 'dark',
+  train: 'train',
+  space: 'space',
+  blackout: 'dark',
+  hotel: 'dark',
+  forest: 'forest',
+  missing: 'train',
+  ghost: 'dark',
+};
+
+const inAdventure =
+  (adventureId: string) =>
+  (key: string | null): SceneOverride => ({ adventureId, key });
+
+const train = inAdventure('night-train');
+const blackout = inAdventure('blackout');
+const hotel = inAdventure('hotel');
+const missing = inAdventure('missing-person');
+const ghost = inAdventure('ghost-house');
+
+export const sceneAmbientOverrides: Readonly<Record<string, SceneOverride>> = {
+  t_end_engine: train(null),
+  b_outside: blackout('wind'),
+  b_backdoor: blackout('wind'),
+  b_end_logic: blackout('wind'),
+  b_end_forest: blackout('forest'),
+  ho_ballroom: hotel(null),
+  ho_end_secret: hotel('city'),
+  mp_flat: missing('house'),
+  mp_inside: missing('house'),
+  mp_desk: missing('house'),
+  mp_office: missing('house'),
+  mp_insidewh: missing('house'),
+  mp_room: missing('house'),
+  gh_end_peace: ghost(null),
+  gh_end_secret: ghost('wind'),
+  gh_end_flee: ghost('wind'),
+  gh_end_bound: ghost('wind'),
+};
+
+export const sceneMusicOverrides: Readonly<Record<string, SceneOverride>> = {
+  t_end_engine: train(null),
+  gh_end_peace: ghost(null),
+};
+
+const cues = (adventureId: string, list: readonly SoundCue[]): SceneCueList => ({
+  adventureId,
+  cues: list,
+});
+
+export const sceneCues: Readonly<Record<string, SceneCueList>> = {
+  h_basement: cues('abandoned-house', [
+    { key: 'wind', source: 'ambient', mode: 'loop', volume: 0.035 },
+  ]),
+  h_stairs: cues('abandoned-house', [
+    { key: 'step_wood', mode: 'once', initialDelayMs: 900, volume: 0.34 },
+  ]),
+  h_truthroom: cues('abandoned-house', [
+    { key: 'stream', source: 'ambient', mode: 'loop', volume: 0.08 },
+  ]),
+  h_end_trapped: cues('abandoned-house', [
+    { key: 'electric_radio', mode: 'once', initialDelayMs: 450, volume: 0.2 },
+    { key: 'key_lock', mode: 'once', initialDelayMs: 1800, volume: 0.16 },
+  ]),
+  t_corridor: cues('night-train', [
+    {
+      key: 'creak_metal',
+      mode: 'interval',
+      initialDelayMs: 2200,
+      minDelayMs: 7000,
+      maxDelayMs: 12000,
+      volume: 0.15,
+    },
+  ]),
+  s_start: cues('space-station', [
+    {
+      key: 'alarm',
+      mode: 'interval',
+      initialDelayMs: 6500,
+      minDelayMs: 12000,
+      maxDelayMs: 18000,
+      volume: 0.15,
+    },
+  ]),
+  s_corridor: cues('space-station', [
+    {
+      key: 'electric',
+      mode: 'interval',
+      initialDelayMs: 3500,
+      minDelayMs: 9000,
+      maxDelayMs: 15000,
+      volume: 0.1,
+    },
+  ]),
+  s_reactor: cues('space-station', [
+    {
+      key: 'alarm',
+      mode: 'interval',
+      initialDelayMs: 5000,
+      minDelayMs: 9000,
+      maxDelayMs: 14000,
+      volume: 0.16,
+    },
+  ]),
+  s_end_shutdown: cues('space-station', [
+    { key: 'airlock', mode: 'once', initialDelayMs: 450, volume: 0.17 },
+  ]),
+  b_blue2: cues('blackout', [{ key: 'wind', source: 'ambient', mode: 'loop', volume: 0.1 }]),
+  b_loop_long: cues('blackout', [{ key: 'electric_radio', mode: 'loop', volume: 0.075 }]),
+  b_backdoor: cues('blackout', [{ key: 'wind', source: 'ambient', mode: 'loop', volume: 0.12 }]),
+  ho_hall: cues('hotel', [
+    {
+      key: 'knock',
+      mode: 'interval',
+      initialDelayMs: 3800,
+      minDelayMs: 9000,
+      maxDelayMs: 15000,
+      volume: 0.12,
+    },
+  ]),
+  ho_service: cues('hotel', [
+    { key: 'door_slam', mode: 'once', initialDelayMs: 700, volume: 0.18 },
+  ]),
+  ho_bell: cues('hotel', [
+    { key: 'bell', mode: 'once', initialDelayMs: 120, volume: 0.36 },
+    { key: 'elevator', mode: 'once', initialDelayMs: 900, volume: 0.22 },
+  ]),
+  df_start: cues('dark-forest', [
+    { key: 'stream', source: 'ambient', mode: 'loop', volume: 0.055 },
+  ]),
+  df_compass: cues('dark-forest', [
+    { key: 'stream', source: 'ambient', mode: 'loop', volume: 0.06 },
+  ]),
+  df_lights: cues('dark-forest', [
+    { key: 'stream', source: 'ambient', mode: 'loop', volume: 0.055 },
+    { key: 'knock', mode: 'burst', initialDelayMs: 350, count: 3, spacingMs: 520, volume: 0.32 },
+  ]),
+  df_cabin: cues('dark-forest', [
+    { key: 'stream', source: 'ambient', mode: 'loop', volume: 0.045 },
+    { key: 'creak_door', mode: 'once', initialDelayMs: 120, volume: 0.28 },
+  ]),
+  df_ribbonpath: cues('dark-forest', [
+    {
+      key: 'knock',
+      mode: 'interval',
+      initialDelayMs: 4200,
+      minDelayMs: 9500,
+      maxDelayMs: 15500,
+      volume: 0.11,
+    },
+  ]),
+  df_end_warden: cues('dark-forest', [
+    {
+      key: 'knock',
+      mode: 'interval',
+      initialDelayMs: 2000,
+      minDelayMs: 6500,
+      maxDelayMs: 10500,
+      volume: 0.15,
+    },
+  ]),
+  mp_loading: cues('missing-person', [
+    { key: 'electric_radio', mode: 'loop', volume: 0.07 },
+    {
+      key: 'step_wood',
+      mode: 'interval',
+      initialDelayMs: 3200,
+      minDelayMs: 6500,
+      maxDelayMs: 10500,
+      volume: 0.12,
+    },
+  ]),
+  mp_office: cues('missing-person', [
+    { key: 'electric_radio', mode: 'loop', volume: 0.045 },
+    {
+      key: 'step_wood',
+      mode: 'interval',
+      initialDelayMs: 5000,
+      minDelayMs: 8000,
+      maxDelayMs: 13000,
+      volume: 0.08,
+    },
+  ]),
+  mp_harbor: cues('missing-person', [
+    { key: 'stream', source: 'ambient', mode: 'loop', volume: 0.08 },
+  ]),
+  gh_start: cues('ghost-house', [
+    {
+      key: 'bell',
+      mode: 'interval',
+      initialDelayMs: 9000,
+      minDelayMs: 12000,
+      maxDelayMs: 20000,
+      volume: 0.16,
+    },
+  ]),
+  gh_hall: cues('ghost-house', [
+    { key: 'music_box', mode: 'loop', volume: 0.11 },
+    {
+      key: 'bell',
+      mode: 'interval',
+      initialDelayMs: 4200,
+      minDelayMs: 9000,
+      maxDelayMs: 15000,
+      volume: 0.15,
+    },
+  ]),
+  gh_nursery: cues('ghost-house', [
+    { key: 'music_box', mode: 'loop', volume: 0.24 },
+    {
+      key: 'bell',
+      mode: 'interval',
+      initialDelayMs: 9000,
+      minDelayMs: 14000,
+      maxDelayMs: 20000,
+      volume: 0.12,
+    },
+  ]),
+  gh_whisper: cues('ghost-house', [
+    { key: 'whisper', mode: 'once', initialDelayMs: 300, volume: 0.2 },
+  ]),
+  gh_memory: cues('ghost-house', [{ key: 'music_box', mode: 'loop', volume: 0.18 }]),
+  gh_end_peace: cues('ghost-house', [
+    { key: 'music_box', mode: 'once', initialDelayMs: 120, volume: 0.18 },
+  ]),
+  gh_end_flee: cues('ghost-house', [
+    {
+      key: 'bell',
+      mode: 'interval',
+      initialDelayMs: 650,
+      minDelayMs: 3200,
+      maxDelayMs: 5200,
+      volume: 0.2,
+    },
+  ]),
+  gh_end_bound: cues('ghost-house', [
+    {
+      key: 'bell',
+      mode: 'interval',
+      initialDelayMs: 450,
+      minDelayMs: 2300,
+      maxDelayMs: 3800,
+      volume: 0.28,
+    },
+  ]),
+};
+
+/**
+ * Seconds of wrap-around material that every loop file carries on each side of
+ * its loop, enough to cover any decoder's start delay or end padding.
+ */
+export const loopWrapS = 0.1;
+
+const loopOf = (lengthS: number): LoopRegion => ({
+  startS: loopWrapS,
+  endS: loopWrapS + lengthS,
+});
+
+/** Every file that is played looped; the generator renders each to exactly this length. */
+export const loopRegions: Readonly<Record<string, LoopRegion>> = {
+  'ambient/ambient_wind.ogg': loopOf(24),
+  'ambient/ambient_house.ogg': loopOf(30),
+  'ambient/ambient_forest.ogg': loopOf(30),
+  'ambient/ambient_train.ogg': loopOf(24),
+  'ambient/ambient_space.ogg': loopOf(24),
+  'ambient/ambient_hotel.ogg': loopOf(24),
+  'ambient/ambient_ghost.ogg': loopOf(30),
+  'ambient/ambient_city.ogg': loopOf(30),
+  'ambient/rain_window.ogg': loopOf(20),
+  'ambient/rain_outside.ogg': loopOf(20),
+  'ambient/stream.ogg': loopOf(20),
+  'music/music_dark.ogg': loopOf(40),
+  'music/music_train.ogg': loopOf(40),
+  'music/music_space.ogg': loopOf(40),
+  'music/music_forest.ogg': loopOf(40),
+  'fx/radio_static.mp3': loopOf(4),
+  'fx/music_box.mp3': loopOf(9.6),
+};
+
+export const soundTables: SoundTables = {
+  effectSounds,
+  ambientSounds,
+  musicTracks,
+  themeAmbient,
+  themeMusic,
+  sceneAmbientOverrides,
+  sceneMusicOverrides,
+  sceneCues,
+  loopRegions,
+};

@@ -1,0 +1,195 @@
+/**
+ * Holds the committed sound files to their bounds: `npm run media:check`.
+ * Decodes every file with ffmpeg and prints its duration, peak, loudness and,
+ * for loops, how the loop's end meets its start. Fails when any bound below is
+ * broken.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { ambientSounds, effectSounds, loopRegions, musicTracks } from '../../src/sound/catalogue';
+import { SR } from './dsp';
+import type { Signal } from './dsp';
+import { levels, mediaRoot } from './generate';
+import { loudness, peakDb, seam } from './measure';
+
+export const bounds = {
+  /** Highest decoded sample. */
+  peakDb: -1,
+  /**
+   * The seam's step against the loop's own largest steps (its 99.99th
+   * percentile), at every decoder shift the wrap is meant to absorb. The
+   * rendered loops meet exactly; what remains is the lossy encoder's error at
+   * the wrap, which stays within a few of the signal's own rarest steps and
+   * does not click. A real cut shows as tens of times the bound.
+   */
+  seamStepRatio: 3,
+  /** How far a loop may sit from the level it was rendered to. */
+  loudnessToleranceLu: 3,
+  /** A loop's decoded length against its region plus wrap. */
+  loopLengthToleranceS: 0.06,
+  longestOneShotS: 8,
+  largestFileBytes: 600 * 1024,
+  totalBytes: 8 * 1000 * 1000,
+} as const;
+
+function decode(path: string): Signal[] {
+  const probe = execFileSync('ffprobe', [
+    '-v',
+    'error',
+    '-select_streams',
+    'a:0',
+    '-show_entries',
+    'stream=channels',
+    '-of',
+    'csv=p=0',
+    path,
+  ]).toString();
+  const channelCount = Number.parseInt(probe.trim(), 10) || 1;
+  const raw = execFileSync(
+    'ffmpeg',
+    ['-v', 'error', '-i', path, '-f', 'f32le', '-acodec', 'pcm_f32le', '-ar', String(SR), '-'],
+    { maxBuffer: 512 * 1024 * 1024 },
+  );
+  const samples = new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
+  const frames = Math.floor(samples.length / channelCount);
+  return Array.from({ length: channelCount }, (_, c) => {
+    const channel = new Float32Array(frames);
+    for (let i = 0; i < frames; i += 1) channel[i] = samples[i * channelCount + c] as number;
+    return channel;
+  });
+}
+
+/** Sample shifts of common MP3, Vorbis and AAC decoders, either way. */
+const decoderShifts = [0, -128, 128, 576, 1024, 1105, 1152, 2112];
+
+function targetLufsOf(path: string): number {
+  if (path.startsWith('music/')) return levels.musicLufs;
+  if (path.startsWith('fx/')) return levels.loopedEffectLufs;
+  return levels.ambientLufs;
+}
+
+function main(): void {
+  const catalogued = [
+    ...Object.values(effectSounds),
+    ...Object.values(ambientSounds),
+    ...Object.values(musicTracks),
+  ];
+  const expected = [
+    ...catalogued,
+    ...catalogued
+      .filter((path) => path.endsWith('.ogg'))
+      .map((path) => path.replace(/\.ogg$/, '.m4a')),
+  ].sort();
+  const problems: string[] = [];
+  const onDisk = ['ambient', 'fx', 'music'].flatMap((folder) =>
+    existsSync(join(mediaRoot, folder))
+      ? readdirSync(join(mediaRoot, folder)).map((file) => `${folder}/${file}`)
+      : [],
+  );
+  for (const stray of onDisk.filter((path) => !expected.includes(path)))
+    problems.push(`${stray}: not in the catalogue`);
+
+  let total = 0;
+  console.log(
+    [
+      'file'.padEnd(30),
+      'bytes'.padStart(8),
+      'dur s'.padStart(7),
+      'ch',
+      'peak'.padStart(6),
+      'LUFS'.padStart(6),
+      'seam'.padStart(7),
+      'jump dB'.padStart(8),
+    ].join(' '),
+  );
+  for (const path of expected) {
+    const file = join(mediaRoot, path);
+    if (!existsSync(file)) {
+      problems.push(`${path}: missing`);
+      continue;
+    }
+    const bytes = statSync(file).size;
+    total += bytes;
+    const channels = decode(file);
+    const frames = channels[0]?.length ?? 0;
+    const duration = frames / SR;
+    const peak = peakDb(channels);
+    const lufs = loudness(channels);
+    const region = loopRegions[path.replace(/\.m4a$/, '.ogg')];
+    let seamText = '';
+    let jumpText = '';
+    if (peak > bounds.peakDb)
+      problems.push(`${path}: peak ${peak.toFixed(2)} dBFS over ${bounds.peakDb}`);
+    if (bytes > bounds.largestFileBytes)
+      problems.push(`${path}: ${bytes} bytes over ${bounds.largestFileBytes}`);
+    if (region === undefined) {
+      if (duration > bounds.longestOneShotS)
+        problems.push(`${path}: ${duration.toFixed(2)} s is too long`);
+    } else {
+      const start = Math.round(region.startS * SR);
+      const end = Math.round(region.endS * SR);
+      const wanted = region.endS + region.startS;
+      if (Math.abs(duration - wanted) > bounds.loopLengthToleranceS) {
+        problems.push(`${path}: ${duration.toFixed(3)} s, its loop wants ${wanted.toFixed(3)} s`);
+      }
+      // The loop's own large steps hardly move with a shift of a few ms; measure them once.
+      const { largeStep } = seam(channels, start, end);
+      const ratioAt = (shift: number): number => {
+        let jump = 0;
+        for (const channel of channels) {
+          const first = channel[start + shift] as number;
+          const last = channel[end + shift - 1] as number;
+          jump = Math.max(jump, Math.abs(first - last));
+        }
+        return jump / Math.max(largeStep, 1e-9);
+      };
+      // ffmpeg trims each codec's priming exactly; a player that does not lands a
+      // few hundred or thousand samples off, inside the wrap. Chromium leaves the
+      // MP3 padding in, so MP3 loops must also hold at those shifts.
+      const held = path.endsWith('.mp3') ? decoderShifts : [0];
+      const ratio = Math.max(...held.map(ratioAt));
+      const anyShift = Math.max(...decoderShifts.map(ratioAt));
+      seamText = ratio.toFixed(2);
+      jumpText = anyShift.toFixed(2);
+      if (ratio > bounds.seamStepRatio) {
+        problems.push(`${path}: the seam steps ${seamText}× the loop's largest steps (a click)`);
+      }
+      const target = targetLufsOf(path);
+      if (Math.abs(lufs - target) > bounds.loudnessToleranceLu) {
+        problems.push(`${path}: ${lufs.toFixed(1)} LUFS, rendered for ${target}`);
+      }
+    }
+    console.log(
+      [
+        path.padEnd(30),
+        String(bytes).padStart(8),
+        duration.toFixed(2).padStart(7),
+        String(channels.length).padStart(2),
+        peak.toFixed(1).padStart(6),
+        lufs.toFixed(1).padStart(6),
+        seamText.padStart(7),
+        jumpText.padStart(8),
+      ].join(' '),
+    );
+  }
+  console.log(
+    `total ${total} bytes (${(total / 1e6).toFixed(2)} MB of ${bounds.totalBytes / 1e6} MB)`,
+  );
+  if (total > bounds.totalBytes)
+    problems.push(`all files: ${total} bytes over ${bounds.totalBytes}`);
+  console.log(
+    `bounds: peak ≤ ${bounds.peakDb} dBFS; seam step ≤ ${bounds.seamStepRatio}× the loop's 99.99th-percentile step (MP3 also at shifts ${decoderShifts.join(', ')}; ` +
+      `"shifted" is the worst over those shifts for every file, for information); ` +
+      `loops within ${bounds.loudnessToleranceLu} LU of their level; ` +
+      `one-shots ≤ ${bounds.longestOneShotS} s; each file ≤ ${bounds.largestFileBytes} bytes`,
+  );
+  if (problems.length > 0) {
+    for (const problem of problems) console.error(`✗ ${problem}`);
+    process.exitCode = 1;
+  } else {
+    console.log('all sound files within bounds');
+  }
+}
+
+main();

@@ -1,0 +1,77 @@
+/**
+ * Measurements shared by the generator (to set levels) and the checker (to
+ * hold the files to their bounds): sample peak, loudness and the loop seam.
+ */
+import { Biquad, SR, gainToDb } from './dsp';
+import type { Signal } from './dsp';
+
+/** Highest absolute sample over all channels, in dBFS. */
+export function peakDb(channels: readonly Signal[]): number {
+  let peak = 0;
+  for (const channel of channels) for (const x of channel) peak = Math.max(peak, Math.abs(x));
+  return gainToDb(peak);
+}
+
+/**
+ * Integrated loudness in LUFS: K-weighting, 400 ms blocks overlapping by 75 %,
+ * the absolute gate at −70 LUFS and the relative gate 10 LU below. Signals at 44.1 kHz.
+ */
+export function loudness(channels: readonly Signal[]): number {
+  const sampleRate = SR;
+  const weighted = channels.map((channel) => {
+    // The K-weighting pre-filter and high-pass, as biquads close to the standard's curves.
+    const shelf = new Biquad('highshelf', 1681.97, 0.7071, 4);
+    const highpass = new Biquad('highpass', 38.13, 0.5);
+    const out = new Float32Array(channel.length);
+    for (let i = 0; i < channel.length; i += 1)
+      out[i] = highpass.step(shelf.step(channel[i] as number));
+    return out;
+  });
+  const block = Math.round(0.4 * sampleRate);
+  const hop = Math.round(0.1 * sampleRate);
+  const length = weighted[0]?.length ?? 0;
+  const powers: number[] = [];
+  for (let start = 0; start + block <= length; start += hop) {
+    let sum = 0;
+    for (const channel of weighted) {
+      for (let i = start; i < start + block; i += 1) sum += (channel[i] as number) ** 2;
+    }
+    powers.push(sum / block);
+  }
+  if (powers.length === 0) {
+    let sum = 0;
+    for (const channel of weighted) for (const x of channel) sum += x * x;
+    powers.push(sum / Math.max(1, length));
+  }
+  const lufs = (p: number): number => -0.691 + 10 * Math.log10(Math.max(p, 1e-20));
+  const absolute = powers.filter((p) => lufs(p) > -70);
+  if (absolute.length === 0) return -70;
+  const mean = (list: number[]): number => list.reduce((a, b) => a + b, 0) / list.length;
+  const relative = absolute.filter((p) => lufs(p) > lufs(mean(absolute)) - 10);
+  return lufs(mean(relative.length > 0 ? relative : absolute));
+}
+
+export interface SeamReport {
+  /** Largest step, over channels, from the loop's last sample to its first. */
+  readonly jump: number;
+  /** The step that all but one in ten thousand of the loop's own sample steps stay under. */
+  readonly largeStep: number;
+}
+
+/**
+ * How the loop [start, end) meets itself when it repeats. A lossy codec never
+ * gives back the same waveform twice, so the seam cannot be exact; it is clean
+ * when its step is no larger than the steps the file takes anyway.
+ */
+export function seam(channels: readonly Signal[], start: number, end: number): SeamReport {
+  let jump = 0;
+  const steps: number[] = [];
+  for (const channel of channels) {
+    jump = Math.max(jump, Math.abs((channel[start] as number) - (channel[end - 1] as number)));
+    for (let i = start + 1; i < end; i += 1) {
+      steps.push(Math.abs((channel[i] as number) - (channel[i - 1] as number)));
+    }
+  }
+  steps.sort((a, b) => a - b);
+  return { jump, largeStep: steps[Math.floor(steps.length * 0.9999)] ?? 0 };
+}
