@@ -1,11 +1,12 @@
 // The base styles come before every screen's own, so the screens can refine them.
 import './app.css';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import type { AppController, AppState, Screen } from '../engine/controller';
 import { currentAdventureOf, currentSceneOf } from '../engine/controller';
 import type { Adventure, LanguageCode } from '../engine/model';
 import type { AdService } from '../platform/ports';
 import type { BackupService } from './backupService';
+import type { ScrollRequest } from './scrollRequest';
 import { AdventureListScreen } from '../screens/AdventureListScreen';
 import { EndingsScreen } from '../screens/EndingsScreen';
 import { GameScreen } from '../screens/GameScreen';
@@ -17,6 +18,7 @@ import { SettingsScreen } from '../screens/SettingsScreen';
 
 export interface AppProps {
   readonly controller: AppController;
+  readonly scroll: ScrollRequest;
   readonly adventures: readonly Adventure[];
   readonly ads: AdService;
   /** What the settings screen needs beyond the controller's state. */
@@ -38,6 +40,8 @@ export function App(props: AppProps) {
   }, [lang]);
   const adventure = currentAdventureOf(state, adventures);
   const scene = currentSceneOf(state, adventures);
+  const { scroll } = props;
+  useLayoutEffect(() => scroll.fulfil(), [scroll, state.screen, scene?.id]);
 
   if (
     state.screen === 'game' &&

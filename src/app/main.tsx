@@ -13,6 +13,7 @@ import { createPlatformPorts, isNativeShell } from '../platform/index';
 import { createLocalStore } from '../storage/localStore';
 import { App } from './App';
 import { createBackupService } from './backupService';
+import { createScrollRequest } from './scrollRequest';
 import './app.css';
 
 const LOAD_FAILED = {
@@ -28,23 +29,18 @@ function startGame(root: HTMLElement, adventures: readonly Adventure[]): void {
     configurable: true,
   });
   const store = createLocalStore(ports.storage, ports.languages);
+  const scroll = createScrollRequest();
   const controller = createAppController({
     ports,
     store,
     adventures,
-    view: {
-      scrollToTop() {
-        window.scrollTo(0, 0);
-        document.querySelectorAll<HTMLElement>('[data-scroll-root]').forEach((element) => {
-          element.scrollTop = 0;
-        });
-      },
-    },
+    view: { scrollToTop: scroll.request },
   });
   createRoot(root).render(
     <StrictMode>
       <App
         controller={controller}
+        scroll={scroll}
         adventures={adventures}
         ads={ports.ads}
         backup={createBackupService(store, ports.backup, ports.clock, adventures, __APP_VERSION__)}
