@@ -163,12 +163,16 @@ async function openFirstAdventure(page: Page): Promise<void> {
   await page.locator('[data-choice]').first().waitFor();
 }
 
-/** Installs a probe: pointer-down time → the frame after the scene number changed. */
+/**
+ * Installs a probe: the click that takes a choice → the frame after the scene
+ * changed. The click, not the pointer-down, is when the game learns of the
+ * touch; the gap before it is the test driver's, not the game's.
+ */
 async function installProbe(page: Page): Promise<void> {
   await page.evaluate(() => {
     const probe = { start: 0, samples: [] as number[] };
     (window as unknown as { __probe: typeof probe }).__probe = probe;
-    window.addEventListener('pointerdown', (event) => (probe.start = event.timeStamp), true);
+    window.addEventListener('click', (event) => (probe.start = event.timeStamp), true);
     const observer = new MutationObserver(() => {
       if (probe.start === 0) return;
       const started = probe.start;
@@ -226,32 +230,35 @@ async function longSession(browser: Browser): Promise<void> {
       metrics: { name: string; value: number }[];
     };
     const players = await page.evaluate(() => {
-      const audio = (window as unknown as { __gloamAudio?: { livePlayers?: () => number } })
-        .__gloamAudio;
-      return audio?.livePlayers?.() ?? -1;
+      const audio = (window as unknown as { __gloamAudio?: { players: unknown[] } }).__gloamAudio;
+      return audio === undefined ? -1 : audio.players.length;
     });
     return { heap: usedSize, nodes: metrics.find((m) => m.name === 'Nodes')?.value ?? -1, players };
   };
   const steps = async (count: number): Promise<void> => {
+    // Written without named inner functions: the script runner would wrap
+    // them in a helper that does not exist inside the page.
     await page.evaluate(async (n) => {
-      const frame = (): Promise<void> =>
-        new Promise((resolve) => requestAnimationFrame(() => resolve()));
       for (let i = 0; i < n; i += 1) {
-        const open = [...document.querySelectorAll<HTMLButtonElement>('[data-choice]')].find(
-          (button) => !button.disabled && !button.classList.contains('rewarded'),
+        const buttons = [...document.querySelectorAll<HTMLButtonElement>('button')];
+        const open = buttons.find(
+          (button) =>
+            button.dataset.choice !== undefined &&
+            !button.disabled &&
+            !button.classList.contains('rewarded'),
         );
-        if (open !== undefined) open.click();
-        else
-          [...document.querySelectorAll<HTMLButtonElement>('button')]
-            .find((button) => /play again/i.test(button.textContent ?? ''))
-            ?.click();
-        await frame();
+        (open ?? buttons.find((button) => /play again/i.test(button.textContent ?? '')))?.click();
+        await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
       }
     }, count);
   };
   await steps(100);
   const before = await measure();
   await steps(SCENE_CHANGES);
+  const during = await measure();
+  // Effects are never cut short, so a burst of fast choices leaves a tail of
+  // one-shots still sounding; what must stay bounded is what remains after.
+  await page.waitForTimeout(10_000);
   const after = await measure();
   note(
     `${SCENE_CHANGES} scene changes: heap growth`,
@@ -265,7 +272,9 @@ async function longSession(browser: Browser): Promise<void> {
   );
   note(
     `${SCENE_CHANGES} scene changes: live audio players before → after`,
-    before.players < 0 ? 'no diagnostic' : `${before.players} → ${after.players}`,
+    before.players < 0
+      ? 'no diagnostic'
+      : `${before.players} → ${during.players} → ${after.players} settled`,
     'bounded',
   );
   await page.context().close();
