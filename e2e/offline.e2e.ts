@@ -30,5 +30,24 @@ test('after one visit the game plays with the network gone', async ({ page, cont
   });
   expect(cached).toContain('/index.html');
   expect(cached.some((path) => path.endsWith('.js'))).toBe(true);
+  expect(cached.some((path) => path.startsWith('/audio/'))).toBe(true);
+
+  // Still offline: a scene shows its art and its sounds load from the cache.
+  await page
+    .getByRole('button', { name: /^(Spela|Play)\b/ })
+    .first()
+    .click();
+  await page.locator('[data-adventure="abandoned-house"]').click();
+  await expect(page.getByTestId('scene-visual')).toBeVisible();
+  await expect(page.getByRole('img').first()).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const audio = (window as unknown as { __gloamAudio?: { decodedBytes: number } })
+          .__gloamAudio;
+        return audio?.decodedBytes ?? 0;
+      }),
+    )
+    .toBeGreaterThan(0);
   expect(refused).toEqual([]);
 });
