@@ -101,3 +101,109 @@ test('focus stays inside the gate, and touching outside the card does nothing', 
   await expect(gate(page)).toBeVisible();
   await expectNoSeriousViolations(page, 'ad gate');
 });
+
+test('a bonus choice whose item is missing is locked, names the item and never opens the gate', async ({
+  page,
+}) => {
+  await seed(page, { run: { ...onLanding, inventory: [] }, lang: 'en' });
+  await page.goto('/');
+  await page.getByTestId('continue').click();
+  const bonus = page.locator('[data-choice="hl2"]');
+  await expect(bonus).toBeDisabled();
+  await expect(bonus).toContainText('Requires Rusty key');
+  await expect(bonus).not.toContainText('Optional ad bonus');
+
+  await bonus.click({ force: true });
+  await bonus.dispatchEvent('click');
+  // Opening the panel afterwards proves the clicks have been handled.
+  await page.getByRole('button', { name: 'Inventory' }).click();
+  await expect(page.getByRole('dialog', { name: 'Inventory' })).toContainText('Nothing found yet.');
+  await expect(gate(page)).toHaveCount(0);
+  await expect(page.getByTestId('test-ad')).toHaveCount(0);
+  await expect(page.getByTestId('scene-number')).toHaveText('SCENE 6');
+});
+
+test('with the inventory open behind the gate, the first back key closes only the gate', async ({
+  page,
+}) => {
+  await seed(page, { run: onLanding, lang: 'en' });
+  await page.goto('/');
+  await page.getByTestId('continue').click();
+  await page.getByRole('button', { name: 'Inventory' }).click();
+  const panel = page.getByRole('dialog', { name: 'Inventory' });
+  await expect(panel).toContainText('Rusty key');
+  // The panel covers the choices, so the click is sent to the choice itself.
+  await page.locator('[data-choice="hl2"]').dispatchEvent('click');
+  await expect(gate(page)).toBeVisible();
+  // The gate lies over the panel: its button is what a touch there reaches.
+  await page.getByRole('button', { name: 'Watch ad' }).click({ trial: true });
+
+  await page.keyboard.press('Escape');
+  await expect(gate(page)).toBeHidden();
+  await expect(panel).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(panel).toBeHidden();
+  await expect(page.getByTestId('scene-number')).toHaveText('SCENE 6');
+  await expect(page.getByTestId('item-count')).toHaveText('1');
+});
+
+test('after a reward the choice sounds its effect once', async ({ page }) => {
+  await seed(page, { run: onLanding });
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'gloamHall.settings.v1',
+      JSON.stringify({
+        language: 'en',
+        languageMode: 'manual',
+        music: false,
+        effects: true,
+        vibration: false,
+      }),
+    );
+    // Effect players are let go of as soon as they end, so they are counted as
+    // they appear rather than read once.
+    const tally = { started: 0, heardPlaying: false };
+    Object.assign(window, { __keyLockTally: tally });
+    let live = 0;
+    window.setInterval(() => {
+      const audio = (window as unknown as { __gloamAudio?: KeyLockDiagnostics }).__gloamAudio;
+      if (audio === undefined) return;
+      const players = audio.players.filter((player) => player.url.endsWith('/fx/key_lock.mp3'));
+      if (players.length > live) tally.started += players.length - live;
+      live = players.length;
+      if (players.some((player) => player.playing)) tally.heardPlaying = true;
+    }, 10);
+  });
+  await page.goto('/');
+  await page.getByTestId('continue').click();
+  await page.locator('[data-choice="hl2"]').click();
+  await page.getByRole('button', { name: 'Watch ad' }).click();
+  await expect(page.getByTestId('test-ad')).toBeVisible();
+  expect(await keyLockPlayers(page)).toBe(0);
+
+  await expect(gate(page)).toBeHidden({ timeout: 6000 });
+  expect(await keyLockPlayers(page)).toBe(1);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('The Locked Room');
+  await expect.poll(() => keyLockPlayers(page), { timeout: 5000 }).toBe(0);
+  // Long enough for a second play, staggered or repeated by a later hook, to show.
+  await page.waitForTimeout(1500);
+  const tally = await page.evaluate(
+    () =>
+      (window as unknown as { __keyLockTally: { started: number; heardPlaying: boolean } })
+        .__keyLockTally,
+  );
+  expect(tally).toEqual({ started: 1, heardPlaying: true });
+});
+
+interface KeyLockDiagnostics {
+  readonly players: readonly { readonly url: string; readonly playing: boolean }[];
+}
+
+function keyLockPlayers(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __gloamAudio: KeyLockDiagnostics }).__gloamAudio.players.filter(
+        (player) => player.url.endsWith('/fx/key_lock.mp3'),
+      ).length,
+  );
+}

@@ -5,6 +5,7 @@ import { fakePorts, MemoryStorage, settle } from '../../tests/support/fakes';
 import type { Action, AppController } from './controller';
 import { createAppController, HOOK_ORDER } from './controller';
 import type { Choice } from './model';
+import type { AdInitResult } from '../platform/ports';
 import { findScene } from './model';
 import {
   ACTIVE_RUN_KEY,
@@ -392,14 +393,44 @@ describe('ads start-up', () => {
     expect(second.controller.getState().adPrivacyRequired).toBe(false);
   });
 
-  it('a failing start-up leaves the entry off and play goes on', async () => {
+  it.each<[string, () => Promise<AdInitResult>]>([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['never answers', () => new Promise<AdInitResult>(() => undefined)],
+  ])('a start-up that %s leaves the entry off and play goes on', async (_, answer) => {
     const { controller, ports } = setup();
-    ports.ads.initResult = Promise.reject(new Error('offline'));
+    ports.ads.initResult = answer();
     controller.start();
     await settle();
     expect(controller.getState().adPrivacyRequired).toBe(false);
     controller.dispatch({ type: 'startAdventure', adventure: cellar });
-    expect(controller.getState().screen).toBe('game');
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f1') });
+    await settle();
+    expect(controller.getState().run?.sceneId).toBe('f_hall');
+    expect(controller.getState().adPrivacyRequired).toBe(false);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['opens', () => Promise.resolve()],
+    ['fails to open', () => Promise.reject(new Error('form failed'))],
+  ])('the ad privacy entry asks for the form, which %s, and changes nothing', async (_, form) => {
+    const { controller, ports } = setup();
+    ports.ads.initResult = Promise.resolve({ privacyOptionsRequired: true });
+    let asked = 0;
+    ports.ads.showAdPrivacyOptions = () => {
+      asked += 1;
+      return form();
+    };
+    controller.start();
+    await settle();
+    controller.dispatch({ type: 'showScreen', screen: 'settings' });
+    const before = controller.getState();
+    controller.dispatch({ type: 'openAdPrivacy' });
+    await settle();
+    expect(asked).toBe(1);
+    expect(controller.getState()).toBe(before);
+    expect(controller.getState().adPrivacyRequired).toBe(true);
+    // The entry's flag is never asked for again.
+    expect(ports.ads.initCalls).toBe(1);
   });
 });
 
