@@ -274,23 +274,56 @@ describe('applyRestore', () => {
     expect(store.loadSettings().language).toBe(expected);
   });
 
-  it('rolls every record back when a write fails, and passes the failure on', () => {
-    const before = {
-      [ACTIVE_RUN_KEY]: text({ ...run, sceneId: 'f_start' }),
-      [PROGRESS_KEY]: text({ discoveredEndings: {}, completedAdventures: [] }),
-      [SETTINGS_KEY]: text({ ...settings, language: 'en' }),
-    };
-    const { storage, store } = makeStore(before, device);
-    const parsed = parseBackup(text(good), fixtureAdventures);
+  /** Storage whose `failing`-th write (set or remove, counted from 1) throws; the rest go through. */
+  function failingStorage(before: Record<string, string>, failing: number) {
+    const storage = new MemoryStorage(before);
+    const failure = new Error('quota exceeded');
     let writes = 0;
-    const original = storage.setItem.bind(storage);
-    storage.setItem = (key, value) => {
+    const count = (): void => {
       writes += 1;
-      // The settings write of the restore fails; the rollback's writes go through.
-      if (writes === 3) throw new Error('quota');
-      original(key, value);
+      if (writes === failing) throw failure;
     };
-    expect(() => applyRestore(parsed, store)).toThrow('quota');
-    expect(Object.fromEntries(storage.values)).toEqual(before);
-  });
+    const setItem = storage.setItem.bind(storage);
+    const removeItem = storage.removeItem.bind(storage);
+    storage.setItem = (key, value) => {
+      count();
+      setItem(key, value);
+    };
+    storage.removeItem = (key) => {
+      count();
+      removeItem(key);
+    };
+    return { storage, failure, store: createLocalStore(storage, new FakeLanguages(device)) };
+  }
+
+  const storedRecords = {
+    [PROGRESS_KEY]: text({ discoveredEndings: { attic: [] }, completedAdventures: [] }),
+    [SETTINGS_KEY]: text({ ...settings, language: 'en', lastBackupAt: 5 }),
+  };
+  // Each restore changes the run key: one stores a run over none, the other removes the stored run.
+  it.each(
+    [1, 2, 3].flatMap((failing) => [
+      { failing, before: storedRecords, file: good, runBefore: 'absent' },
+      {
+        failing,
+        before: { ...storedRecords, [ACTIVE_RUN_KEY]: text({ ...run, sceneId: 'f_start' }) },
+        file: { ...good, activeRun: null },
+        runBefore: 'stored',
+      },
+    ]),
+  )(
+    'write $failing of 3 fails, run $runBefore: all three records as before',
+    ({ failing, before, file }) => {
+      const { storage, failure, store } = failingStorage(before, failing);
+      const parsed = parseBackup(text(file), fixtureAdventures);
+      let thrown: unknown;
+      try {
+        applyRestore(parsed, store);
+      } catch (error) {
+        thrown = error;
+      }
+      expect(thrown).toBe(failure);
+      expect(Object.fromEntries(storage.values)).toEqual(before);
+    },
+  );
 });
