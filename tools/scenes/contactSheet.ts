@@ -1,0 +1,73 @@
+/**
+ * Lays the shipped scene pictures out on contact sheets with their ids, for looking over the
+ * whole series at once: `npx tsx tools/scenes/contactSheet.ts --out=<folder> [--full]`.
+ * Writes contact-sheet.png (every picture) and contact-sheet-<adventure>.png; with `--full`
+ * also each picture as a PNG at its stored size.
+ */
+import { mkdirSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { adventures } from '../../src/content/index';
+
+const SOURCE = 'public/images/scenes';
+
+interface Sheet {
+  file: string;
+  ids: readonly string[];
+  columns: number;
+  tileWidth: number;
+}
+
+async function makeSheet(out: string, sheet: Sheet): Promise<void> {
+  const tw = sheet.tileWidth;
+  const th = Math.round((tw * 520) / 1440);
+  const label = 22;
+  const gap = 8;
+  const ids = sheet.ids.filter((id) => existsSync(join(SOURCE, `${id}.webp`)));
+  const rows = Math.ceil(ids.length / sheet.columns);
+  const width = sheet.columns * (tw + gap) + gap;
+  const height = rows * (th + label + gap) + gap;
+  const tiles = await Promise.all(
+    ids.map(async (id, i) => {
+      const col = i % sheet.columns;
+      const row = Math.floor(i / sheet.columns);
+      const left = gap + col * (tw + gap);
+      const top = gap + row * (th + label + gap);
+      const input = await sharp(join(SOURCE, `${id}.webp`)).resize(tw, th).png().toBuffer();
+      const caption = Buffer.from(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${tw}" height="${label}"><text x="2" y="16" font-family="DejaVu Sans Mono" font-size="14" fill="#d8d8e0">${id}</text></svg>`,
+      );
+      return [
+        { input, left, top },
+        { input: caption, left, top: top + th },
+      ];
+    }),
+  );
+  await sharp({ create: { width, height, channels: 3, background: '#111318' } })
+    .composite(tiles.flat())
+    .png()
+    .toFile(join(out, sheet.file));
+  console.log(join(out, sheet.file));
+}
+
+const out = process.argv.find((a) => a.startsWith('--out='))?.slice('--out='.length);
+if (out === undefined) throw new Error('give the output folder with --out=<folder>');
+mkdirSync(out, { recursive: true });
+const all = adventures.flatMap((a) => a.scenes.map((s) => s.id));
+await makeSheet(out, { file: 'contact-sheet.png', ids: all, columns: 6, tileWidth: 300 });
+for (const a of adventures) {
+  await makeSheet(out, {
+    file: `contact-sheet-${a.id}.png`,
+    ids: a.scenes.map((s) => s.id),
+    columns: 3,
+    tileWidth: 480,
+  });
+}
+if (process.argv.includes('--full')) {
+  const dir = join(out, 'full');
+  mkdirSync(dir, { recursive: true });
+  for (const id of all) {
+    const file = join(SOURCE, `${id}.webp`);
+    if (existsSync(file)) await sharp(file).png().toFile(join(dir, `${id}.png`));
+  }
+}
