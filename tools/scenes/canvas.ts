@@ -146,7 +146,10 @@ export class Pic {
   }
 
   blur(sd: number | string): string {
-    return this.filter(`<feGaussianBlur stdDeviation="${sd}"/>`, 'x="-50%" y="-50%" width="200%" height="200%"');
+    return this.filter(
+      `<feGaussianBlur stdDeviation="${sd}"/>`,
+      'x="-50%" y="-50%" width="200%" height="200%"',
+    );
   }
 
   /** Wobbles the edges of whatever it is applied to, for hand-made outlines. */
@@ -166,7 +169,9 @@ export class Pic {
 
   mask(markup: string): string {
     const id = this.uid('m');
-    this.defs.push(`<mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}">${markup}</mask>`);
+    this.defs.push(
+      `<mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}">${markup}</mask>`,
+    );
     return `url(#${id})`;
   }
 
@@ -188,7 +193,13 @@ function parseHex(c: string): [number, number, number] {
 
 const toHex = (rgb: readonly number[]): string =>
   '#' +
-  rgb.map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0')).join('');
+  rgb
+    .map((v) =>
+      Math.max(0, Math.min(255, Math.round(v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('');
 
 /** Blend two hex colours: t = 0 gives a, t = 1 gives b. */
 export function mix(a: string, b: string, t: number): string {
@@ -236,8 +247,15 @@ export const ellipse = (
   a: Attrs = {},
 ) => el('ellipse', { cx, cy, rx, ry, fill, ...a });
 
-export const line = (x1: number, y1: number, x2: number, y2: number, stroke: string, w = 1, a: Attrs = {}) =>
-  el('line', { x1, y1, x2, y2, stroke, 'stroke-width': w, ...a });
+export const line = (
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  stroke: string,
+  w = 1,
+  a: Attrs = {},
+) => el('line', { x1, y1, x2, y2, stroke, 'stroke-width': w, ...a });
 
 export const polyline = (list: readonly Pt[], stroke: string, w = 1, a: Attrs = {}) =>
   el('polyline', { points: pts(list), stroke, 'stroke-width': w, fill: 'none', ...a });
@@ -273,10 +291,27 @@ export function smooth(list: readonly Pt[], closed = true): string {
 // ——— light and air ———
 
 /** A soft round light. */
-export function glow(p: Pic, x: number, y: number, r: number, color: string, opacity = 1, mode = 'screen') {
+export function glow(
+  p: Pic,
+  x: number,
+  y: number,
+  r: number,
+  color: string,
+  opacity = 1,
+  mode = 'screen',
+) {
   return blend(
     mode,
-    circle(x, y, r, p.rad([[0, color, opacity], [0.35, color, opacity * 0.45], [1, color, 0]])),
+    circle(
+      x,
+      y,
+      r,
+      p.rad([
+        [0, color, opacity],
+        [0.35, color, opacity * 0.45],
+        [1, color, 0],
+      ]),
+    ),
   );
 }
 
@@ -293,7 +328,17 @@ export function glowE(
 ) {
   return blend(
     mode,
-    ellipse(x, y, rx, ry, p.rad([[0, color, opacity], [0.4, color, opacity * 0.4], [1, color, 0]])),
+    ellipse(
+      x,
+      y,
+      rx,
+      ry,
+      p.rad([
+        [0, color, opacity],
+        [0.4, color, opacity * 0.4],
+        [1, color, 0],
+      ]),
+    ),
   );
 }
 
@@ -308,7 +353,16 @@ export function beam(
 ) {
   const [a, b] = to;
   const mid: Pt = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
-  const grad = p.linU([[0, color, opacity], [1, color, 0]], from[0], from[1], mid[0], mid[1]);
+  const grad = p.linU(
+    [
+      [0, color, opacity],
+      [1, color, 0],
+    ],
+    from[0],
+    from[1],
+    mid[0],
+    mid[1],
+  );
   return blend('screen', poly([from, a, b], grad, { filter: p.blur(soft) }));
 }
 
@@ -463,7 +517,17 @@ export interface Light {
 export function darkness(p: Pic, lights: readonly Light[], color = '#000', amount = 0.8) {
   const holes = lights
     .map((l) =>
-      ellipse(l.x, l.y, l.rx, l.ry ?? l.rx, p.rad([[0, '#000', l.k ?? 1], [0.5, '#000', (l.k ?? 1) * 0.6], [1, '#000', 0]])),
+      ellipse(
+        l.x,
+        l.y,
+        l.rx,
+        l.ry ?? l.rx,
+        p.rad([
+          [0, '#000', l.k ?? 1],
+          [0.5, '#000', (l.k ?? 1) * 0.6],
+          [1, '#000', 0],
+        ]),
+      ),
     )
     .join('');
   return fill(color, { mask: p.mask(fill('#fff') + holes), opacity: amount * 0.85 });

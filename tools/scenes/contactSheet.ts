@@ -33,7 +33,10 @@ async function makeSheet(out: string, sheet: Sheet): Promise<void> {
       const row = Math.floor(i / sheet.columns);
       const left = gap + col * (tw + gap);
       const top = gap + row * (th + label + gap);
-      const input = await sharp(join(SOURCE, `${id}.webp`)).resize(tw, th).png().toBuffer();
+      const input = await sharp(join(SOURCE, `${id}.webp`))
+        .resize(tw, th)
+        .png()
+        .toBuffer();
       const caption = Buffer.from(
         `<svg xmlns="http://www.w3.org/2000/svg" width="${tw}" height="${label}"><text x="2" y="16" font-family="DejaVu Sans Mono" font-size="14" fill="#d8d8e0">${id}</text></svg>`,
       );
@@ -68,6 +71,9 @@ if (process.argv.includes('--full')) {
   mkdirSync(dir, { recursive: true });
   for (const id of all) {
     const file = join(SOURCE, `${id}.webp`);
-    if (existsSync(file)) await sharp(file).png().toFile(join(dir, `${id}.png`));
+    if (existsSync(file))
+      await sharp(file)
+        .png()
+        .toFile(join(dir, `${id}.png`));
   }
 }

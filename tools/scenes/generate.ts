@@ -36,7 +36,10 @@ export const shippedScenePhotoIds: readonly string[] = [${ids.length > 0 ? `\n${
 }
 
 async function main(): Promise<void> {
-  const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length).split(',');
+  const only = process.argv
+    .find((a) => a.startsWith('--only='))
+    ?.slice('--only='.length)
+    .split(',');
   const all = sceneIds();
   const missing = all.filter(({ adventureId, sceneId }) => !hasPainter(adventureId, sceneId));
   if (missing.length > 0 && only === undefined) {
@@ -54,7 +57,9 @@ async function main(): Promise<void> {
         const png = await renderer.png(paintScene(job.adventureId, job.sceneId));
         const { data, quality } = await encodeWebp(png, MAX_BYTES);
         writeFileSync(join(OUT_DIR, `${job.sceneId}.webp`), data);
-        console.log(`${job.sceneId.padEnd(18)} ${(data.length / 1024).toFixed(1).padStart(5)} KB  q${quality}`);
+        console.log(
+          `${job.sceneId.padEnd(18)} ${(data.length / 1024).toFixed(1).padStart(5)} KB  q${quality}`,
+        );
       }
     };
     await Promise.all(Array.from({ length: 6 }, worker));

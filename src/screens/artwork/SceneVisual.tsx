@@ -21,8 +21,8 @@ export function sceneVisualState(scene: Scene): SceneVisualState | undefined {
 }
 
 /** Stored size of the scene photos; the box crops them, this only reserves their shape early. */
-const PHOTO_WIDTH = 1024;
-const PHOTO_HEIGHT = 576;
+const PHOTO_WIDTH = 1440;
+const PHOTO_HEIGHT = 520;
 
 export function scenePhotoUrl(id: string): string {
   return `${import.meta.env.BASE_URL}images/scenes/${id}.webp`;

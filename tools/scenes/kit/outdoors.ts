@@ -31,10 +31,21 @@ export interface SkyOptions {
 }
 
 export function sky(p: Pic, o: SkyOptions): string {
-  const out = [fill(p.lin([[0, o.top], [1, o.bottom]]))];
+  const out = [
+    fill(
+      p.lin([
+        [0, o.top],
+        [1, o.bottom],
+      ]),
+    ),
+  ];
   if (o.stars) {
     for (let i = 0; i < o.stars; i++) {
-      out.push(circle(p.r(0, W), p.r(0, H * 0.7), p.r(0.5, 1.6), '#e8eefc', { opacity: f(p.r(0.15, 0.8)) }));
+      out.push(
+        circle(p.r(0, W), p.r(0, H * 0.7), p.r(0.5, 1.6), '#e8eefc', {
+          opacity: f(p.r(0.15, 0.8)),
+        }),
+      );
     }
   }
   if (o.moon) {
@@ -42,7 +53,22 @@ export function sky(p: Pic, o: SkyOptions): string {
     const c = m.color ?? '#e9ecf2';
     out.push(glow(p, m.x, m.y, m.r * 10, c, 0.25 * (m.haze ?? 1)));
     out.push(glow(p, m.x, m.y, m.r * 3, c, 0.5 * (m.haze ?? 1)));
-    out.push(circle(m.x, m.y, m.r, p.rad([[0, lighten(c, 0.4)], [1, darken(c, 0.12)]], 0.4, 0.4, 0.6)));
+    out.push(
+      circle(
+        m.x,
+        m.y,
+        m.r,
+        p.rad(
+          [
+            [0, lighten(c, 0.4)],
+            [1, darken(c, 0.12)],
+          ],
+          0.4,
+          0.4,
+          0.6,
+        ),
+      ),
+    );
     out.push(mottle(p, circle(m.x, m.y, m.r, '#fff'), darken(c, 0.3), 0.5, 0.05));
   }
   if (o.clouds) {
@@ -59,18 +85,38 @@ export function cloudBank(p: Pic, y: number, color: string, opacity = 0.6): stri
       `<feComposite in="a" in2="SourceGraphic" operator="in" result="m"/><feFlood flood-color="${color}"/><feComposite in2="m" operator="in"/>`,
     `x="0" y="0" width="${W}" height="${H}" filterUnits="userSpaceOnUse"`,
   );
-  return g(rect(0, y - H * 0.3, W, H * 0.6, p.lin([[0, '#fff', 0], [0.5, '#fff', 1], [1, '#fff', 0]])), { filter: fl, opacity });
+  return g(
+    rect(
+      0,
+      y - H * 0.3,
+      W,
+      H * 0.6,
+      p.lin([
+        [0, '#fff', 0],
+        [0.5, '#fff', 1],
+        [1, '#fff', 0],
+      ]),
+    ),
+    { filter: fl, opacity },
+  );
 }
 
 /** A spruce or pine seen as a silhouette: a trunk and ragged tiers of branches. */
-export function pine(p: Pic, x: number, base: number, h: number, color: string, spread = 0.32): string {
+export function pine(
+  p: Pic,
+  x: number,
+  base: number,
+  h: number,
+  color: string,
+  spread = 0.32,
+): string {
   const tiers = Math.max(6, Math.round(h / 22));
   const pts: Pt[] = [[x, base - h]];
   const right: Pt[] = [];
   const left: Pt[] = [];
   for (let i = 1; i <= tiers; i++) {
     const t = i / tiers;
-    const yy = base - h + h * 0.92 * t;
+    const yy = base - h + h * 0.97 * t;
     const wdt = h * spread * Math.pow(t, 0.9) * p.r(0.75, 1.15);
     right.push([x + wdt, yy], [x + wdt * 0.35, yy - h * 0.02]);
     left.push([x - wdt * p.r(0.8, 1.1), yy], [x - wdt * 0.35, yy - h * 0.02]);
@@ -80,7 +126,14 @@ export function pine(p: Pic, x: number, base: number, h: number, color: string, 
 }
 
 /** A leafless tree: a trunk splitting into ever thinner branches. */
-export function bareTree(p: Pic, x: number, base: number, h: number, color: string, lean = 0): string {
+export function bareTree(
+  p: Pic,
+  x: number,
+  base: number,
+  h: number,
+  color: string,
+  lean = 0,
+): string {
   let d = '';
   const grow = (x0: number, y0: number, len: number, ang: number, w: number, depth: number) => {
     const x1 = x0 + Math.sin(ang) * len;
@@ -104,7 +157,17 @@ export function bareTree(p: Pic, x: number, base: number, h: number, color: stri
 /** A row of trees across the picture; several rows fading into mist give depth. */
 export function treeline(
   p: Pic,
-  o: { y: number; hmin: number; hmax: number; color: string; step?: number; kind?: 'pine' | 'bare' | 'mixed'; x0?: number; x1?: number; skip?: readonly [number, number] },
+  o: {
+    y: number;
+    hmin: number;
+    hmax: number;
+    color: string;
+    step?: number;
+    kind?: 'pine' | 'bare' | 'mixed';
+    x0?: number;
+    x1?: number;
+    skip?: readonly [number, number];
+  },
 ): string {
   const out: string[] = [];
   const step = o.step ?? 60;
@@ -112,17 +175,36 @@ export function treeline(
     if (o.skip && x > o.skip[0] && x < o.skip[1]) continue;
     const h = p.r(o.hmin, o.hmax);
     const kind = o.kind === 'mixed' ? (p.rnd() < 0.7 ? 'pine' : 'bare') : (o.kind ?? 'pine');
-    out.push(kind === 'pine' ? pine(p, x, o.y + p.r(0, 12), h, o.color) : bareTree(p, x, o.y + p.r(0, 12), h, o.color, p.r(-0.15, 0.15)));
+    out.push(
+      kind === 'pine'
+        ? pine(p, x, o.y + p.r(0, 12), h, o.color)
+        : bareTree(p, x, o.y + p.r(0, 12), h, o.color, p.r(-0.15, 0.15)),
+    );
   }
   return g(out);
 }
 
 /** A straight trunk rising out of the picture, shaded round. */
-export function trunk(p: Pic, x: number, w: number, base: number, color: string, light = -1): string {
+export function trunk(
+  p: Pic,
+  x: number,
+  w: number,
+  base: number,
+  color: string,
+  light = -1,
+): string {
   const shade = p.lin(
     light < 0
-      ? [[0, lighten(color, 0.18)], [0.4, color], [1, darken(color, 0.6)]]
-      : [[0, darken(color, 0.6)], [0.6, color], [1, lighten(color, 0.18)]],
+      ? [
+          [0, lighten(color, 0.18)],
+          [0.4, color],
+          [1, darken(color, 0.6)],
+        ]
+      : [
+          [0, darken(color, 0.6)],
+          [0.6, color],
+          [1, lighten(color, 0.18)],
+        ],
     0,
     0,
     1,
@@ -141,7 +223,15 @@ export function ground(p: Pic, y: number, color: string, wave = 14): string {
 }
 
 /** Tufts of grass or heather along a line. */
-export function grass(p: Pic, y: number, color: string, count = 140, hgt = 26, x0 = 0, x1 = W): string {
+export function grass(
+  p: Pic,
+  y: number,
+  color: string,
+  count = 140,
+  hgt = 26,
+  x0 = 0,
+  x1 = W,
+): string {
   let d = '';
   for (let i = 0; i < count; i++) {
     const x = p.r(x0, x1);
@@ -153,7 +243,7 @@ export function grass(p: Pic, y: number, color: string, count = 140, hgt = 26, x
   return path(d, color);
 }
 
-export interface FacadeSpec {
+export interface FacadePlan {
   x: number;
   /** Ground line. */
   y: number;
@@ -176,7 +266,7 @@ export interface FacadeSpec {
 }
 
 /** A house front with a pitched roof. */
-export function facade(p: Pic, s: FacadeSpec): string {
+export function facade(p: Pic, s: FacadePlan): string {
   const out: string[] = [];
   const top = s.y - s.h;
   const wallShape = rect(s.x, top, s.w, s.h, s.wall);
@@ -187,11 +277,56 @@ export function facade(p: Pic, s: FacadeSpec): string {
     out.push(path(d, 'none', { stroke: darken(s.wall, 0.4), 'stroke-width': 1.5, opacity: 0.7 }));
   }
   out.push(mottle(p, rect(s.x, top, s.w, s.h, '#fff'), darken(s.wall, 0.6), 0.5, [0.01, 0.02]));
-  out.push(rect(s.x, top, s.w, s.h, p.lin([[0, '#000', 0.5], [0.4, '#000', 0], [1, '#000', 0.4]])));
+  out.push(
+    rect(
+      s.x,
+      top,
+      s.w,
+      s.h,
+      p.lin([
+        [0, '#000', 0.5],
+        [0.4, '#000', 0],
+        [1, '#000', 0.4],
+      ]),
+    ),
+  );
   const eave = s.w * 0.05;
-  out.push(poly([[s.x - eave, top + 4], [s.x + s.w / 2, top - s.roof], [s.x + s.w + eave, top + 4]], s.roofColor));
-  out.push(mottle(p, poly([[s.x - eave, top + 4], [s.x + s.w / 2, top - s.roof], [s.x + s.w + eave, top + 4]], '#fff'), '#000', 0.5, [0.02, 0.1]));
-  if (s.chimney) out.push(rect(s.x + s.w * 0.68, top - s.roof * 0.9, s.w * 0.06, s.roof * 0.6, darken(s.roofColor, 0.2)));
+  out.push(
+    poly(
+      [
+        [s.x - eave, top + 4],
+        [s.x + s.w / 2, top - s.roof],
+        [s.x + s.w + eave, top + 4],
+      ],
+      s.roofColor,
+    ),
+  );
+  out.push(
+    mottle(
+      p,
+      poly(
+        [
+          [s.x - eave, top + 4],
+          [s.x + s.w / 2, top - s.roof],
+          [s.x + s.w + eave, top + 4],
+        ],
+        '#fff',
+      ),
+      '#000',
+      0.5,
+      [0.02, 0.1],
+    ),
+  );
+  if (s.chimney)
+    out.push(
+      rect(
+        s.x + s.w * 0.68,
+        top - s.roof * 0.9,
+        s.w * 0.06,
+        s.roof * 0.6,
+        darken(s.roofColor, 0.2),
+      ),
+    );
   const rows = s.windows.length;
   const rowH = s.h / rows;
   const ww = Math.min(s.w * 0.13, rowH * 0.42);
@@ -216,7 +351,17 @@ export function facade(p: Pic, s: FacadeSpec): string {
     out.push(rect(dx - 5, s.y - dh - 5, dw + 10, dh + 5, darken(s.wall, 0.55)));
     out.push(rect(dx, s.y - dh, dw, dh, '#020304'));
     if (s.doorAjar) {
-      out.push(poly([[dx, s.y - dh], [dx + dw * 0.7, s.y - dh - 4], [dx + dw * 0.7, s.y + 2], [dx, s.y]], darken(s.wall, 0.35)));
+      out.push(
+        poly(
+          [
+            [dx, s.y - dh],
+            [dx + dw * 0.7, s.y - dh - 4],
+            [dx + dw * 0.7, s.y + 2],
+            [dx, s.y],
+          ],
+          darken(s.wall, 0.35),
+        ),
+      );
     } else {
       out.push(rect(dx, s.y - dh, dw, dh, darken(s.wall, 0.35)));
     }
@@ -225,21 +370,50 @@ export function facade(p: Pic, s: FacadeSpec): string {
 }
 
 /** Puddles that mirror the sky, squashed flat. */
-export function puddle(p: Pic, x: number, y: number, rx: number, ry: number, color: string): string {
+export function puddle(
+  p: Pic,
+  x: number,
+  y: number,
+  rx: number,
+  ry: number,
+  color: string,
+): string {
   return g([
     ellipse(x, y, rx, ry, darken(color, 0.4)),
-    ellipse(x, y, rx * 0.9, ry * 0.8, p.rad([[0, lighten(color, 0.25), 0.7], [1, color, 0.2]])),
-    line(x - rx * 0.5, y - ry * 0.1, x + rx * 0.2, y - ry * 0.1, lighten(color, 0.6), 1.5, { opacity: 0.5 }),
+    ellipse(
+      x,
+      y,
+      rx * 0.9,
+      ry * 0.8,
+      p.rad([
+        [0, lighten(color, 0.25), 0.7],
+        [1, color, 0.2],
+      ]),
+    ),
+    line(x - rx * 0.5, y - ry * 0.1, x + rx * 0.2, y - ry * 0.1, lighten(color, 0.6), 1.5, {
+      opacity: 0.5,
+    }),
   ]);
 }
 
 /** Ripples from raindrops on standing water. */
-export function ripples(p: Pic, area: readonly [number, number, number, number], count: number, color: string): string {
+export function ripples(
+  p: Pic,
+  area: readonly [number, number, number, number],
+  count: number,
+  color: string,
+): string {
   const [x, y, w, h] = area;
   const out: string[] = [];
   for (let i = 0; i < count; i++) {
     const rx = p.r(4, 14);
-    out.push(ellipse(x + p.r(0, w), y + p.r(0, h), rx, rx * 0.25, 'none', { stroke: color, 'stroke-width': 1, opacity: f(p.r(0.2, 0.6)) }));
+    out.push(
+      ellipse(x + p.r(0, w), y + p.r(0, h), rx, rx * 0.25, 'none', {
+        stroke: color,
+        'stroke-width': 1,
+        opacity: f(p.r(0.2, 0.6)),
+      }),
+    );
   }
   return g(out);
 }

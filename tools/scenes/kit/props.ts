@@ -20,7 +20,17 @@ const f = (n: number) => n.toFixed(1);
 
 /** A key lying at an angle: round bow, shaft and bit. */
 export function key(p: Pic, x: number, y: number, s: number, color: string, rot = 0): string {
-  const metal = p.lin([[0, lighten(color, 0.45)], [0.5, color], [1, darken(color, 0.55)]], 0, 0, 1, 1);
+  const metal = p.lin(
+    [
+      [0, lighten(color, 0.45)],
+      [0.5, color],
+      [1, darken(color, 0.55)],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
   return g(
     [
       ellipse(4, 6, s * 1.6, s * 0.35, '#000', { opacity: 0.45, filter: p.blur(4) }),
@@ -28,7 +38,9 @@ export function key(p: Pic, x: number, y: number, s: number, color: string, rot 
       rect(-s * 0.55, -s * 0.08, s * 1.7, s * 0.16, metal),
       rect(s * 0.8, 0, s * 0.12, s * 0.32, metal),
       rect(s * 1.0, 0, s * 0.12, s * 0.24, metal),
-      line(-s * 0.5, -s * 0.05, s * 1.1, -s * 0.05, lighten(color, 0.7), s * 0.04, { opacity: 0.6 }),
+      line(-s * 0.5, -s * 0.05, s * 1.1, -s * 0.05, lighten(color, 0.7), s * 0.04, {
+        opacity: 0.6,
+      }),
     ],
     { transform: `translate(${f(x)} ${f(y)}) rotate(${rot})` },
   );
@@ -50,7 +62,22 @@ export function photo(
   const ih = h - b - bottom;
   const parts = [
     rect(5, 8, w, h, '#000', { opacity: 0.5, filter: p.blur(6) }),
-    rect(0, 0, w, h, p.lin([[0, '#ece6d8'], [1, '#bdb5a3']], 0, 0, 1, 1)),
+    rect(
+      0,
+      0,
+      w,
+      h,
+      p.lin(
+        [
+          [0, '#ece6d8'],
+          [1, '#bdb5a3'],
+        ],
+        0,
+        0,
+        1,
+        1,
+      ),
+    ),
     g(inner, {
       transform: `translate(${f(b)} ${f(b)}) scale(${(iw / 100).toFixed(4)} ${(ih / 100).toFixed(4)})`,
       'clip-path': p.clip(rect(0, 0, 100, 100, '#fff')),
@@ -68,7 +95,9 @@ export function photo(
     );
   }
   if (opts.gloss) {
-    parts.push(path(`M${b},${b}h${iw * 0.6}l${-iw * 0.45},${ih}h${-iw * 0.15}z`, '#fff', { opacity: 0.14 }));
+    parts.push(
+      path(`M${b},${b}h${iw * 0.6}l${-iw * 0.45},${ih}h${-iw * 0.15}z`, '#fff', { opacity: 0.14 }),
+    );
   }
   return g(parts, {
     transform: `translate(${f(x)} ${f(y)}) rotate(${opts.tilt ?? 0} ${f(w / 2)} ${f(h / 2)})`,
@@ -89,17 +118,49 @@ export function wallClock(
   const rim = opts.rim ?? '#4a2e18';
   const hand = (deg: number, len: number, w: number) => {
     const a = ((deg - 90) * Math.PI) / 180;
-    return line(x, y, x + Math.cos(a) * len, y + Math.sin(a) * len, '#1a1410', w, { 'stroke-linecap': 'round' });
+    return line(x, y, x + Math.cos(a) * len, y + Math.sin(a) * len, '#1a1410', w, {
+      'stroke-linecap': 'round',
+    });
   };
   const ticks: string[] = [];
   for (let i = 0; i < 12; i++) {
     const a = (i * 30 * Math.PI) / 180;
-    ticks.push(line(x + Math.sin(a) * r * 0.78, y - Math.cos(a) * r * 0.78, x + Math.sin(a) * r * 0.9, y - Math.cos(a) * r * 0.9, '#3a2e22', i % 3 === 0 ? 3 : 1.5));
+    ticks.push(
+      line(
+        x + Math.sin(a) * r * 0.78,
+        y - Math.cos(a) * r * 0.78,
+        x + Math.sin(a) * r * 0.9,
+        y - Math.cos(a) * r * 0.9,
+        '#3a2e22',
+        i % 3 === 0 ? 3 : 1.5,
+      ),
+    );
   }
   return g([
     circle(x + 3, y + 5, r * 1.1, '#000', { opacity: 0.5, filter: p.blur(5) }),
-    circle(x, y, r * 1.1, p.lin([[0, lighten(rim, 0.3)], [1, darken(rim, 0.5)]])),
-    circle(x, y, r, p.rad([[0, lighten(face, 0.15)], [1, darken(face, 0.3)]], 0.4, 0.35, 0.7)),
+    circle(
+      x,
+      y,
+      r * 1.1,
+      p.lin([
+        [0, lighten(rim, 0.3)],
+        [1, darken(rim, 0.5)],
+      ]),
+    ),
+    circle(
+      x,
+      y,
+      r,
+      p.rad(
+        [
+          [0, lighten(face, 0.15)],
+          [1, darken(face, 0.3)],
+        ],
+        0.4,
+        0.35,
+        0.7,
+      ),
+    ),
     ...ticks,
     hand(hour, r * 0.5, Math.max(2, r * 0.08)),
     hand(minute, r * 0.78, Math.max(1.5, r * 0.05)),
@@ -111,13 +172,36 @@ export function wallClock(
 export function candle(p: Pic, x: number, y: number, s: number, lit: boolean): string {
   const parts = [
     ellipse(x, y, s * 0.9, s * 0.2, '#3d3124'),
-    path(`M${x - s * 0.7},${y}q${s * 0.7},${s * 0.45} ${s * 1.4},0l${-s * 0.25},${-s * 0.2}h${-s * 0.9}z`, '#5b4a36'),
-    rect(x - s * 0.18, y - s * 1.6, s * 0.36, s * 1.45, p.lin([[0, '#e6dcc4'], [1, '#9a8f7a']], 0, 0, 1, 0)),
+    path(
+      `M${x - s * 0.7},${y}q${s * 0.7},${s * 0.45} ${s * 1.4},0l${-s * 0.25},${-s * 0.2}h${-s * 0.9}z`,
+      '#5b4a36',
+    ),
+    rect(
+      x - s * 0.18,
+      y - s * 1.6,
+      s * 0.36,
+      s * 1.45,
+      p.lin(
+        [
+          [0, '#e6dcc4'],
+          [1, '#9a8f7a'],
+        ],
+        0,
+        0,
+        1,
+        0,
+      ),
+    ),
     line(x, y - s * 1.6, x, y - s * 1.78, '#151515', 1.5),
   ];
   if (lit) {
     parts.push(glow(p, x, y - s * 1.9, s * 6, '#ffb45a', 0.5));
-    parts.push(path(`M${x},${y - s * 2.3}q${s * 0.16},${s * 0.3} 0,${s * 0.55}q${-s * 0.16},${-s * 0.3} 0,${-s * 0.55}`, '#ffe2a0'));
+    parts.push(
+      path(
+        `M${x},${y - s * 2.3}q${s * 0.16},${s * 0.3} 0,${s * 0.55}q${-s * 0.16},${-s * 0.3} 0,${-s * 0.55}`,
+        '#ffe2a0',
+      ),
+    );
   }
   return g(parts);
 }
@@ -132,9 +216,26 @@ export function table(
   depth: number,
   color: string,
 ): string {
-  const top: Pt[] = [[x, y], [x + w, y], [x + w - depth * 0.5, y - depth], [x + depth * 0.5, y - depth]];
+  const top: Pt[] = [
+    [x, y],
+    [x + w, y],
+    [x + w - depth * 0.5, y - depth],
+    [x + depth * 0.5, y - depth],
+  ];
   return g([
-    poly(top, p.lin([[0, lighten(color, 0.1)], [1, darken(color, 0.35)]], 0, 1, 0, 0)),
+    poly(
+      top,
+      p.lin(
+        [
+          [0, lighten(color, 0.1)],
+          [1, darken(color, 0.35)],
+        ],
+        0,
+        1,
+        0,
+        0,
+      ),
+    ),
     mottle(p, poly(top, '#fff'), darken(color, 0.6), 0.4, [0.004, 0.08]),
     rect(x, y, w, h * 0.12, darken(color, 0.4)),
     rect(x + w * 0.04, y + h * 0.12, w * 0.05, h * 0.88, darken(color, 0.55)),
@@ -145,7 +246,15 @@ export function table(
 }
 
 /** Shelves of books, their spines in muted colours. */
-export function bookcase(p: Pic, x: number, y: number, w: number, h: number, wood: string, shelves = 5): string {
+export function bookcase(
+  p: Pic,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  wood: string,
+  shelves = 5,
+): string {
   const out: string[] = [rect(x, y, w, h, darken(wood, 0.3))];
   const sh = h / shelves;
   const spines = ['#5b2a22', '#2e3b2a', '#3a3550', '#6b5330', '#2a2624', '#4d3a2a', '#6d6252'];
@@ -174,12 +283,36 @@ export function bookcase(p: Pic, x: number, y: number, w: number, h: number, woo
 }
 
 /** A framed picture; `inner` is drawn in a 100 × 100 box and scaled in. */
-export function framed(p: Pic, x: number, y: number, w: number, h: number, inner: string, frame = '#3b2614', tilt = 0): string {
+export function framed(
+  p: Pic,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  inner: string,
+  frame = '#3b2614',
+  tilt = 0,
+): string {
   const b = Math.max(6, w * 0.08);
   return g(
     [
       rect(4, 8, w, h, '#000', { opacity: 0.5, filter: p.blur(6) }),
-      rect(0, 0, w, h, p.lin([[0, lighten(frame, 0.35)], [1, darken(frame, 0.5)]], 0, 0, 1, 1)),
+      rect(
+        0,
+        0,
+        w,
+        h,
+        p.lin(
+          [
+            [0, lighten(frame, 0.35)],
+            [1, darken(frame, 0.5)],
+          ],
+          0,
+          0,
+          1,
+          1,
+        ),
+      ),
       rect(b * 0.5, b * 0.5, w - b, h - b, darken(frame, 0.4)),
       g(inner, {
         transform: `translate(${f(b)} ${f(b)}) scale(${((w - 2 * b) / 100).toFixed(4)} ${((h - 2 * b) / 100).toFixed(4)})`,
@@ -191,7 +324,15 @@ export function framed(p: Pic, x: number, y: number, w: number, h: number, inner
 }
 
 /** A cobweb spun across a corner. */
-export function cobweb(p: Pic, x: number, y: number, r: number, dirX: 1 | -1, dirY: 1 | -1, opacity = 0.35): string {
+export function cobweb(
+  p: Pic,
+  x: number,
+  y: number,
+  r: number,
+  dirX: 1 | -1,
+  dirY: 1 | -1,
+  opacity = 0.35,
+): string {
   let d = '';
   const spokes = 6;
   for (let i = 0; i <= spokes; i++) {
@@ -216,12 +357,18 @@ export type FigureKind = 'adult' | 'coat' | 'cloak' | 'child' | 'tall' | 'hooded
 
 /** Silhouette outlines in a 100-unit-tall box, x from the centre line, y down from the crown. */
 function figureParts(kind: FigureKind): string[] {
-  const mirror = (d: string) => d.replace(/(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)/g, (_m, x: string, y: string) => `${-Number(x)},${y}`);
+  const mirror = (d: string) =>
+    d.replace(
+      /(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)/g,
+      (_m, x: string, y: string) => `${-Number(x)},${y}`,
+    );
   const both = (d: string) => [d, mirror(d)];
   if (kind === 'child') {
     return [
       'M0,0C6,0 8.6,4 8.6,9C8.6,14 5,18 0,18C-5,18 -8.6,14 -8.6,9C-8.6,4 -6,0 0,0Z',
-      ...both('M0,17L3,17.5C6,19 9.5,20 10.5,24L12,33L17.5,72C12,75 -12,75 -17.5,72L-12,33L-10.5,24C-9.5,20 -6,19 -3,17.5Z'),
+      ...both(
+        'M0,17L3,17.5C6,19 9.5,20 10.5,24L12,33L17.5,72C12,75 -12,75 -17.5,72L-12,33L-10.5,24C-9.5,20 -6,19 -3,17.5Z',
+      ),
       ...both('M10.5,24C12.5,28 13.5,38 13,50L10.8,50C10.6,40 10,32 9.5,27Z'),
       ...both('M2.2,72L6.2,72L5.6,97L7.4,100L2.4,100L2.2,96Z'),
     ];
@@ -243,13 +390,24 @@ function figureParts(kind: FigureKind): string[] {
       ...both('M6.4,47L5.4,72L4.8,97L6.2,100L2.6,100L2.4,96L1.6,72L0.6,50Z'),
     ];
   }
-  const head = 'M0,0C4,0 5.6,3 5.6,7C5.6,11 3.4,13.6 0,13.6C-3.4,13.6 -5.6,11 -5.6,7C-5.6,3 -4,0 0,0Z';
+  const head =
+    'M0,0C4,0 5.6,3 5.6,7C5.6,11 3.4,13.6 0,13.6C-3.4,13.6 -5.6,11 -5.6,7C-5.6,3 -4,0 0,0Z';
   if (kind === 'cloak' || kind === 'hooded') {
     const hood = 'M0,-1.5C6,-1.5 8.2,3 8.2,9L8.6,17L-8.6,17L-8.2,9C-8.2,3 -6,-1.5 0,-1.5Z';
-    return [kind === 'hooded' ? hood : head, ...both('M0,13L2.6,13.4C7,15 11.5,16 12.5,21C14,34 15.5,60 17.5,98C12,100.5 5,101 0,101Z')];
+    return [
+      kind === 'hooded' ? hood : head,
+      ...both('M0,13L2.6,13.4C7,15 11.5,16 12.5,21C14,34 15.5,60 17.5,98C12,100.5 5,101 0,101Z'),
+    ];
   }
-  const parts = [head, ...both('M0,12.5L2.4,13C2.4,14 2.6,15 3,15.6C6,16.5 10,17 11.2,20.5L11.6,26L8,27L8.2,40L7.4,46L7.6,53L4,58L0,59Z')];
-  parts.push(...both('M11.2,20.5C12.4,24 12.8,34 12.6,44L12,53.5C11.4,55 10,55 9.8,53.5L9.6,44L9,30L8,26Z'));
+  const parts = [
+    head,
+    ...both(
+      'M0,12.5L2.4,13C2.4,14 2.6,15 3,15.6C6,16.5 10,17 11.2,20.5L11.6,26L8,27L8.2,40L7.4,46L7.6,53L4,58L0,59Z',
+    ),
+  ];
+  parts.push(
+    ...both('M11.2,20.5C12.4,24 12.8,34 12.6,44L12,53.5C11.4,55 10,55 9.8,53.5L9.6,44L9,30L8,26Z'),
+  );
   if (kind === 'coat') parts.push(...both('M7.6,44L10.2,78L6,79.5L0.4,79L0,50Z'));
   parts.push(...both('M7.6,52L6.6,72L5.2,95L8,98.6L7.6,100L2.4,100L2.2,95L1.6,72L0.8,57L0,56Z'));
   return parts;
@@ -271,7 +429,10 @@ export function figure(
   const u = h / 100;
   const place = `translate(${f(x)} ${f(y - h)}) scale(${u.toFixed(4)})`;
   // clip paths take bare shapes only, so every part carries its own placement
-  const shape = (fillColor: string) => figureParts(kind).map((d) => path(d, fillColor, { transform: place })).join('');
+  const shape = (fillColor: string) =>
+    figureParts(kind)
+      .map((d) => path(d, fillColor, { transform: place }))
+      .join('');
   if (!rim) return g(shape(color));
   const clip = p.clip(shape('#fff'));
   const edge = Math.max(1.5, h * 0.012);
@@ -331,19 +492,45 @@ export function monitor(
   const b = Math.max(6, w * 0.05);
   const bezel = opts.bezel ?? '#15181d';
   const parts: string[] = [];
-  if (opts.glowColor) parts.push(glow(p, x + w / 2, y + h / 2, Math.max(w, h) * 0.9, opts.glowColor, opts.glowStrength ?? 0.35));
+  if (opts.glowColor)
+    parts.push(
+      glow(
+        p,
+        x + w / 2,
+        y + h / 2,
+        Math.max(w, h) * 0.9,
+        opts.glowColor,
+        opts.glowStrength ?? 0.35,
+      ),
+    );
   if (opts.stand) {
     parts.push(rect(x + w * 0.44, y + h + b, w * 0.12, h * 0.18, darken(bezel, 0.2)));
     parts.push(rect(x + w * 0.3, y + h * 1.18 + b, w * 0.4, h * 0.05, darken(bezel, 0.2)));
   }
-  parts.push(rect(x - b, y - b, w + b * 2, h + b * 2, p.lin([[0, lighten(bezel, 0.15)], [1, darken(bezel, 0.4)]]), { rx: b * 0.6 }));
+  parts.push(
+    rect(
+      x - b,
+      y - b,
+      w + b * 2,
+      h + b * 2,
+      p.lin([
+        [0, lighten(bezel, 0.15)],
+        [1, darken(bezel, 0.4)],
+      ]),
+      { rx: b * 0.6 },
+    ),
+  );
   parts.push(rect(x, y, w, h, '#020304'));
   parts.push(g(inner, { 'clip-path': p.clip(rect(x, y, w, h, '#fff')) }));
   // scan lines and a little glass reflection
   let d = '';
   for (let yy = y + 2; yy < y + h; yy += 4) d += `M${f(x)},${f(yy)}h${f(w)}`;
   parts.push(path(d, 'none', { stroke: '#000', 'stroke-width': 1.2, opacity: 0.22 }));
-  parts.push(path(`M${f(x)},${f(y)}h${f(w * 0.55)}l${f(-w * 0.3)},${f(h)}h${f(-w * 0.25)}z`, '#fff', { opacity: 0.04 }));
+  parts.push(
+    path(`M${f(x)},${f(y)}h${f(w * 0.55)}l${f(-w * 0.3)},${f(h)}h${f(-w * 0.25)}z`, '#fff', {
+      opacity: 0.04,
+    }),
+  );
   return g(parts);
 }
 
@@ -379,7 +566,15 @@ export function lettering(
 }
 
 /** Handwriting: wavy strokes on a line. */
-export function scribble(p: Pic, x: number, y: number, w: number, size: number, color: string, width = 2): string {
+export function scribble(
+  p: Pic,
+  x: number,
+  y: number,
+  w: number,
+  size: number,
+  color: string,
+  width = 2,
+): string {
   let d = `M${f(x)},${f(y)}`;
   let cx = x;
   while (cx < x + w) {
@@ -392,5 +587,10 @@ export function scribble(p: Pic, x: number, y: number, w: number, size: number, 
       d += `m${f(size * 0.6)},0`;
     }
   }
-  return path(d, 'none', { stroke: color, 'stroke-width': width, 'stroke-linecap': 'round', opacity: 0.85 });
+  return path(d, 'none', {
+    stroke: color,
+    'stroke-width': width,
+    'stroke-linecap': 'round',
+    opacity: 0.85,
+  });
 }
