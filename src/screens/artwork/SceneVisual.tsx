@@ -4,7 +4,7 @@ import { localize } from '../../engine/model';
 import { ArtworkStage } from './ArtworkStage';
 import { artworkTable } from './artworkTable';
 import { shippedScenePhotoIds } from './scenePhotoIds';
-import { specialDrawingFor } from './specialArt';
+import { specialDrawingFor } from './featureArt';
 import './artwork.css';
 
 /** Exactly the scene ids whose photo file ships with the app. */
