@@ -71,9 +71,9 @@ export async function seed(page: Page, { run, progress, lang }: Seed): Promise<v
 export const chapterOneDone: StoredProgress = {
   discoveredEndings: {
     'abandoned-house': ['truth', 'mystery'],
-    'night-train': ['truth'],
+    'night-train': ['platform'],
     'space-station': ['archive'],
-    blackout: ['truth'],
+    blackout: ['logic'],
   },
   completedAdventures: ['abandoned-house', 'night-train', 'space-station', 'blackout'],
 };
