@@ -3,7 +3,7 @@
  * the rules make new records, the controller swaps them in, notifies, and then
  * runs its ordered hooks (save, sound, language, ads, ending) over the change.
  */
-import type { Adventure, Choice, LanguageCode, Scene } from './model';
+import type { Adventure, Choice, Scene } from './model';
 import { choiceEffects, findAdventure, findScene, presentId } from './model';
 import type { ActiveRun, Progress } from './rules';
 import { applyChoice, isChoiceAvailable, recordEnding, startRun } from './rules';
@@ -65,10 +65,6 @@ export interface ControllerDeps {
   readonly view?: ViewPort;
   /** Told the name of every hook as it runs; for diagnostics and tests. */
   readonly trace?: (hookName: (typeof HOOK_ORDER)[number]) => void;
-}
-
-export function languageOf(state: AppState): LanguageCode {
-  return state.settings.language;
 }
 
 export function currentAdventureOf(

@@ -126,13 +126,6 @@ export interface ControllerPorts {
   readonly ads: AdService;
 }
 
-/** A silent soundscape, for platforms and moments without audio. */
-export const silentSound: SoundscapePort = {
-  playSceneAudio: () => undefined,
-  stopAllAudio: () => undefined,
-  playEffect: () => undefined,
-};
-
 /** No ad service: bonus choices can never be performed, and no privacy entry is needed. */
 export const noAds: AdService = {
   initializeAds: () => Promise.resolve({ privacyOptionsRequired: false }),
