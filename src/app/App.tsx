@@ -1,8 +1,8 @@
 // The base styles come before every screen's own, so the screens can refine them.
 import './app.css';
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
-import type { AppController, AppState, Screen } from '../engine/controller';
-import { currentAdventureOf, currentSceneOf } from '../engine/controller';
+import type { AppController, AppState, Screen } from './controller';
+import { currentAdventureOf, currentSceneOf } from './controller';
 import type { Adventure, LanguageCode } from '../engine/model';
 import type { AdService } from '../platform/ports';
 import type { BackupService } from './backupService';

@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { loadAdventures } from 'virtual:gloamhall-content';
 import { registerSW } from 'virtual:pwa-register';
 import type { Adventure } from '../engine/model';
-import { createAppController } from '../engine/controller';
+import { createAppController } from './controller';
 import { createPlatformPorts, isNativeShell } from '../platform/index';
 import { createLocalStore } from '../storage/localStore';
 import { App } from './App';

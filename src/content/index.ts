@@ -1,12 +1,12 @@
 import type { Adventure } from '../engine/model';
-import { abandonedHouse } from './abandonedHouse';
-import { blackout } from './blackout';
-import { darkForest } from './darkForest';
-import { ghostHouse } from './ghostHouse';
-import { hotel } from './hotel';
-import { missingPerson } from './missingPerson';
-import { nightTrain } from './nightTrain';
-import { spaceStation } from './spaceStation';
+import { abandonedHouse } from './abandonedHouse/story';
+import { blackout } from './blackout/story';
+import { darkForest } from './darkForest/story';
+import { ghostHouse } from './ghostHouse/story';
+import { hotel } from './hotel/story';
+import { missingPerson } from './missingPerson/story';
+import { nightTrain } from './nightTrain/story';
+import { spaceStation } from './spaceStation/story';
 
 /** Every adventure, in the order of the adventure list. */
 export const adventures: readonly Adventure[] = [

@@ -1,4 +1,4 @@
-import type { Action, Panel } from '../engine/controller';
+import type { Action, Panel } from '../app/controller';
 import type { Adventure, Choice, LanguageCode, Scene } from '../engine/model';
 import { findClue, findItem, localize, presentId } from '../engine/model';
 import type { ActiveRun } from '../engine/rules';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { endingOf, playRoute } from '../../tests/support/routes';
-import { exploreAdventure } from '../engine/contentCheck';
-import { findScene } from '../engine/model';
-import { blackout } from './blackout';
+import { endingOf, playRoute } from '../../../tests/support/routes';
+import { exploreAdventure } from '../../engine/contentCheck';
+import { findScene } from '../../engine/model';
+import { blackout } from './story';
 
 const route = (choices: string): string[] => choices.split(' ');
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { findScene } from '../engine/model';
-import type { ActiveRun } from '../engine/rules';
-import { isChoiceAvailable } from '../engine/rules';
-import { endingOf, playRoute } from '../../tests/support/routes';
-import { missingPerson } from './missingPerson';
+import { findScene } from '../../engine/model';
+import type { ActiveRun } from '../../engine/rules';
+import { isChoiceAvailable } from '../../engine/rules';
+import { endingOf, playRoute } from '../../../tests/support/routes';
+import { missingPerson } from './story';
 
 const viaKiosk = ['mp2', 'mps2', 'mpk1', 'mpw2', 'mpld1', 'mpr1'];
 const toHiddenPocket = ['mp1', 'mpf1', 'mpi1', 'mpd1', 'mps1', 'mpl2'];

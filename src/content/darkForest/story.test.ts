@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { findScene } from '../engine/model';
-import type { ActiveRun } from '../engine/rules';
-import { applyChoice, isChoiceAvailable, startRun } from '../engine/rules';
-import { endingOf, playRoute } from '../../tests/support/routes';
-import { darkForest } from './darkForest';
+import { findScene } from '../../engine/model';
+import type { ActiveRun } from '../../engine/rules';
+import { applyChoice, isChoiceAvailable, startRun } from '../../engine/rules';
+import { endingOf, playRoute } from '../../../tests/support/routes';
+import { darkForest } from './story';
 
 /** Every run from the start to a scene with nothing left to take; the forest has no loops. */
 function everyRun(adsAllowed: boolean): ActiveRun[] {

@@ -3,10 +3,10 @@
  * the rules make new records, the controller swaps them in, notifies, and then
  * runs its ordered hooks (save, sound, language, ads, ending) over the change.
  */
-import type { Adventure, Choice, Scene } from './model';
-import { choiceEffects, findAdventure, findScene, presentId } from './model';
-import type { ActiveRun, Progress } from './rules';
-import { applyChoice, isChoiceAvailable, recordEnding, startRun } from './rules';
+import type { Adventure, Choice, Scene } from '../engine/model';
+import { choiceEffects, findAdventure, findScene, presentId } from '../engine/model';
+import type { ActiveRun, Progress } from '../engine/rules';
+import { applyChoice, isChoiceAvailable, recordEnding, startRun } from '../engine/rules';
 import type { ControllerPorts, Unsubscribe } from '../platform/ports';
 import type { LocalStore, Settings } from '../storage/localStore';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { endingOf, playRoute } from '../../tests/support/routes';
-import { exploreAdventure } from '../engine/contentCheck';
-import type { Choice } from '../engine/model';
-import { findScene } from '../engine/model';
-import type { ActiveRun } from '../engine/rules';
-import { isChoiceAvailable } from '../engine/rules';
-import { spaceStation } from './spaceStation';
+import { endingOf, playRoute } from '../../../tests/support/routes';
+import { exploreAdventure } from '../../engine/contentCheck';
+import type { Choice } from '../../engine/model';
+import { findScene } from '../../engine/model';
+import type { ActiveRun } from '../../engine/rules';
+import { isChoiceAvailable } from '../../engine/rules';
+import { spaceStation } from './story';
 
 const route = (choices: string): string[] => choices.split(' ');
 

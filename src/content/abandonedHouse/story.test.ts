@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { endingOf, playRoute } from '../../tests/support/routes';
-import { exploreAdventure } from '../engine/contentCheck';
-import { findScene } from '../engine/model';
-import type { ActiveRun } from '../engine/rules';
-import { applyChoice, isChoiceAvailable } from '../engine/rules';
-import { abandonedHouse } from './abandonedHouse';
+import { endingOf, playRoute } from '../../../tests/support/routes';
+import { exploreAdventure } from '../../engine/contentCheck';
+import { findScene } from '../../engine/model';
+import type { ActiveRun } from '../../engine/rules';
+import { applyChoice, isChoiceAvailable } from '../../engine/rules';
+import { abandonedHouse } from './story';
 
 const route = (choices: string): string[] => choices.split(' ');
 const toMemoryRoom = 'h1 hk1 hu1 hc1 h207a hl3 hb2';

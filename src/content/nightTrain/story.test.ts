@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { endingOf, playRoute } from '../../tests/support/routes';
-import type { Choice } from '../engine/model';
-import { findClue, findScene } from '../engine/model';
-import { isChoiceAvailable } from '../engine/rules';
-import { nightTrain } from './nightTrain';
+import { endingOf, playRoute } from '../../../tests/support/routes';
+import type { Choice } from '../../engine/model';
+import { findClue, findScene } from '../../engine/model';
+import { isChoiceAvailable } from '../../engine/rules';
+import { nightTrain } from './story';
 
 function choice(sceneId: string, id: string): Choice {
   const found = findScene(nightTrain, sceneId)?.choices.find((candidate) => candidate.id === id);

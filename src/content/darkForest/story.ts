@@ -1,5 +1,5 @@
-import type { Adventure } from '../engine/model';
-import { makeChoice, makeText } from '../engine/model';
+import type { Adventure } from '../../engine/model';
+import { makeChoice, makeText } from '../../engine/model';
 
 export const darkForest: Adventure = {
   id: 'dark-forest',

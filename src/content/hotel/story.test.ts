@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { findScene } from '../engine/model';
-import { endingOf, playRoute } from '../../tests/support/routes';
-import { hotel } from './hotel';
+import { findScene } from '../../engine/model';
+import { endingOf, playRoute } from '../../../tests/support/routes';
+import { hotel } from './story';
 
 const toService = ['ho1', 'hoh2', 'hol2', 'hod1', 'hos1'];
 

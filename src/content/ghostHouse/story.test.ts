@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { findScene } from '../engine/model';
-import type { ActiveRun } from '../engine/rules';
-import { applyChoice, isChoiceAvailable, startRun } from '../engine/rules';
-import { endingOf, playRoute } from '../../tests/support/routes';
-import { ghostHouse } from './ghostHouse';
+import { findScene } from '../../engine/model';
+import type { ActiveRun } from '../../engine/rules';
+import { applyChoice, isChoiceAvailable, startRun } from '../../engine/rules';
+import { endingOf, playRoute } from '../../../tests/support/routes';
+import { ghostHouse } from './story';
 
 const toAttic = ['gh1', 'ghh3', 'ghu1', 'gho1'];
 const withBellOnly = ['gh2', 'ghr2', 'ghs2'];

@@ -4,9 +4,9 @@ import type { FakePorts } from '../../tests/support/fakes';
 import { fakePorts, MemoryStorage, settle } from '../../tests/support/fakes';
 import type { Action, AppController } from './controller';
 import { createAppController, HOOK_ORDER } from './controller';
-import type { Choice } from './model';
+import type { Choice } from '../engine/model';
 import type { AdInitResult } from '../platform/ports';
-import { findScene } from './model';
+import { findScene } from '../engine/model';
 import {
   ACTIVE_RUN_KEY,
   createLocalStore,
