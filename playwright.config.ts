@@ -24,7 +24,8 @@ export const OFFLINE_FLAGS = [
   '--no-pings',
 ];
 
-const PORT = 4173;
+/** Each checkout running browser tests at once needs its own port. */
+const PORT = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
