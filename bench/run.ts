@@ -18,7 +18,8 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 
-const PORT = 4188;
+/** Several checkouts may measure at once: BENCH_PORT picks a free port. */
+const PORT = Number(process.env.BENCH_PORT ?? 4188);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const FLAGS = [
