@@ -6,6 +6,9 @@
 import type { AdService, DiagnosticLog, Timers } from '../platform/ports';
 import { noAds } from '../platform/ports';
 
+// The contract, for those who use an ad service without knowing which one it is.
+export type { AdService, RewardedAdOutcome } from '../platform/ports';
+
 export type AdServiceKind = 'phone' | 'web' | 'test';
 
 /** Build-time ad settings; the real ids are never written in the source. */
