@@ -72,7 +72,7 @@ export function DiscoveryNotice({
               <span className="discovery-icon" aria-hidden="true">
                 {line.icon}
               </span>
-              <span>{line.text}</span>
+              <span className="discovery-text">{line.text}</span>
             </p>
           ))}
         </div>
