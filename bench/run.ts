@@ -194,6 +194,9 @@ async function installProbe(page: Page): Promise<void> {
  * in the page never sits in front of the touch being timed.
  */
 async function takeChoice(page: Page): Promise<void> {
+  // A touch in the moment after a scene appears is ignored by design; a
+  // reader's touch comes later, so the timed touch waits for that moment to pass.
+  await page.locator('#root:not([data-settling])').waitFor();
   const choice = page.locator('[data-choice]:not([disabled]):not(.rewarded)').first();
   const target =
     (await choice.count()) > 0 ? choice : page.getByRole('button', { name: /play again/i });

@@ -394,9 +394,10 @@ export function createAppController(deps: ControllerDeps): AppController {
     const adventure = adventureOf(state);
     const next = adventure === undefined ? undefined : findScene(adventure, choice.nextScene);
     if (adventure !== undefined && next !== undefined) {
-      // The soundscape hook sets the same scene again once it is current; the
-      // audio engine treats the repeat as a no-op. Setting it here lets the
-      // new ambience start with the touch instead of after the redraw.
+      // The soundscape hook sets this same scene again once it is current: the
+      // loops already playing carry on and only the scene's cues start afresh.
+      // Setting it here lets the new ambience begin with the touch rather
+      // than after the redraw.
       guarded('scene audio', () =>
         ports.sound.playSceneAudio(
           adventure.theme,
@@ -449,6 +450,7 @@ export function createAppController(deps: ControllerDeps): AppController {
     const run = startRun(adventure, ports.clock.now());
     const scene = findScene(adventure, adventure.startScene);
     const { settings } = state;
+    // Set again by the soundscape hook once the start scene is current, as after a choice.
     guarded('scene audio', () =>
       ports.sound.playSceneAudio(
         adventure.theme,
