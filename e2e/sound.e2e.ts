@@ -4,15 +4,11 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { adventures } from '../src/content/index';
+import { adventures, contentViews } from '../src/content/index';
 import { findScene } from '../src/engine/model';
-import {
-  ambientSounds,
-  musicTracks,
-  sceneAmbientOverrides,
-  themeAmbient,
-  themeMusic,
-} from '../src/sound/catalogue';
+import { ambientSounds, musicTracks, themeAmbient, themeMusic } from '../src/sound/catalogue';
+
+const { sceneAmbientOverrides } = contentViews;
 
 interface Diagnostics {
   readonly contextState: string;
