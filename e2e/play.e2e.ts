@@ -65,13 +65,13 @@ async function open(
 }
 
 /** Six scenes into the abandoned house, four things found. */
-const houseRun: StoredRun = {
+const houseRun = {
   adventureId: 'abandoned-house',
   sceneId: 'h_landing',
   inventory: ['rusty_key', 'flashlight', 'photo'],
   clues: ['clock_note', 'room207'],
   history: ['h_start', 'h_kitchen', 'h_utility', 'h_corridor', 'h_stairs', 'h_landing'],
-};
+} satisfies StoredRun;
 
 test.describe('a second tap never acts on a screen the player has not seen', () => {
   for (const gap of [60, 150, 300]) {

@@ -336,27 +336,12 @@ describe('starting an adventure over a run in progress', () => {
 });
 
 describe('the ending that opens Chapter 2', () => {
-  // The cellar standing in for the last core adventure, the other three done.
-  const lastCore: Adventure = { ...cellar, id: 'blackout' };
-  const threeDone = JSON.stringify({
-    discoveredEndings: {
-      'abandoned-house': ['truth'],
-      'night-train': ['x'],
-      'space-station': ['y'],
-    },
-    completedAdventures: ['abandoned-house', 'night-train', 'space-station'],
-  });
-  const onHall = (extra: Record<string, string> = {}) =>
-    new MemoryStorage({
-      [PROGRESS_KEY]: threeDone,
-      [ACTIVE_RUN_KEY]: runOn('f_hall', { adventureId: 'blackout' }),
-      ...extra,
-    });
-
+  // The cellar is the fixtures' only Chapter 1 adventure: its first ending opens Chapter 2.
   it('says so on that ending, once: leaving the ending and coming back does not repeat it', () => {
-    const { controller } = setup(onHall(), [lastCore]);
+    const { controller } = setup();
     controller.start();
-    controller.dispatch({ type: 'showScreen', screen: 'game' });
+    controller.dispatch({ type: 'startAdventure', adventure: cellar });
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f2') });
     expect(controller.getState().chapterTwoOpened).toBe(false);
     controller.dispatch({ type: 'selectChoice', choice: choice('f_hall', 'fh1') });
     expect(controller.getState().chapterTwoOpened).toBe(true);
@@ -366,19 +351,18 @@ describe('the ending that opens Chapter 2', () => {
   });
 
   it('stays quiet for a run loaded onto that ending, and for a later ending', () => {
-    const loaded = setup(
-      onHall({ [ACTIVE_RUN_KEY]: runOn('f_end_out', { adventureId: 'blackout' }) }),
-      [lastCore],
-    );
+    const loaded = setup(new MemoryStorage({ [ACTIVE_RUN_KEY]: runOn('f_end_out') }));
     loaded.controller.start();
-    expect(loaded.controller.getState().progress.completedAdventures).toContain('blackout');
+    expect(loaded.controller.getState().progress.completedAdventures).toEqual(['cellar']);
     expect(loaded.controller.getState().chapterTwoOpened).toBe(false);
 
-    const later = setup(loaded.ports.storage, [lastCore]);
+    const later = setup(loaded.ports.storage);
     later.controller.start();
-    later.controller.dispatch({ type: 'startAdventure', adventure: lastCore });
+    later.controller.dispatch({ type: 'startAdventure', adventure: cellar });
     later.controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f2') });
-    later.controller.dispatch({ type: 'selectChoice', choice: choice('f_hall', 'fh1') });
+    later.controller.dispatch({ type: 'selectChoice', choice: choice('f_hall', 'fh3') });
+    later.controller.dispatch({ type: 'adReward' });
+    expect(later.controller.getState().run?.sceneId).toBe('f_end_secret');
     expect(later.controller.getState().chapterTwoOpened).toBe(false);
   });
 });

@@ -16,16 +16,9 @@ import {
 import type { ControllerPorts, Unsubscribe } from '../platform/ports';
 import type { LocalStore, Settings } from '../storage/localStore';
 
-export type Screen = 'home' | 'adventures' | 'endings' | 'help' | 'settings' | 'privacy' | 'game';
-export type Panel = 'clues' | 'inventory';
+import type { Discovery, Panel, Screen, ScreenAction } from '../screens/contracts';
 
-/** What one choice gave the run that it did not hold before, in the order gained. */
-export interface Discovery {
-  readonly items: readonly string[];
-  readonly clues: readonly string[];
-  /** Grows with every gain, so the same gain twice is announced twice. */
-  readonly serial: number;
-}
+export type { Discovery, Panel, Screen };
 
 export interface AppState {
   readonly screen: Screen;
@@ -48,15 +41,9 @@ export interface AppState {
 }
 
 export type Action =
-  | { readonly type: 'showScreen'; readonly screen: Screen }
-  | { readonly type: 'startAdventure'; readonly adventure: Adventure }
+  | ScreenAction
   | { readonly type: 'confirmStart' }
   | { readonly type: 'cancelStart' }
-  | { readonly type: 'selectChoice'; readonly choice: Choice }
-  | { readonly type: 'openPanel'; readonly panel: Panel }
-  | { readonly type: 'closePanel' }
-  | { readonly type: 'adReward' }
-  | { readonly type: 'adCancel' }
   | { readonly type: 'update'; readonly settings: Partial<Settings> }
   | { readonly type: 'reset' }
   | { readonly type: 'restored' }
@@ -300,8 +287,8 @@ export function createAppController(deps: ControllerDeps): AppController {
         // a run loaded or restored onto an ending opens it without a word.
         const opened =
           s.screen === 'game' &&
-          !isChapterTwoUnlocked(s.progress) &&
-          isChapterTwoUnlocked(progress);
+          !isChapterTwoUnlocked(s.progress, adventures) &&
+          isChapterTwoUnlocked(progress, adventures);
         setState({ ...state, progress, chapterTwoOpened: state.chapterTwoOpened || opened });
       },
     },

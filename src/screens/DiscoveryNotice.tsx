@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Discovery } from '../app/controller';
+import type { Discovery } from './contracts';
 import type { Adventure, LanguageCode } from '../engine/model';
 import { findClue, findItem, localize } from '../engine/model';
 

@@ -33,7 +33,7 @@ export function nextMystery(
   adventures: readonly Adventure[],
   progress: Progress,
 ): Adventure | undefined {
-  const open = isChapterTwoUnlocked(progress)
+  const open = isChapterTwoUnlocked(progress, adventures)
     ? [...chapterOneAdventures(adventures), ...chapterTwoAdventures(adventures)]
     : chapterOneAdventures(adventures);
   return open.find((adventure) => discoveredCount(progress, adventure.id) === 0);

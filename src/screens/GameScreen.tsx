@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
-import type { Action, Discovery, Panel } from '../app/controller';
 import type { RewardedAdOutcome } from '../ads/adService';
+import type { Discovery, Panel, ScreenAction } from './contracts';
 import type { Adventure, Choice, LanguageCode, Scene } from '../engine/model';
 import { findClue, findItem, localize, presentId } from '../engine/model';
 import type { ActiveRun, Progress } from '../engine/rules';
@@ -39,7 +39,7 @@ export interface GameScreenProps {
   readonly nextAdventure: Adventure | undefined;
   readonly chapterTwoOpened: boolean;
   readonly showRewardedAd: () => Promise<RewardedAdOutcome>;
-  readonly dispatch: (action: Action) => void;
+  readonly dispatch: (action: ScreenAction) => void;
 }
 
 /**
