@@ -65,10 +65,18 @@ export function GameScreen(props: GameScreenProps) {
   const titleId = useId();
   const step = run.history.length;
   // A reader starts at the top of the new scene: screen readers and keyboards
-  // land on its heading instead of on the page itself. After the paint, so the
-  // touch that chose is answered first.
+  // land on its heading instead of on the page itself. Effects of a touch run
+  // before the paint, so the focus waits for the frame after it: the touch that
+  // chose is answered first, and the focus adds no style work to it.
   useEffect(() => {
-    heading.current?.focus({ preventScroll: true });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => heading.current?.focus({ preventScroll: true }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [scene.id, step]);
   return (
     <div className={`game-screen theme-${adventure.theme}`} lang={lang}>
