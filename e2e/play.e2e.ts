@@ -7,7 +7,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import type { Lang, StoredProgress, StoredRun } from './support/seed';
-import { seed } from './support/seed';
+import { expectNoSeriousViolations, seed } from './support/seed';
 
 const sceneNumber = (page: Page): Locator => page.getByTestId('scene-number');
 const choice = (page: Page, id: string): Locator => page.locator(`[data-choice="${id}"]`);
@@ -310,6 +310,7 @@ test.describe('the browser back button is the phone back button', () => {
     await page.getByTestId('menu-play').click();
     await page.locator('[data-adventure="night-train"]').click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
+    await expectNoSeriousViolations(page, 'the question before a new mystery');
     await page.goBack();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(heading(page)).toHaveText('Adventures');
@@ -390,6 +391,7 @@ test.describe('an ending that leads on', () => {
     const opened = page.getByTestId('chapter-two-opened');
     await expect(opened).toContainText('CHAPTER 2 IS OPEN');
     await expect(page.getByTestId('next-mystery')).toContainText('The Hotel');
+    await expectNoSeriousViolations(page, 'the ending that opens Chapter 2');
     await opened.getByRole('button', { name: 'See the adventures' }).click();
     await expect(heading(page)).toHaveText('Adventures');
     await expect(page.getByTestId('chapter-two-mark')).toHaveText('🔓');
