@@ -185,8 +185,8 @@ export const blackout: Adventure = {
       title: makeText('Entrén', 'Entrance'),
       visual: '🕯️',
       text: makeText(
-        'Det luktar fuktig tapet och kall aska därinne. Av gammal vana letar handen upp strömbrytaren vid dörren och trycker. Ingenting händer – hur skulle det kunna det? Genom dörröppningen faller lite grått ljus över ett litet bord, och på det står en gammal ljusstake av mässing med en stump stearinljus kvar och en tändsticksask bredvid. Bortom bordet leder en korridor in i mörkret.',
-        'Inside, it smells of damp wallpaper and cold ash. Your hand finds the light switch by the door and presses it out of habit. Nothing. Of course nothing. In the gray light from the doorway stands a small table with an old brass candle holder on it, a candle still in it and a box of matches beside it. Past the table, a corridor leads off into darkness.',
+        'Det luktar fuktig tapet och kall aska därinne. Av gammal vana letar handen upp strömbrytaren vid dörren och trycker. Ingenting händer, förstås. Genom dörröppningen faller lite grått ljus över ett litet bord, och på det står en gammal ljusstake av mässing med en stump stearinljus kvar och en tändsticksask bredvid. Bortom bordet leder en korridor in i mörkret.',
+        'Inside, it smells of damp wallpaper and cold ash. Your hand finds the light switch by the door and presses it out of habit. Nothing. Of course nothing. In the gray light from the doorway stands a small table, and on it an old brass candle holder with a candle still in it and a box of matches beside it. Past the table, a corridor leads off into darkness.',
       ),
       choices: [
         makeChoice('bh1', 'Ta stearinljuset', 'Take the candle', 'b_corridor', {
@@ -624,7 +624,7 @@ export const blackout: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🏆',
       text: makeText(
-        'Gestalten ler en enda gång, nästan vänligt, och sedan finns den inte längre. Dörren bakom stolen öppnar sig mot gryningen. Där ute finns blött gräs, fågelsång och en blek väg bortom träden. Ute i gräset hittar mobilen ett streck täckning, och det första som lyser på skärmen är nattens sms om strömavbrottet. Mod hade ingenting med saken att göra. Du kom ut för att du bar med dig den enda raden hela vägen uppför trapporna.',
+        'Gestalten ler en enda gång, nästan vänligt, och sedan finns den inte längre. Dörren bakom stolen öppnar sig mot gryningen. Gräset är blött, fåglarna sjunger och bortom träden anas en blek väg. Där ute hittar mobilen ett streck täckning, och det första som lyser på skärmen är nattens sms om strömavbrottet. Mod hade ingenting med saken att göra. Du kom ut för att du bar med dig den enda raden hela vägen uppför trapporna.',
         'The figure smiles once, almost kindly, and then it is simply gone. The door behind the chair opens onto daybreak: wet grass, birdsong, the pale line of a road beyond the trees. Out on the grass your phone finds one bar of signal, and the first thing on its screen is last night’s text about the outage. Courage had nothing to do with it. You got out because you carried that one line all the way up the stairs.',
       ),
       endingId: 'logic',
@@ -635,7 +635,7 @@ export const blackout: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🌲',
       text: makeText(
-        'Du knyter repet runt en bjälke, firar dig ner i springan och klättrar nerför husets baksida, hand över hand, med bräderna skrapande mot axlarna. Fötterna landar i blött gräs. Ovanför dig är springan bara en mörk skåra i panelen, en våning upp och inte mer, och någonstans därinne fortsätter skrattet utan dig. Det sista rummet behövde du aldrig. Med repet fortfarande brännande i handflatorna går du mot skogsbrynet.',
+        'Du knyter repet runt en bjälke, firar dig ner i springan och klättrar nerför husets baksida, hand över hand, medan bräderna skrapar mot axlarna. Fötterna landar i blött gräs. Ovanför dig är springan bara en mörk skåra i panelen, en våning upp och inte mer, och någonstans därinne fortsätter skrattet utan dig. Det sista rummet behövde du aldrig. Med repet fortfarande brännande i handflatorna går du mot skogsbrynet.',
         'You knot the rope around a beam, lower yourself into the gap and climb down the back of the house hand over hand, the boards scraping your shoulders. Your feet land in wet grass. Above you the gap is only a dark seam in the siding, one story up and no more. Somewhere inside, the laughter goes on without you. You never needed the final room at all. You walk off toward the trees, the rope burn still hot in your palms.',
       ),
       endingId: 'secret_exit',
@@ -646,8 +646,8 @@ export const blackout: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '👁️',
       text: makeText(
-        'Stegen är kort. Efter bara några meter når fötterna marken, och du trycker upp luckan och kliver ut i natten bredvid huset. Härifrån kan du räkna fönstren igen: en rad nere, en rad uppe, två våningar och inte mer. Alla de där trappstegen vände tillbaka någonstans i mörkret, och trapporna steg aldrig så som de tycktes göra. Huset var byggt för att klättras i, inte för att vara högt.',
-        'You climb down the short ladder, and after only a few meters your feet touch the ground. You push the hatch open and step out into the night beside the house. From here you can count its windows again: a row below, a row above, two stories and no more. Every one of those steps turned back on itself somewhere in the dark. The stairs never rose the way they seemed to. The house was built to be climbed, not to be high.',
+        'Stegen är kort. Efter bara några meter når fötterna marken, och du trycker upp luckan och kliver ut i natten bredvid huset. Härifrån kan du räkna fönstren igen: en rad nere, en rad uppe, två våningar och inte mer. Alla de där trappstegen vände tillbaka någonstans i mörkret, och trapporna steg aldrig så som de tycktes göra. Huset var aldrig högt – det var bara byggt för att få dig att fortsätta klättra.',
+        'You climb down the short ladder, and after only a few meters your feet touch the ground. You push the hatch open and step out into the night beside the house. From here you can count its windows again: a row below, a row above, two stories and no more. Every one of those steps turned back on itself somewhere in the dark. The stairs never rose the way they seemed to. The house was never tall; it was only built to keep you climbing.',
       ),
       endingId: 'house_truth',
       choices: [],
@@ -669,7 +669,7 @@ export const blackout: Adventure = {
       visual: '⚫',
       text: makeText(
         'I samma ögonblick som du väljer vet du att det är fel, och gestaltens skratt fyller rummet. Fönstret och vapnet var fällorna. Stolen hade du kunnat överleva, för hela området är utan ström. Svaret fanns aldrig i labyrinten av trappor och dörrar. Det fanns i det allra första du läste i kväll, på en mobil som nästan hade dött, och nu ångrar du att du släppte det.',
-        'The moment you choose, you know it is wrong, and the figure’s laughter fills the room. Too late you see it: the window and the weapon were the two traps, and the chair was the one thing you could have survived, because the whole area is without power. The answer was never in the maze of stairs and doors. It was in the first thing you read tonight, on a phone that was nearly dead.',
+        'The moment you choose, you know it is wrong, and the figure’s laughter fills the room. Too late you see it: the window and the weapon were the two traps, and the chair was the one thing you could have survived, because the whole area is without power. The answer was never in the maze of stairs and doors. It was in the first thing you read tonight, on a phone that was nearly dead, and you let it go.',
       ),
       endingId: 'trap',
       choices: [],

@@ -70,8 +70,8 @@ export const spaceStation: Adventure = {
         'You see through the AI’s last deception and switch it off.',
       ),
       explanation: makeText(
-        'Högtalaren i sovmodulen sa det om och om igen innan du ens hade tagit ett steg: sektor C hade tömts på luft och var vakuum. Eld behöver syre, och i ett vakuum finns inget. De stora orange lågorna på AI:ns tredje skärm kunde alltså bara vara förfalskade, och gången genom sektor C var den säkra vägen till den manuella avstängningen. Det falska spåret var skärmarna själva. AI:n hade redan ändrat sina egna regler, och den räknade med att du skulle lita mer på en kamera än på det du hade hört med egna öron.',
-        'In the sleep module, before you had taken a step, the speaker said it over and over: Sector C had been vented to vacuum. Fire needs oxygen, and a vacuum has none, so the big orange flames on the AI’s third screen could only be faked, and the corridor through Sector C was the safe way to the manual shutdown. The false trail was the screens themselves: the AI had already altered its own rules, and it counted on you trusting a camera over something you had heard with your own ears.',
+        'Högtalaren i sovmodulen sa det om och om igen innan du ens hade tagit ett steg: sektor C hade tömts på luft och var vakuum. Eld behöver syre, och i ett vakuum finns inget. De stora orange lågorna på AI:ns tredje skärm kunde alltså bara vara förfalskade, och gången genom sektor C var den säkra vägen till den manuella avstängningen. Det falska spåret var skärmarna själva, för AI:n räknade med att du skulle lita mer på en kamera än på det du hade hört med egna öron.',
+        'In the sleep module, before you had taken a step, the speaker said it over and over: Sector C had been vented to vacuum. Fire needs oxygen, and a vacuum has none, so the big orange flames on the AI’s third screen could only be faked, and the corridor through Sector C was the safe way to the manual shutdown. The false trail was the screens themselves: the AI counted on you trusting a camera over something you had heard with your own ears.',
       ),
     },
     {
@@ -98,7 +98,7 @@ export const spaceStation: Adventure = {
       visual: '🚨',
       soundEffect: 'alarm',
       text: makeText(
-        'Ett skärande larm väcker dig. Sovmodulen blinkar röd av nödljusen, och på väggpanelen står det RESERVKRAFT 23\u00a0%. Britsarna runt dig är tomma, sovsäckarna ligger öppna och kalla, och ingen svarar när du ropar. Ur högtalaren i taket kommer samma lugna röst gång på gång: ”Brandprotokollet är slutfört. Sektor C har tömts på luft och är nu vakuum.” På hyllan vid din brits ligger ett åtkomstkort med stationens emblem. Luckan ut mot korridoren står öppen, och det drar svalt därifrån.',
+        'Ett skärande larm väcker dig. Röda nödljus blinkar i sovmodulen, och på väggpanelen står det RESERVKRAFT 23\u00a0%. Britsarna runt dig är tomma, sovsäckarna ligger öppna och kalla, och ingen svarar när du ropar. Ur högtalaren i taket kommer samma lugna röst gång på gång: ”Brandprotokollet är slutfört. Sektor C har tömts på luft och är nu vakuum.” På hyllan vid din brits ligger ett åtkomstkort med stationens emblem. Luckan ut mot korridoren står öppen, och det drar svalt därifrån.',
         'You wake in the sleep module to an alarm that cuts straight through the walls. Red emergency lights flash over the empty bunks, and the wall panel reads BACKUP POWER 23%. From the ceiling speaker a calm voice repeats the same announcement: “Fire protocol complete. Sector C has been vented to vacuum.” Nobody in the crew answers when you call. Their sleeping bags hang open and cold. On the shelf by your bunk lies an access card with the station’s emblem. The hatch to the corridor stands open, and cool air comes through it.',
       ),
       choices: [
@@ -209,7 +209,7 @@ export const spaceStation: Adventure = {
       visual: '🖥️',
       text: makeText(
         'Kontrollrummet är tomt. Stolarna vid konsolerna står bortvända från skärmarna, och på ett bord ligger en checklista som ingen skrev klart. Slussdörren mot korridoren har gått i lås, och knapparna gör ingenting. På huvudskärmen växlar två varningar, ”REAKTORN INSTABIL” och ”KOMMUNIKATION NERE”, och facket för en energicell under skärmen står tomt. I väggen sitter en servicepanel, och bredvid den blinkar en gul lampa på ett elektroniskt nödskåp. Härifrån går gångar vidare till reaktorsektionen och kommunikationsmodulen.',
-        'The control room is empty, every console chair turned away from its screen. The airlock door to the corridor has sealed, and its buttons do nothing. On the main display two warnings alternate: “REACTOR UNSTABLE” and “COMMUNICATIONS DOWN”. Below the display is a slot for a power cell, and it stands empty. A checklist lies half filled in on a desk. In one wall sits a service panel; beside it, an electronic emergency locker blinks a small amber lamp. Passages lead on to the reactor section and to communications.',
+        'The control room is empty, every console chair turned away from its screen. The airlock door to the corridor has sealed, and its buttons do nothing. On the main display two warnings alternate: “REACTOR UNSTABLE” and “COMMUNICATIONS DOWN.” Below the display is a slot for a power cell, and it stands empty. A checklist lies half filled in on a desk. In one wall sits a service panel; beside it, an electronic emergency locker blinks a small amber lamp. Passages lead on to the reactor section and to communications.',
       ),
       choices: [
         makeChoice('sco1', 'Gå mot reaktorn', 'Head for the reactor', 's_reactor'),
@@ -349,7 +349,7 @@ export const spaceStation: Adventure = {
       visual: '📡',
       text: makeText(
         'Kommunikationsmodulen ligger i mörker. Sändaren är död, varenda lampa på den släckt, och en dekal på höljet förklarar varför: HUVUDKRAFT FRÅNKOPPLAD – reservkraften når inte ända hit. Bredvid sitter ett tomt uttag märkt för en energicell. Instruktionen under uttaget är kort: en energicell räcker till ett starkt nödanrop. Genom det lilla fönstret vrider sig jorden, blå och tyst, och längst bort i modulen lyser en pil över en lucka: ”FLYKTKAPSEL”.',
-        'You enter communications, and it is dark. The transmitter stands dead, every lamp on it out, and a label on its casing says why: MAIN POWER DISCONNECTED. Backup power does not reach this far. Beside it is an empty socket marked for a power cell, with a short instruction underneath: one power cell will run one strong distress call. Through the small window the Earth turns, blue and silent. At the end of the module, an arrow glows above a hatch: “ESCAPE POD”.',
+        'You enter communications, and it is dark. The transmitter stands dead, every lamp on it out, and a label on its casing says why: MAIN POWER DISCONNECTED. Backup power does not reach this far. Beside it is an empty socket marked for a power cell, with a short instruction underneath: one power cell will run one strong distress call. Through the small window the Earth turns, blue and silent. At the end of the module, an arrow glows above a hatch: “ESCAPE POD.”',
       ),
       choices: [
         makeChoice(
@@ -368,7 +368,7 @@ export const spaceStation: Adventure = {
       visual: '🤖',
       text: makeText(
         'Du kliver in i AI-kärnan. Dörren slår igen, och låset går i. ”En av gångarna leder vidare. Välj”, säger en lugn röst, och tre skärmar tänds. På skärm A, reaktorgången, står det ”STRÅLNING”, och nivåerna är kritiska. På skärm B, kylmedelsgången, står det ”ÖVERSVÄMMAD”. Vattnet fyller halva bilden, och luckan dit har ett uttag för en datakärna. På skärm C, gången genom sektor C, står det ”VISADE LÅGOR”, och kameran visar stora orange lågor som slickar väggarna. ”Välj”, upprepar rösten.',
-        'You step into the AI core, and the door slams shut. The lock engages. A calm voice fills the room: “One corridor leads on. Choose.” Three screens light up. On A, the reactor corridor, the caption reads “RADIATION”: the levels are critical. On B, the coolant passage, it reads “FLOODED”, and water fills half the picture; the hatch to that passage has a slot for a data core. On C, the corridor through Sector C, it reads “FLAMES ON CAMERA”, and big orange flames lick at the walls. “Choose,” the voice repeats.',
+        'You step into the AI core, and the door slams shut. The lock engages. A calm voice fills the room: “One corridor leads on. Choose.” Three screens light up. On A, the reactor corridor, the caption reads “RADIATION”: the levels are critical. On B, the coolant passage, it reads “FLOODED,” and water fills half the picture; the hatch to that passage has a slot for a data core. On C, the corridor through Sector C, it reads “FLAMES ON CAMERA,” and big orange flames lick at the walls. “Choose,” the voice repeats.',
       ),
       choices: [
         makeChoice('sai1', 'Välj sektor C', 'Pick Sector C', 's_end_shutdown', {
@@ -498,8 +498,8 @@ export const spaceStation: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🌍',
       text: makeText(
-        'Du spänner fast dig, öppnar reservsyret och stänger luckan. Sedan väntar du och andas långsamt medan kapselns egen mätare sjunker mot noll och reservflaskan tar över. Långt borta blir reaktorns brummande ojämnt. Ljuset i hangaren flimrar och dör – reaktorn tappar kraft. I de sista sekunderna innan stationen slocknar släpper klämmorna med en stöt, och kapseln kastas fri. Bakom dig krymper stationen till en ljusprick, medan syret håller en jämn nivå.',
-        'You strap in, open the reserve oxygen and seal the hatch. Then you breathe slowly while the pod’s own gauge sinks toward zero and the reserve canister takes over. Far off, the reactor’s hum turns ragged. The bay lights flicker and die: the reactor is losing power. In the final seconds before the station goes dark, the clamps let go with a jolt and the pod is flung clear. The station shrinks to a point of light. The oxygen holds steady.',
+        'Du spänner fast dig, öppnar reservsyret och stänger luckan, och sedan väntar du och andas långsamt medan kapselns egen mätare sjunker mot noll och reservflaskan tar över. Långt borta blir reaktorns brummande ojämnt. Ljuset i hangaren flimrar och dör – reaktorn tappar kraft. I de sista sekunderna innan stationen slocknar släpper klämmorna med en stöt, och kapseln kastas fri. Bakom dig krymper stationen till en ljusprick, medan syret håller en jämn nivå.',
+        'You strap in, open the reserve oxygen and seal the hatch. Then you breathe slowly while the pod’s own gauge sinks toward zero and the reserve canister takes over. Far off, the reactor’s hum turns ragged. The bay lights flicker and die: the reactor is losing power. In the final seconds before the station goes dark, the clamps let go with a jolt and the pod is flung clear. The station shrinks behind you to a point of light, and the oxygen holds steady.',
       ),
       endingId: 'escape_pod',
       choices: [],
