@@ -235,15 +235,15 @@ export const spaceStation: Adventure = {
       choices: [
         makeChoice(
           'sbl1',
-          'Ta syret och gå mot reaktorn',
-          'Take the oxygen, go to the reactor',
+          'Ta syret till reaktorn',
+          'Take the oxygen to the reactor',
           's_reactor',
           { addItems: ['oxygen'] },
         ),
         makeChoice(
           'sbl2',
-          'Ta syret, gå till kommunikationsmodulen',
-          'Take the oxygen, go to communications',
+          'Ta syret till kommunikationsmodulen',
+          'Take the oxygen to communications',
           's_comms',
           { addItems: ['oxygen'] },
         ),
@@ -379,7 +379,7 @@ export const spaceStation: Adventure = {
         }),
         makeChoice(
           'sai3',
-          'Välj den översvämmade kylmedelsgången',
+          'Välj kylmedelsgången',
           'Pick the flooded coolant passage',
           's_archive_door',
           { requiresItem: 'data_core', soundEffect: 'creak_metal' },
@@ -442,7 +442,7 @@ export const spaceStation: Adventure = {
         makeChoice(
           'sa1',
           'Ladda ner bevisen, lås upp stationen',
-          'Download evidence, unlock the station',
+          'Download the evidence and unlock',
           's_end_archive',
         ),
       ],
