@@ -140,7 +140,7 @@ export const blackout: Adventure = {
       ambient: 'wind',
       text: makeText(
         'Stigen försvann bland granarna för en timme sedan, och sedan dess har skogen bara blivit tätare. Du har gått vilse. Mobilen är nästan död, ett tunt rött streck kvar av batteriet och ingen täckning alls. Innan signalen dog hann ett sms från elbolaget fram: ”Omfattande strömavbrott. Hela området är utan el. Beräknad åtgärdstid okänd.” Ingen gård lyser, ingen gatlykta, och molnen har inget sken underifrån. Då ser du något mellan stammarna. Ett hus, mörkt och uppenbart övergivet.',
-        'You lost the path among the spruces an hour ago, and the woods have only grown thicker since. Your phone is nearly dead: one thin red bar of battery, no coverage. The last thing it caught before the signal went was a text from the power company: “Major outage. The whole area is without electricity. Repair time unknown.” No farm lights anywhere, no streetlights, not even a glow on the clouds. Then, between the trunks, you make out the shape of a house, dark and plainly abandoned.',
+        'You are lost. The path gave out among the spruces an hour ago, and the woods have only grown thicker since. Your phone is nearly dead: one thin red bar of battery, no coverage. The last thing it caught before the signal went was a text from the power company: “Major outage. The whole area is without electricity. Repair time unknown.” No farm lights anywhere, no streetlights, not even a glow on the clouds. Then, between the trunks, you make out the shape of a house, dark and plainly abandoned.',
       ),
       choices: [
         makeChoice('b1', 'Gå mot huset', 'Walk toward the house', 'b_outside', {
@@ -418,8 +418,8 @@ export const blackout: Adventure = {
       visual: '🟢',
       soundEffect: 'click_switch',
       text: makeText(
-        'Det gröna rummet är smalt och kaklat som ett gammalt kök. I ena väggen sitter en hissdörr i två delar, och bredvid den en anropsknapp av mässing med en liten glasindikator ovanför. Knappen klickar när du trycker in den, men indikatorn förblir mörk. Inget surr hörs från schaktet, ingen motor som startar långt borta. Under knappen finns ett nyckelhål, svart av ålder, och en enkel dörr på motsatta sidan leder vidare.',
-        'The green room is narrow and tiled like an old kitchen. Set into one wall is a pair of elevator doors, an old brass call button beside them and a small glass indicator above. You press the button. It clicks under your thumb, but the indicator stays dark: no hum in the shaft, no motor starting somewhere far off. Below the button is a keyhole, black with age. On the opposite side a plain door leads on.',
+        'Det gröna rummet är kaklat som ett gammalt kök och så smalt att du når båda väggarna. I den ena sitter en gammaldags hissdörr, två halvor som möts på mitten. Bredvid den finns en anropsknapp av mässing och ovanför knappen en liten glasindikator. Du trycker. Knappen klickar, men indikatorn förblir mörk, och från schaktet hörs varken surr eller motor. Under knappen sitter ett nyckelhål, svart av ålder. Mittemot leder en enkel dörr vidare.',
+        'The green room is narrow and tiled like an old kitchen. Set into one wall is an old elevator door, two halves that meet in the middle, with a brass call button beside it and a small glass indicator above. You press the button. It clicks under your thumb, but the indicator stays dark: no hum in the shaft, no motor starting somewhere far off. Below the button is a keyhole, black with age. On the opposite side a plain door leads on.',
       ),
       choices: [
         makeChoice('bg2a', 'Gå genom nästa dörr', 'Go through the next door', 'b_infinite'),
@@ -452,8 +452,8 @@ export const blackout: Adventure = {
       title: makeText('Hisschaktet', 'Elevator Shaft'),
       visual: '⬆️',
       text: makeText(
-        'Den gamla nyckeln vrids trögt, och hissdörrarna glider isär med ett gnyende. Någon hisskorg finns inte, bara ett tomt schakt och en kort järnstege ner till marken. Du väntar dig ett långt, svart fall, men i stället ligger schaktets botten bara några meter under dig, dammig och nära, med en strimma månljus under en lucka. Alla dessa trappor, och du har knappt lämnat marken. Huset har lurat dig: benen gick vartenda steg, men höjden fanns aldrig.',
-        'The old key turns stiffly, and the elevator doors slide apart with a groan. There is no car, only an empty shaft and a short iron ladder running down to the ground. You brace for a long black drop. Instead the bottom of the shaft is only a few meters below you, dusty and close, with a strip of moonlight under a hatch. All those stairs, and you are barely off the ground. The house has fooled you: your legs climbed every step, but the height was never there.',
+        'Den gamla nyckeln vrids trögt, och hissdörrens halvor glider isär med ett gnyende. Någon hisskorg finns inte, bara ett tomt schakt och en kort järnstege ner till marken. Du väntar dig ett långt, svart fall, men i stället ligger schaktets botten bara några meter under dig, dammig och nära, med en strimma månljus under en lucka. Alla dessa trappor, och du har knappt lämnat marken. Huset har lurat dig: benen gick vartenda steg, men höjden fanns aldrig.',
+        'The old key turns stiffly, and the two halves of the elevator door slide apart with a groan. There is no car, only an empty shaft and a short iron ladder running down to the ground. You brace for a long black drop. Instead the bottom of the shaft is only a few meters below you, dusty and close, with a strip of moonlight under a hatch. All those stairs, and you are barely off the ground. The house has fooled you: your legs climbed every step, but the height was never there.',
       ),
       choices: [
         makeChoice(
@@ -464,8 +464,8 @@ export const blackout: Adventure = {
         ),
         makeChoice(
           'bss2',
-          'Stäng hissdörrarna och gå vidare',
-          'Close the doors and climb on',
+          'Stäng hissdörren och gå vidare',
+          'Close the door and climb on',
           'b_infinite',
         ),
       ],
@@ -583,8 +583,8 @@ export const blackout: Adventure = {
       title: makeText('Sista rummet', 'The Final Room'),
       visual: '😈',
       text: makeText(
-        'Det sista rummet är större än huset någonsin skulle kunna rymma. Vid ett högt fönster står en gestalt som inte är en människa, för lång och för smal, med ögon som två döda glödlampor och ett flin som aldrig rör sig. Rocken hänger i trasor, full av gamla hugg och stick, men inget av dem har blött. Två våningar under fönstret sträcker ett staket upp sina järnspetsar. Mitt på golvet står ett bord med ett vapen på, en lång kniv, mörk och tung. I hörnet står en elektrisk stol, gammal och sliten, med spruckna läderremmar och kablar som ringlar över golvet. ”Välj”, säger gestalten. ”Fönstret, vapnet eller stolen.”',
-        'The final room is larger than the house could ever hold. By a tall window stands a figure that is not human: too tall, too thin, with eyes like two dead bulbs and a grin that never moves. Its coat hangs in rags full of old cuts and stab holes, and none of them has bled. Below the window, two stories down, the iron spikes of a fence point up at the sill. On a table lies a weapon, a long knife, dark and heavy. In the corner stands an electric chair, old and worn, its leather straps cracked, its cables snaking across the floor. “Choose,” says the figure. “The window, the weapon or the chair.”',
+        'Det sista rummet är större än huset någonsin skulle kunna rymma. Vid ett högt fönster står en demon, eller något som vill att du ska tro det. Gestalten är för lång och för smal, med ögon som två döda glödlampor och ett flin som aldrig rör sig. Rocken hänger i trasor, full av gamla hugg och stick, men inget av dem har blött. Två våningar under fönstret sträcker ett staket upp sina järnspetsar. Mitt på golvet står ett bord med ett vapen på, en lång kniv, mörk och tung. I hörnet står en elektrisk stol, gammal och sliten, med spruckna läderremmar och kablar som ringlar över golvet. ”Välj”, säger gestalten. ”Fönstret, vapnet eller stolen.”',
+        'The final room is too big for the house. By a tall window stands a demon, or something that wants you to believe it is one: too tall, too thin, with eyes like two dead bulbs and a grin that never moves. Its coat hangs in rags full of old cuts and stab holes, and none of them has bled. Below the window, two stories down, the iron spikes of a fence point up at the sill. On a table lies a weapon, a long, heavy knife. In the corner stands an electric chair, old and worn, its leather straps cracked, its cables snaking across the floor. “Choose,” says the figure. “The window, the weapon or the chair.”',
       ),
       choices: [
         makeChoice('bf1', 'Hoppa ut genom fönstret', 'Jump out of the window', 'b_end_trap'),
@@ -606,7 +606,7 @@ export const blackout: Adventure = {
       visual: '⚡',
       soundEffect: 'click_switch',
       text: makeText(
-        'Du sätter dig i den elektriska stolen. Remmarna knarrar mot det kalla lädret, och någonstans ovanför huvudet slås en strömbrytare till. Klick. Sedan ingenting – inget surr, ingen gnista, ingen smärta. Du andas ut, och sms:et från skogen kommer tillbaka ord för ord: hela området är utan el, gårdarna, vägarna och det här huset också. Gestalten vid fönstret flinar inte längre. Bakom stolen står en dörr öppen, en dörr du inte har sett förut.',
+        'Lädret är kallt mot ryggen när du sätter dig i den elektriska stolen, och remmarna knarrar. Någonstans ovanför huvudet slås en strömbrytare till. Klick. Sedan händer ingenting alls, varken surr, gnista eller smärta. Du andas ut. Det var ju det allra första du fick veta i kväll, i sms:et ute i skogen: hela området är utan el, gårdarna och vägarna och det här huset med. Gestalten vid fönstret har slutat flina, och bakom stolen har en dörr glidit upp, en dörr du inte har sett förut.',
         'You sit down in the electric chair. The straps creak, the leather is cold, and somewhere above your head a switch is thrown. Click. Then nothing. No hum, no spark, no pain. You breathe out, and the text from the woods comes back to you word for word: the whole area is without electricity. Not the farms, not the roads, not this house. The figure by the window has stopped grinning. Behind the chair stands an open door, one you have not seen before.',
       ),
       choices: [
@@ -624,8 +624,8 @@ export const blackout: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🏆',
       text: makeText(
-        'Gestalten ler en enda gång, nästan vänligt, och sedan finns den inte längre. Dörren bakom stolen öppnar sig mot gryningen. Gräset är blött, fåglarna sjunger och bortom träden anas en blek väg. Där ute hittar mobilen ett streck täckning, och det första som lyser på skärmen är nattens sms om strömavbrottet. Mod hade ingenting med saken att göra. Du kom ut för att du bar med dig den enda raden hela vägen uppför trapporna.',
-        'The figure smiles once, almost kindly, and then it is simply gone. The door behind the chair opens onto daybreak: wet grass, birdsong, the pale line of a road beyond the trees. Out on the grass your phone finds one bar of signal, and the first thing on its screen is last night’s text about the outage. Courage had nothing to do with it. You got out because you carried that one line all the way up the stairs.',
+        'Gestalten ler en enda gång, nästan vänligt, och sedan finns den inte längre. Dörren bakom stolen öppnar sig mot gryningen. Gräset är blött, fåglarna sjunger och bortom träden anas en blek väg. Där ute hittar mobilen ett streck täckning, och det första som lyser på skärmen är nattens sms om strömavbrottet. Mod hade ingenting med saken att göra. Du kom ut för att du mindes den enda raden hela vägen uppför trapporna.',
+        'The figure smiles once, almost kindly, and then it is simply gone. The door behind the chair opens onto daybreak: wet grass, birdsong, the pale line of a road beyond the trees. Out on the grass your phone finds one bar of signal, and the first thing on its screen is last night’s text about the outage. Courage had nothing to do with it. You got out because you kept that one line in mind all the way up the stairs.',
       ),
       endingId: 'logic',
       choices: [],
