@@ -111,8 +111,8 @@ export const ghostHouse: Adventure = {
       ambient: 'wind',
       soundEffect: 'bell',
       text: makeText(
-        'Ytterdörren ger efter när du tar i, och du kliver in i det gamla barnhemmets entré med kameran redo. Grävmaskinerna står redan parkerade vid grinden. I morgon rivs huset, och i natt ska du dokumentera det en sista gång. Högt uppe på vinden slår en ensam klocka ett slag, sedan blir det tyst. Vid receptionsluckan hänger ett maskinskrivet anslag i ram: ”1978 skars vindsklockans rep av efter olyckan. Ringningen fortsatte ändå.” En korridor leder vidare mot trappan. Disken i receptionen är full av gamla pärmar.',
-        'The front door gives with a shove, and you step into the entrance hall of the old orphanage with your camera ready. The excavators are already parked by the gate: tomorrow the building comes down, and tonight you are here to document it one last time. From the attic, high above, a lone bell strikes once, then falls silent. Beside the reception window hangs a framed, typewritten notice: “In 1978 the attic bell’s rope was cut after the accident. The ringing continued anyway.” A corridor runs ahead toward the stairs, and the reception desk is piled with old binders.',
+        'Ytterdörren ger efter när du tar i, och du kliver in i det gamla barnhemmets vestibul med kameran i högsta hugg. Grävmaskinerna står redan parkerade vid grinden. I morgon rivs huset, och i natt ska du dokumentera det en sista gång. Högt uppe på vinden slår en ensam klocka ett slag, sedan blir det tyst. Innanför glaset i receptionsluckan sitter ett maskinskrivet anslag fasttejpat: ”1978 skars vindsklockans rep av efter olyckan. Ringningen fortsatte ändå.” En korridor leder vidare mot trappan. Disken i receptionen är full av gamla pärmar.',
+        'The front door gives with a shove, and you step into the vestibule of the old orphanage with your camera ready. The excavators are already parked by the gate: tomorrow the building comes down, and tonight you are here to document it one last time. From the attic, high above, a lone bell strikes once, then falls silent. Behind the glass of the reception window a typed notice is still taped up: “In 1978 the attic bell’s rope was cut after the accident. The ringing continued anyway.” A corridor runs ahead toward the stairs, and the reception desk is piled with old binders.',
       ),
       choices: [
         makeChoice('gh1', 'Gå mot trappan', 'Head for the stairs', 'gh_hall', {
@@ -150,7 +150,7 @@ export const ghostHouse: Adventure = {
       title: makeText('Städskåpet', 'Supply Closet'),
       visual: '🧂',
       text: makeText(
-        'Längst in i lådan ligger en nyckel med en lapp där det står ”Städ”. Den passar det smala skåpet bakom disken, och därinne luktar det såpa och gammalt trä. På hyllorna finns mest torra trasor och tomma flaskor. Men på den översta står två saker som dammet inte har rört: en oöppnad påse grovsalt och en liten klocka i mässing. Mässingen är nyputsad. Någon har varit här före dig, och inte för länge sedan.',
+        'Längst in i lådan ligger en nyckel med en lapp där det står ”Städ”. Den passar det smala skåpet bakom disken, och därinne luktar det såpa och gammalt trä. På hyllorna finns mest torra trasor och tomma flaskor. Men på den översta står två saker som dammet inte har rört: en oöppnad påse grovsalt och en liten klocka i mässing. Mässingen är nyputsad. Någon har varit här före dig, och det är inte länge sedan.',
         'At the back of the bottom drawer lies a key tagged “Supplies.” It fits the narrow closet behind the desk, and the door opens on a smell of soap and old wood. The shelves hold dry rags and empty bottles, but on the top one stand two things the dust has not touched: an unopened bag of coarse salt and a small brass bell. The brass has been polished, and not long ago. Someone has been here before you.',
       ),
       choices: [
@@ -309,7 +309,7 @@ export const ghostHouse: Adventure = {
       visual: '🗝️',
       text: makeText(
         'På föreståndarens kontor glider lakanet av skrivbordet så fort du rör vid det. På skrivunderlägget ligger en järnnyckel med en papperslapp: ”Vinden”. Bredvid den ligger en lapp skriven med darrig hand, där bläcket har flutit ut här och var: ”Eleanor gömde sig där ingen kunde hitta henne.” På väggen hänger en ritning över huset. Barnkammarens bortre vägg är överkluddad med blyerts tills strecken inte syns längre. Stolen bakom skrivbordet är utdragen.',
-        'In the headmistress’s office the sheet slides off the desk at a touch. On the blotter lies an iron key with a paper tag: “Attic.” Next to it is a note in a trembling hand, the ink blotted in places: “Eleanor hid where nobody could find her.” A plan of the house hangs on the wall, and someone has scribbled over the nursery’s far wall in pencil until its lines are gone. The chair behind the desk is pushed back from it.',
+        'In the headmistress’s office the sheet slides off the desk at a touch. On the blotter lies an iron key with a paper tag: “Attic.” Next to it is a note in a trembling hand, the ink blotted in places: “Eleanor hid where nobody could find her.” A plan of the house hangs on the wall, and someone has scribbled over the nursery’s far wall in pencil until its lines are gone. The chair behind the desk has been pushed back.',
       ),
       choices: [
         makeChoice(
@@ -336,7 +336,7 @@ export const ghostHouse: Adventure = {
       visual: '🕰️',
       ambient: 'ghost',
       text: makeText(
-        'Vinden är nästan tom. Några trasiga koffertar står i dammet, och mitt på golvet hänger ett klockrep från en takbjälke. Det ser helt ut, och vid en knut har det nyligen lagats med ljust, nytt snöre. På en bjälke tickar en klocka som visar 23:59. Men enligt föreståndarens dagbok skars det riktiga repet av 1978, och ringningen fortsatte ändå, från barnkammarens vägg. Vid gaveln går ett fyrkantigt hål ner genom golvet. Kanten är nött av ett gammalt rep, och inne i väggen leder järnpinnar nedåt i mörkret.',
+        'Vinden är nästan tom. Några trasiga koffertar står i dammet, och mitt på golvet hänger ett klockrep från en takbjälke. Det ser helt ut, och vid en knut har det nyligen lagats med ljust, nytt snöre. På en bjälke tickar en klocka som visar 23:59. Men enligt föreståndarens dagbok skars det riktiga repet av 1978, och ringningen fortsatte ändå, från barnkammarens vägg. Vid gaveln går ett fyrkantigt hål ner genom golvet. Kanten är nött av ett gammalt rep, och inne i väggen leder stegpinnar av järn ner i mörkret.',
         'The attic is nearly empty: a few broken trunks, dust, and in the middle of the floor a bell rope hanging from a beam. It looks whole, and at one knot it has been mended recently with pale new twine. On a rafter a clock ticks, showing 23:59. Yet the headmistress’s diary says the real rope was cut in 1978 and the ringing went on, from the nursery wall. By the gable a square hole drops through the floorboards, its edge grooved by an old rope, and iron rungs lead down inside the wall.',
       ),
       choices: [
@@ -368,7 +368,7 @@ export const ghostHouse: Adventure = {
       visual: '🔔',
       soundEffect: 'door_slam',
       text: makeText(
-        'Du drar i repet, men ingen klocka ringer. I stället smäller alla dörrar på våningarna under igen på en gång, och dånet rullar genom huset som åska. Nu ser du vart repet går: ner genom ett hål i golvet, över ett block och vidare till en stång som löper till låsen. Det har aldrig suttit i någon klocka, och hela mekanismen är byggd med omsorg. Borta vid vindstrappan tar en skugga form, högre än en människa, och den glider sakta mot dig.',
+        'Du drar i repet, men ingen klocka ringer. I stället smäller alla dörrar på våningarna under igen på en gång, och dånet rullar genom huset som åska. Nu ser du vart repet går: ner genom ett hål i golvet, över en trissa och vidare till en stång som löper till låsen. Det har aldrig suttit i någon klocka, och hela mekanismen är byggd med omsorg. Borta vid vindstrappan tar en skugga form, högre än en människa, och den glider sakta mot dig.',
         'You pull the rope. No bell rings. Instead every door on the floors below slams at once, and the crash rolls through the house like thunder. Now you see where the rope goes: down through a hole in the floor, over a pulley, to a rod that runs to the locks. It was never tied to a bell at all, and the whole mechanism has been built with care. By the attic stairs a shadow is taking shape, taller than a person, and it glides slowly toward you.',
       ),
       choices: [
@@ -427,7 +427,7 @@ export const ghostHouse: Adventure = {
       visual: '🚪',
       ambient: 'ghost',
       text: makeText(
-        'Bakom spegelväggen finns ett dolt rum, knappt större än en garderob. Där står en barnsäng med en tunn filt, och väggarna är täckta av teckningar: ett hus, en klocka, en flicka som gömmer sig. I ena hörnet kommer järnpinnarna från vinden ner längs väggen. På golvet ligger det riktiga klockrepet, avskuret, med en lapp där det står ”1978”. I väggen sitter en liten mekanisk klocka med egen fjäder. Den kan ringa utan att vindsklockan rör sig. Hit har Eleanor pekat hela tiden. Bakom sängen drar det kallt ur en smal tunnel.',
+        'Bakom spegelväggen finns ett dolt rum, knappt större än en garderob. Där står en barnsäng med en tunn filt, och väggarna är täckta av teckningar: ett hus, en klocka, en flicka som gömmer sig. I ena hörnet kommer stegpinnarna från vinden ner längs väggen. På golvet ligger det riktiga klockrepet, avskuret, med en lapp där det står ”1978”. I väggen sitter en liten mekanisk klocka med egen fjäder. Den kan ringa utan att vindsklockan rör sig. Hit har Eleanor pekat hela tiden. Bakom sängen drar det kallt ur en smal tunnel.',
         'Behind the mirror wall lies a hidden room hardly bigger than a closet. There is a child’s bed with a thin blanket, and the walls are covered in drawings: a house, a bell, a girl hiding. The iron rungs from the attic come down one corner. On the floor lies the real bell rope, cut through, with a tag that reads “1978.” Set into the wall is a small mechanical bell with its own spring; it could ring without the attic bell ever moving. This is where Eleanor was pointing all along. Behind the bed, cold air breathes from a narrow tunnel.',
       ),
       choices: [
@@ -475,7 +475,7 @@ export const ghostHouse: Adventure = {
       title: ending,
       visual: '🔐',
       text: makeText(
-        'Du kryper genom tunneln bakom sängen, förbi rötter och nedrasat tegel, tills den mynnar ut bakom huset bland snåren vid den gamla muren. Där, halvt dold, finns en liten igenmurad dörröppning som ingen ritning över huset visar. Murbruket har pressats ut mellan stenarna på din sida i tjocka grå strängar som ingen har strukit till. Den som murade igen den stod på andra sidan. Du tar en enda bild. Då hör du klockan, mycket svagt, bakom teglet.',
+        'Du kryper genom tunneln bakom sängen, förbi rötter och nedrasat tegel, tills den mynnar ut bakom huset bland snåren vid den gamla muren. Där, halvt dold, finns en liten igenmurad dörröppning som ingen ritning över huset visar. Murbruket har pressats ut mellan stenarna på din sida i tjocka grå strängar som ingen har slätat till. Den som murade igen den stod på andra sidan. Du tar en enda bild. Då hör du klockan, mycket svagt, bakom teglet.',
         'You crawl along the tunnel behind the bed, past roots and fallen brick, until it comes out behind the building in the brambles by the old wall. There, half hidden, is a small bricked-up doorway that no plan of the house shows. On your side the mortar has squeezed out between the bricks in thick gray ridges that nobody smoothed away: whoever laid them stood on the other side. You take a single picture. Then you hear the bell, very faintly, behind the bricks.',
       ),
       endingId: 'secret',
@@ -486,8 +486,8 @@ export const ghostHouse: Adventure = {
       title: ending,
       visual: '🌙',
       text: makeText(
-        'Du lämnar huset före midnatt och går med snabba steg genom den igenvuxna trädgården. Vid grinden börjar klockan ringa bakom dig, slag på slag. Du vänder dig inte om. Hemma bläddrar du igenom nattens bilder: entrén, korridoren, trappan. På den sista, tagen från grinden, lyser ett litet ljus i barnkammarens fönster. Nästa kväll är barnhemmet en hög tegel, och ingen kommer någonsin att fråga vad det var som ringde där.',
-        'You leave the house before midnight, walking fast through the overgrown garden. At the gate the bell starts ringing behind you, stroke after stroke, and you do not turn around. At home you go through the night’s pictures: the entrance hall, the corridor, the stairs. In the last one, taken from the gate, a small light burns in the nursery window. By the next evening the orphanage is a heap of bricks, and nobody will ever ask what rang in it.',
+        'Du lämnar huset före midnatt och går med snabba steg genom den igenvuxna trädgården. Vid grinden börjar klockan ringa bakom dig, slag på slag. Du vänder dig inte om. Hemma bläddrar du igenom nattens bilder: vestibulen, korridoren, trappan. På den sista, tagen från grinden, lyser ett litet ljus i barnkammarens fönster. Nästa kväll är barnhemmet en hög tegel, och ingen kommer någonsin att fråga vad det var som ringde där.',
+        'You leave the house before midnight, walking fast through the overgrown garden. At the gate the bell starts ringing behind you, stroke after stroke, and you do not turn around. At home you go through the night’s pictures: the vestibule, the corridor, the stairs. In the last one, taken from the gate, a small light burns in the nursery window. By the next evening the orphanage is a heap of bricks, and nobody will ever ask what rang in it.',
       ),
       endingId: 'flee',
       choices: [],

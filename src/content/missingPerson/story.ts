@@ -107,8 +107,8 @@ export const missingPerson: Adventure = {
       title: makeText('Sista meddelandet', 'The Last Message'),
       visual: '📱',
       text: makeText(
-        'Klockan är strax efter elva på kvällen, och du kan meddelandet utantill vid det här laget: ”Om jag inte kommer hem, börja vid 14.” Nora skickade det för två dagar sedan. Sedan dess har ingen sett eller hört av henne, och samtalen går direkt till röstbrevlådan. Med meddelandet kom ett foto av en tågbiljett till spår 14, ostämplad. Ni har varit vänner sedan skoltiden. I flera veckor lade hon telefonen med skärmen nedåt på bordet och ryckte till när den surrade, och frågade du bytte hon samtalsämne. Till hennes lägenhet är det tio minuter, till stationen lite längre.',
-        'It is just past eleven at night, and you have read the message so often that you know it by heart. “If I don’t come home, start at 14.” Nora, your friend since school, sent it two days ago, and nobody has seen or heard from her since; her phone goes straight to voicemail. Attached is a photo of a train ticket for platform 14, unstamped. For weeks before that she kept the phone face down on the table and flinched whenever it buzzed, and when you asked, she changed the subject. Her apartment is ten minutes away, the station a little farther.',
+        'Du sitter på sängkanten med telefonen i handen. Klockan är strax efter elva på kvällen, och Noras meddelande kan du utantill vid det här laget: ”Om jag inte kommer hem, börja vid 14.” Två dagar har gått sedan det kom, och ingen har sett eller hört av henne sedan dess. Samtalen går direkt till röstbrevlådan. Till meddelandet hade hon fogat ett foto av en tågbiljett till spår 14, ostämplad. Ni har varit vänner sedan skoltiden, och de sista veckorna var hon inte sig lik: telefonen låg med skärmen nedåt på bordet, hon ryckte till när den surrade, och frågade du bytte hon samtalsämne. Lägenheten ligger tio minuter bort. Till stationen är det lite längre.',
+        'You sit on the edge of your bed, phone in hand. It is just past eleven at night, and you have read the message so often that you know it by heart. “If I don’t come home, start at 14.” Nora, your friend since school, sent it two days ago, and nobody has seen or heard from her since; her phone goes straight to voicemail. Attached is a photo of a train ticket for platform 14, unstamped. For weeks before that she kept the phone face down on the table and flinched whenever it buzzed, and when you asked, she changed the subject. Her apartment is ten minutes away, the station a little farther.',
       ),
       choices: [
         makeChoice('mp1', 'Gå till Noras lägenhet', 'Go to Nora’s apartment', 'mp_flat', {
@@ -124,7 +124,7 @@ export const missingPerson: Adventure = {
       title: makeText('Lägenheten', 'The Apartment'),
       visual: '🏢',
       text: makeText(
-        'Nora bor på tredje våningen, och trapphuset luktar golvpolish. Du ringer på två gånger. Signalen hörs därinne, men ingen öppnar, och dörren är låst. Genom brevinkastet ser du en hög med reklam och post på hallmattan. I trappfönstret står hennes blomkruka snett på fatet, en fingerbredd från ringen den har lämnat i dammet. Du lyfter på den. Under krukan ligger en reservnyckel. Från lägenheten hörs ingenting, inte ens kylskåpet.',
+        'Nora bor på tredje våningen, och trapphuset luktar såpa. Du ringer på två gånger. Signalen hörs därinne, men ingen öppnar, och dörren är låst. Genom brevinkastet ser du en hög med reklam och post på hallmattan. I trappfönstret står hennes blomkruka snett på fatet, en fingerbredd från ringen den har lämnat i dammet. Du lyfter på den. Under krukan ligger en reservnyckel. Från lägenheten hörs ingenting, inte ens kylskåpet.',
         'Nora lives on the third floor, up a stairwell that smells of floor polish. You ring twice and hear the bell inside, but nobody comes to the door, and it is locked. Through the mail slot you can see a drift of mail and flyers on the hall rug. On the sill of the stairwell window her flowerpot stands crooked on its saucer, a finger’s width from the ring it has left in the dust, and when you lift it, a spare key lies underneath. Not a sound comes from the apartment, not even the hum of the fridge.',
       ),
       choices: [
@@ -148,7 +148,7 @@ export const missingPerson: Adventure = {
       title: makeText('Vardagsrummet', 'Living Room'),
       visual: '📦',
       text: makeText(
-        'Hallen leder rakt in i vardagsrummet, och där är det städat, nästan för städat. Soffkuddarna står i rad, disken är undanplockad och skorna står parvis vid dörren. Det enda som inte är i ordning är skrivbordet under fönstret. Lådorna är utdragna och en pärm ligger uppslagen. På golvet framför skrivbordet ligger en polaroidbild av en vit skåpbil utanför ett lager, och i den vita kanten är tiden tryckt: 19:20. Bredvid ligger biljetten från fotot i meddelandet, till spår 14. Den har varken stämpel eller kontrollmärke.',
+        'Redan från hallen ser du in i vardagsrummet. Där är det städat, nästan för städat, med soffkuddarna i rad, disken undanplockad och skorna uppställda parvis vid dörren. Bara skrivbordet under fönstret sticker ut. Lådorna är utdragna och en pärm ligger uppslagen. På golvet framför skrivbordet ligger en polaroidbild av en vit skåpbil utanför ett lager, och i den vita kanten är tiden tryckt: 19:20. Bredvid ligger biljetten från fotot i meddelandet, till spår 14. Den har varken stämpel eller kontrollmärke.',
         'From the hall you can see straight into the living room. It is tidy, almost too tidy: the cushions squared on the sofa, the dishes put away, her shoes paired by the door. Only the desk under the window is out of order, its drawers pulled out and a folder lying open. On the floor in front of it lies a Polaroid of a white van outside a warehouse, with the time printed in its white border, 19:20. Beside it is the ticket from the photo in her message, for platform 14, with no stamp and no inspection mark.',
       ),
       choices: [
@@ -169,7 +169,7 @@ export const missingPerson: Adventure = {
       title: makeText('Skrivbordet', 'The Desk'),
       visual: '🗃️',
       text: makeText(
-        'Du tar lådorna en i taget. Pärmarna innehåller mest kvitton, men i en av dem ligger kontoutdrag: sedan i våras har samma jämna summa gått från Noras konto den första i varje månad, till ett nummer utan namn. När du knackar i botten på den nedersta lådan låter det ihåligt. Under dubbelbotten ligger ett USB-minne och en gammal förvaringsbricka i mässing, märkt 14. Och biljetten till spår 14 stämplades aldrig – kanske har hennes 14 aldrig handlat om ett spår. Ute på gatan går en buss mot Centralstationen.',
+        'Du tar lådorna en i taget. Pärmarna innehåller mest kvitton, men i en av dem ligger kontoutdrag: sedan i våras har samma jämna summa gått från Noras konto den första i varje månad, till ett kontonummer utan namn. När du knackar i botten på den nedersta lådan låter det ihåligt. Under dubbelbotten ligger ett USB-minne och en gammal förvaringsbricka i mässing, märkt 14. Och biljetten till spår 14 stämplades aldrig – kanske har hennes 14 aldrig handlat om ett spår. Ute på gatan går en buss mot Centralstationen.',
         'You go through the desk drawer by drawer. One folder holds bank statements: on the first of every month since spring, the same round sum has left Nora’s account for a number with no name. The bottom drawer sounds hollow when you knock on it. It has a false bottom, and under it lie a USB drive and an old brass locker token stamped 14. You think of the ticket for platform 14 that was never stamped. Maybe her 14 never meant a platform at all. Outside, a bus for Central Station pulls away from the curb.',
       ),
       choices: [
@@ -217,8 +217,8 @@ export const missingPerson: Adventure = {
       title: makeText('Kiosken', 'The Kiosk'),
       visual: '☕',
       text: makeText(
-        'Kioskägaren känner genast igen Nora på bilden i din telefon. Han letar bakåt i kvittorullen tills han hittar det: en kaffe, 19:18, samma kväll som hon försvann. Hon frågade efter vägen till det gamla lagerområdet, berättar han, och dit är det minst 25 minuter med bil. Sedan pekar han på en polaroidbild som sitter fasttejpad vid kassan. Någon lade den på disken morgonen efter, och han såg aldrig vem. Bilden visar en vit skåpbil utanför ett lager, och i kanten står 19:20. Han knackar med fingret på de två tiderna. ”Två minuter efter kaffet? Det hinner inte ens en taxi.”',
-        'The kiosk owner knows Nora from the picture on your phone at once. He runs the register tape back through his fingers until he finds it: one coffee, 19:18, the evening she disappeared. She asked him the way to the old warehouse district, he says, and that is at least 25 minutes by car. Then he nods at a Polaroid taped beside the register, left on his counter the next morning by someone he never saw: a white van outside a warehouse, 19:20 in the border. He taps the two times with a finger. “Two minutes after her coffee? Not even a taxi does that.”',
+        'Kioskägaren känner genast igen Nora på bilden i din telefon. Han letar bakåt i kvittorullen tills han hittar kvittot: en kaffe, 19:18, samma kväll som hon försvann. Hon frågade efter vägen till det gamla lagerområdet, berättar han, och dit är det minst 25 minuter med bil. Sedan pekar han på en polaroidbild som sitter fasttejpad vid kassan. Någon lade den på disken morgonen efter, och han såg aldrig vem. Bilden visar en vit skåpbil utanför ett lager, och i kanten står 19:20. Han knackar med fingret på de två tiderna. ”Två minuter efter kaffet? Det hinner inte ens en taxi.”',
+        'The kiosk owner recognizes Nora at once from the picture on your phone. He runs the register tape back through his fingers until he finds it: one coffee, 19:18, the evening she disappeared. She asked him the way to the old warehouse district, he says, and that is at least 25 minutes by car. Then he nods at a Polaroid taped beside the register, left on his counter the next morning by someone he never saw: a white van outside a warehouse, 19:20 in the border. He taps the two times with a finger. “Two minutes after her coffee? Not even a taxi does that.”',
       ),
       choices: [
         makeChoice(
@@ -258,7 +258,7 @@ export const missingPerson: Adventure = {
       title: makeText('Skåp 14', 'Locker 14'),
       visual: '🔐',
       text: makeText(
-        'Brickan glider in. Låset i skåp 14 vrids om med ett trögt klick, och ut slår en lukt av damm och papper. Längst in ligger en lapp med koordinater till lagerområdet och en kopia av polaroidbilden på skåpbilen, och på baksidan har Nora skrivit med sin lutande stil: ”Lita på klockslaget, inte på bilen.” Bakväggen ger efter när du lyfter bilden. Den sitter löst, och bakom den finns en dold ficka med något mer i.',
+        'Brickan glider in. Låset i skåp 14 vrids om med ett trögt klick, och ut slår en lukt av damm och papper. Längst in ligger en lapp med koordinater till lagerområdet och en kopia av polaroidbilden på skåpbilen, och på baksidan har Nora skrivit med sin lutande handstil: ”Lita på klockslaget, inte på bilen.” Bakväggen ger efter när du lyfter bilden. Den sitter löst, och bakom den finns en dold ficka med något mer i.',
         'The token slides in, and the lock of locker 14 turns with a stiff click. Inside, it smells of dust and paper. At the back lie a slip with map coordinates for the warehouse district and a copy of the Polaroid of the van. On the back of the copy, in Nora’s slanted hand: “Trust the time, not the van.” When you lift the photo, the back panel of the locker shifts under your fingers. It is loose, and behind it is a hidden pocket with something more inside.',
       ),
       choices: [
@@ -296,7 +296,7 @@ export const missingPerson: Adventure = {
       title: makeText('Lagerområdet', 'Warehouse District'),
       visual: '🏭',
       text: makeText(
-        'Lagerområdet ligger öde under gatlyktorna. Tre övergivna lagerbyggnader står på rad med siffrorna 1, 2 och 3 målade över portarna, och utanför nummer två står den vita skåpbilen från bilderna. Sidodörren till lager två hålls igen av en grov kedja med hänglås. Det luktar diesel och våt asfalt. Någonstans slår en lös plåt i blåsten. Runt hörnet leder en asfaltsremsa till lastkajen på baksidan.',
+        'Lagerområdet ligger öde under gatlyktorna. Tre övergivna lagerbyggnader står på rad med siffrorna 1, 2 och 3 målade över portarna, och utanför nummer två står den vita skåpbilen från bilderna. Sidodörren till lager två hålls igen av en grov kedja med hänglås. Det luktar diesel och våt asfalt. Någonstans slår en lös plåt i blåsten. Runt hörnet går en smal asfaltväg till lastkajen på baksidan.',
         'The warehouse district lies deserted under orange streetlights. Three abandoned warehouses stand in a row, the numbers 1, 2 and 3 painted above their doors, and the white van from the photos is parked outside number two. A heavy chain and padlock hold the side door of warehouse two shut. It smells of diesel and wet asphalt, and somewhere a loose sheet of metal bangs in the wind. A paved strip leads around the corner to a loading dock at the back.',
       ),
       choices: [
@@ -343,8 +343,8 @@ export const missingPerson: Adventure = {
       title: makeText('Lastkajen', 'Loading Dock'),
       visual: '🚪',
       text: makeText(
-        'Rullporten vid lastkajen är nere, men ståldörren bredvid går upp när du trycker ner handtaget. Därinne brusar en radio lågt mellan två kanaler, och ingen har brytt sig om att ställa in den. Bredvid trappan upp till övervåningen står dörren till ett litet kontor på glänt. Ovanför dig knarrar en golvplanka. Sedan en till. Någon går där uppe, några steg åt gången.',
-        'Around the back, the roller door of the loading dock is down, but the steel door beside it opens when you press the handle. Inside, a radio hisses softly between two stations, and nobody has bothered to tune it. A staircase climbs to the floor above. Over your head a board creaks, then another, a few steps at a time: someone is moving up there. Next to the stairs the door of a small office stands ajar, a strip of darkness down its edge.',
+        'Rullporten vid lastkajen är nere, men bakdörren bredvid går upp när du trycker ner handtaget. Därinne brusar en radio lågt mellan två kanaler, och ingen har brytt sig om att ställa in den. Bredvid trappan upp till övervåningen står dörren till ett litet kontor på glänt. Ovanför dig knarrar en golvplanka. Sedan en till. Någon går där uppe, några steg åt gången.',
+        'Around the back, the roller door of the loading dock is down, but the back door beside it opens when you press the handle. Inside, a radio hisses softly between two stations, and nobody has bothered to tune it. A staircase climbs to the floor above. Over your head a board creaks, then another, a few steps at a time: someone is moving up there. Next to the stairs the door of a small office stands ajar, a strip of darkness down its edge.',
       ),
       choices: [
         makeChoice('mpld1', 'Gå uppför trappan', 'Go upstairs', 'mp_room', {
@@ -358,8 +358,8 @@ export const missingPerson: Adventure = {
       title: makeText('Kontoret', 'Office'),
       visual: '🖥️',
       text: makeText(
-        'Kontoret är litet och kallt. I dammet på skrivbordet syns en ren rektangel där en dator har stått, och laddaren sitter kvar i väggen med sladden hängande över kanten. På väggen sitter en karta över staden. Hamnen är inringad med röd tusch, varv på varv, så hårt att pappret har gått sönder på ett ställe. Radion brusar på andra sidan väggen. Uppe i taket går stegen fram och tillbaka.',
-        'The office is small and cold. On the desk a clean rectangle in the dust shows where a computer stood until lately; its charger is still plugged into the wall, the cord trailing over the edge of the desk. A map of the city is taped up beside the door, and the harbor is circled in red marker, several times over, so hard that the paper has torn. Through the wall the radio keeps up its hiss. Upstairs the footsteps cross the ceiling and come back.',
+        'Kontoret är litet och kallt. I dammet på skrivbordet syns en ren rektangel där en dator har stått, och laddaren sitter kvar i väggen med sladden hängande över kanten. På väggen sitter en karta över staden. Hamnen är inringad med röd tusch, varv på varv, så hårt att pappret har gått sönder på ett ställe. Radion brusar på andra sidan väggen. Uppifrån hörs stegen gå fram och tillbaka.',
+        'The office is small and cold. On the desk a clean rectangle in the dust shows where a computer stood until recently; its charger is still plugged into the wall, the cord trailing over the edge of the desk. A map of the city is taped up beside the door, and the harbor is circled in red marker, several times over, so hard that the paper has torn. Through the wall the radio keeps up its hiss. Upstairs the footsteps cross the ceiling and come back.',
       ),
       choices: [
         makeChoice('mpo1', 'Följ kartan till hamnen', 'Follow the map to the harbor', 'mp_harbor'),
@@ -377,7 +377,7 @@ export const missingPerson: Adventure = {
       title: makeText('Det mörka lagret', 'Dark Warehouse'),
       visual: '📦',
       text: makeText(
-        'Lager två är mörkt och kallt inuti. Ficklampan i telefonen sveper över staplade trälårar och stannar på en tom yta mitt på golvet. Där står en ensam stol med Noras gröna jacka, den med trasig dragkedja, över ryggstödet, och mitt emot står en gammal kamera på stativ. Överallt annars är betonggolvet grått av damm. Runt stolen och stativets ben är det nästan rent, och fotspåren i kanten är skarpa och färska. Någon har ställt i ordning allt det här nyligen. I hörnet går en trappa uppåt.',
+        'Inne i lager två är det mörkt och kallt. Ficklampan i telefonen sveper över staplade trälårar och stannar på en tom yta mitt på golvet. Där står en ensam stol med Noras gröna jacka, den med trasig dragkedja, över ryggstödet, och mitt emot står en gammal kamera på stativ. Överallt annars är betonggolvet grått av damm. Runt stolen och stativets ben är det nästan rent, och fotspåren i kanten är skarpa och färska. Allt det här har ställts i ordning nyligen. I hörnet går en trappa uppåt.',
         'Inside warehouse two it is dark and cold. Your phone’s flashlight sweeps over stacked wooden crates and stops on a clearing in the middle of the floor. A single chair stands there with Nora’s jacket over its back, the green one with the broken zipper, and facing it, on a tripod, an old camera. Everywhere else the concrete is gray with thick dust, but around the chair and the tripod’s legs it is almost clean, and the footprints at the edge are sharp and new. This was all set out recently. In the corner a staircase leads up.',
       ),
       choices: [
@@ -416,8 +416,8 @@ export const missingPerson: Adventure = {
       title: makeText('Vilket spår var falskt?', 'Which Clue Was False?'),
       visual: '🧩',
       text: makeText(
-        'Nora sätter sig på fönsterbrädan med datorn i knät och ser på dig. ”Tre saker försökte skicka dig åt olika håll: ett övergivet spår, en jacka i ett mörkt lager och en skåpbil på en bild. Ett av spåren var planterat, och en enda detalj bevisar det.” Nerifrån hörs radions brus, och ute i mörkret startar en bil. ”Vilken detalj?” frågar hon.',
-        'Nora sits down on the windowsill and rests the computer on her knees. “Three things tried to send you different ways,” she says. “An abandoned platform, a jacket in a dark warehouse and a van in a photo. One of those trails was planted, and one detail proves it.” Down below, the radio hisses on, and somewhere out in the dark a car starts. She tilts her head. “Which detail?”',
+        'Nerifrån hörs radions brus när Nora sätter sig på fönsterbrädan med datorn i knät, och på skärmen syns en lång kolumn med banköverföringar. ”Tre saker försökte skicka dig åt olika håll: ett övergivet spår, en jacka i ett mörkt lager och en skåpbil på en bild.” Ute i mörkret startar en bil. ”Ett av spåren var planterat, och en enda detalj bevisar det. Vilken?”',
+        'Nora sits down on the windowsill and rests the computer on her knees, its screen showing a long column of bank transfers. “Three things tried to send you different ways,” she says. “An abandoned platform, a jacket in a dark warehouse and a van in a photo. One of those trails was planted, and one detail proves it.” Down below, the radio hisses on, and somewhere out in the dark a car starts. She tilts her head. “Which detail?”',
       ),
       choices: [
         makeChoice('mpc1', 'Nämn bilden av skåpbilen', 'Name the photo of the van', 'mp_end_truth'),
@@ -444,8 +444,8 @@ export const missingPerson: Adventure = {
       title: makeText('Hamnen', 'The Harbor'),
       visual: '⚓',
       text: makeText(
-        'Hamnen ligger svart och stilla under kranarna, och vattnet kluckar mot kajen. Vid den yttersta bryggan guppar en tom båt i förtöjningen, med en hopvikt filt på toften och en matkasse under sittbrädan. Här finns ingen. Då surrar telefonen i fickan, och det är ett nytt meddelande från Noras nummer: ”Du var nära. Gå hem nu.” Du läser det två gånger. Borta bland lagren lyser ett enda fönster, på övervåningen i lager två.',
-        'The harbor lies black and still under the cranes. Water slaps against the pier, and at the far end an empty boat rocks at its mooring, a blanket folded on the thwart and a bag of groceries under the seat. Nobody is here. Then your phone buzzes. A new message from Nora’s number: “You were close. Go home now.” You read it twice. Back across the district, a single window is lit on the upper floor of warehouse two.',
+        'Hamnen ligger svart och stilla under kranarna, och vattnet kluckar mot kajen. Vid den yttersta bryggan guppar en tom båt i förtöjningen, med en hopvikt filt på toften och en matkasse i fören. Här finns ingen. Då surrar telefonen i fickan, och det är ett nytt meddelande från Noras nummer: ”Du var nära. Gå hem nu.” Du läser det två gånger. Borta bland lagren lyser ett enda fönster, på övervåningen i lager två.',
+        'The harbor lies black and still under the cranes. Water slaps against the pier, and at the far end an empty boat rocks at its mooring, a blanket folded on the thwart and a bag of groceries in the bow. Nobody is here. Then your phone buzzes. A new message from Nora’s number: “You were close. Go home now.” You read it twice. Back across the district, a single window is lit on the upper floor of warehouse two.',
       ),
       choices: [
         makeChoice('mphb1', 'Gå tillbaka till lagret', 'Go back to the warehouse', 'mp_room'),
@@ -457,8 +457,8 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🏆',
       text: makeText(
-        'Nora ser länge på dig och skakar sedan på huvudet, nästan vänligt. ”Inte riktigt”, säger hon. Men hon drar igen väskan och följer med dig ner. Skåpbilen står kvar utanför porten, och ingen av er tittar åt den. Var hon har varit, och varför, vill hon inte säga. I taxin somnar hon med huvudet mot rutan. För första gången på två dagar vet du precis var Nora är.',
-        'Nora looks at you for a long moment, then shakes her head, almost kindly. “Not quite,” she says, but she zips the bag shut and comes down the stairs with you. Outside, the van is still parked by the doors, and neither of you looks at it. She won’t say where she has been, or why. In the cab she falls asleep against the window, and for the first time in two days you know exactly where Nora is.',
+        'Nora ser länge på dig och skakar sedan på huvudet, nästan vänligt. ”Inte riktigt”, säger hon. Men hon drar igen väskan, och ni lämnar lagret tillsammans. Skåpbilen står kvar utanför porten, och ingen av er tittar åt den. Var hon har varit, och varför, vill hon inte säga. I taxin somnar hon med huvudet mot rutan. För första gången på två dagar vet du precis var Nora är.',
+        'Nora looks at you for a long moment, then shakes her head, almost kindly. “Not quite,” she says, but she zips the bag shut, and the two of you leave the warehouse together. Outside, the van is still parked by the doors, and neither of you looks at it. She won’t say where she has been, or why. In the cab she falls asleep against the window, and for the first time in two days you know exactly where Nora is.',
       ),
       endingId: 'found',
       choices: [],
@@ -468,8 +468,8 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🧠',
       text: makeText(
-        'Nora andas ut. ”Klockan 19:18 drack jag kaffe på stationen. Ingen är här ute två minuter senare”, säger hon. ”Skåpbilen var ett bete, och den som gick på det skulle ringa polisen om en kidnappning och aldrig titta på övervåningen. Vägen till sanningen gick genom skåp 14.” I två dagar har hon hållit sig undan av egen vilja och kopierat filerna från mannen som utpressade henne. Innan ni går tar hon en bild på er båda, och den här gången stämmer tiden i kanten.',
-        'Nora lets out a breath. “At 19:18 I was drinking coffee at the station. Nobody is out here two minutes later,” she says. “The van was bait. Anyone who swallowed it would call the police about a kidnapping and never look upstairs. Locker 14 was the way to the truth.” For two days she has been hiding by choice, copying the files of the man who blackmailed her. Before you leave, she takes a picture of the two of you, and this time the time in the border is true.',
+        'Nora andas ut. ”Klockan 19:18 drack jag kaffe på stationen. Ingen är här ute två minuter senare”, säger hon. ”Skåpbilen var ett bete, och den som gick på det skulle ringa polisen om en kidnappning och aldrig titta på övervåningen. Vägen till sanningen gick genom skåp 14.” I två dagar har hon hållit sig undan av egen vilja och samlat bevis mot mannen som utpressade henne. Innan ni går tar hon en bild på er båda, och den här gången stämmer tiden i kanten.',
+        'Nora lets out a breath. “At 19:18 I was drinking coffee at the station. Nobody is out here two minutes later,” she says. “The van was bait. Anyone who swallowed it would call the police about a kidnapping and never look upstairs. Locker 14 was the way to the truth.” For two days she has been hiding by choice, securing evidence against the man who blackmailed her. Before you go, she takes a picture of the two of you, and this time the border shows the right time.',
       ),
       endingId: 'truth',
       choices: [],
