@@ -170,7 +170,7 @@ export const ghostHouse: Adventure = {
       ambient: 'ghost',
       text: makeText(
         'Huvudkorridoren luktar fuktig puts, och tapeten hänger ner i långa remsor. Härifrån kan du gå tre vägar: in i barnkammaren, genom dubbeldörrarna till matsalen eller uppför trappan till övervåningen. Inne i barnkammaren spelar en speldosa, tunt och envist, fast ingen kan ha dragit upp den på årtionden. Så slår klockan igen, någonstans ovanför. Det riktiga repet ska ju vara avskuret. Ficklampan fångar trappräcket, grått och luddigt av damm.',
-        'The main corridor smells of damp plaster, and the wallpaper hangs from its walls in long strips. Three ways lead on from here: the nursery door, the double doors of the dining hall, and the stairs to the upper floor. From the nursery comes the sound of a music box, thin and stubborn, though nobody can have wound it in decades. Then the bell strikes again, somewhere above you, even though the real rope is said to have been cut. Your flashlight finds the banister, furred with dust.',
+        'The main corridor smells of damp plaster, and the wallpaper hangs from its walls in long strips. Three ways lead on from here: the nursery door, the double doors of the dining hall and the stairs to the upper floor. From the nursery comes the sound of a music box, thin and stubborn, though nobody can have wound it in decades. Then the bell strikes again, somewhere above you, even though the real rope is said to have been cut. Your flashlight finds the banister, furred with dust.',
       ),
       choices: [
         makeChoice(
@@ -476,8 +476,8 @@ export const ghostHouse: Adventure = {
       title: ending,
       visual: '🔐',
       text: makeText(
-        'Du kryper genom tunneln bakom sängen, förbi rötter och nedrasat tegel, tills den mynnar ut bakom huset bland snåren vid den gamla muren. Där, halvt dold, finns en liten igenmurad dörröppning som ingen ritning över huset visar. Murbruket har pressats ut mellan stenarna på din sida i tjocka grå strängar som ingen har slätat till. Den som murade igen den stod på andra sidan. Du tar en enda bild. Då hör du klockan, mycket svagt, bakom teglet.',
-        'You crawl along the tunnel behind the bed, past roots and fallen brick, until it comes out behind the building in the brambles by the old wall. There, half hidden, is a small bricked-up doorway that no plan of the house shows. On your side the mortar has squeezed out between the bricks in thick gray ridges that nobody smoothed away: whoever laid them stood on the other side. You take a single picture. Then you hear the bell, very faintly, behind the bricks.',
+        'Du kryper genom tunneln bakom sängen, förbi rötter och nedrasat tegel, tills den mynnar ut bakom huset bland snåren vid den gamla muren. Där, halvt dold, finns en liten igenmurad dörröppning som ingen ritning över huset visar, och i en av stenarna är ett E inristat. På din sida har murbruket pressats ut mellan stenarna i tjocka grå strängar som ingen har slätat till. Den som murade igen den stod på andra sidan. Du tar en enda bild. Då hör du klockan, mycket svagt, bakom teglet.',
+        'You crawl along the tunnel behind the bed, past roots and fallen brick, until it comes out behind the building among the brambles by the old wall. There, half hidden, is a small bricked-up doorway that no plan of the house shows, with an E scratched into one brick. On your side the mortar bulges between the bricks in gray ridges that nobody smoothed away: whoever laid them stood on the other side. You take a single picture, and then you hear the bell, very faintly, behind the bricks.',
       ),
       endingId: 'secret',
       choices: [],
