@@ -273,7 +273,7 @@ export const ghostHouse: Adventure = {
         makeChoice(
           'ghd1',
           'Fotografera sista sidan och gå upp',
-          'Photograph the last page, go upstairs',
+          'Photograph the last page and go up',
           'gh_upstairs',
           { addClues: ['gh_midnight', 'gh_song'] },
         ),
@@ -337,8 +337,8 @@ export const ghostHouse: Adventure = {
       visual: '🕰️',
       ambient: 'ghost',
       text: makeText(
-        'Vinden är nästan tom. Några trasiga koffertar står i dammet, och mitt på golvet hänger ett klockrep från en takbjälke. Det ser helt ut, och vid en knut har det nyligen lagats med ljust, nytt snöre. På en bjälke tickar en klocka som visar 23:59. Men enligt föreståndarens dagbok skars det riktiga repet av 1978, och ringningen fortsatte ändå, från barnkammarens vägg. Vid gaveln går ett fyrkantigt hål ner genom golvet. Kanten är nött av ett gammalt rep, och inne i väggen leder stegpinnar av järn ner i mörkret.',
-        'The attic is nearly empty: a few broken trunks, dust, and in the middle of the floor a bell rope hanging from a beam. It looks whole, and at one knot it has been mended recently with pale new twine. On a rafter a clock ticks, showing 23:59. Yet the headmistress’s diary says the real rope was cut in 1978 and the ringing went on, from the nursery wall. By the gable a square hole drops through the floorboards, its edge grooved by an old rope, and iron rungs lead down inside the wall.',
+        'Vinden är nästan tom. Några trasiga koffertar står i dammet, och mitt på golvet hänger ett klockrep från en takbjälke. Det ser helt ut, och vid en knut har det nyligen lagats med ljust, nytt snöre. På en bjälke tickar en klocka som visar 23:59. Men enligt föreståndarens dagbok skars det riktiga repet av 1978, och ringningen fortsatte ändå, från barnkammarens vägg. Vid gaveln ovanför barnkammaren går ett fyrkantigt hål ner genom golvet. Kanten är nött av ett gammalt rep, och inne i väggen leder stegpinnar av järn ner i mörkret.',
+        'The attic is nearly empty: a few broken trunks, dust, and in the middle of the floor a bell rope hanging from a beam. It looks whole, and at one knot it has been mended recently with pale new twine. On a rafter a clock ticks, showing 23:59. Yet the headmistress’s diary says the real rope was cut in 1978 and the ringing went on, from the nursery wall. By the gable at the nursery end of the house, a square hole drops through the floorboards, its edge grooved by an old rope, and iron rungs lead down inside the wall.',
       ),
       choices: [
         makeChoice('gha1', 'Dra i klockrepet', 'Pull the bell rope', 'gh_bellroom', {

@@ -421,7 +421,12 @@ export const missingPerson: Adventure = {
         'Nora sits down on the windowsill and rests the computer on her knees, its screen showing a long column of bank transfers. “Three things tried to send you different ways,” she says. “An abandoned platform, a jacket in a dark warehouse and a van in a photo. One of those trails was planted, and one detail proves it.” Down below, the radio hisses on, and somewhere out in the dark a car starts. She tilts her head. “Which detail?”',
       ),
       choices: [
-        makeChoice('mpc1', 'Nämn bilden av skåpbilen', 'Name the photo of the van', 'mp_end_truth'),
+        makeChoice(
+          'mpc1',
+          'Nämn polaroidbilden på skåpbilen',
+          'Name the Polaroid of the van',
+          'mp_end_truth',
+        ),
         makeChoice(
           'mpc2',
           'Nämn det övergivna spår 14',
