@@ -71,8 +71,8 @@ export const ghostHouse: Adventure = {
         'You understand that the sound never came from the attic.',
       ),
       explanation: makeText(
-        'Anslaget vid dörren, liggaren och föreståndarens dagbok sa samma sak: vindsklockans riktiga rep skars av 1978, och ringningen fortsatte ändå. Dagboken lade till att den kom från barnkammarens vägg. Repet som hängde helt och nylagat på vinden kunde alltså inte vara det riktiga, utan måste vara en fälla. Ljudet kom någon annanstans ifrån, och allt som hade med Eleanor att göra pekade dit: namnet bakom dörren, flickan i spegeln, lappen om hennes gömställe.',
-        'The notice by the door, the ledger and the headmistress’s diary all said it: the real attic bell rope was cut in 1978, and the ringing went on after that, from the nursery wall, the diary added. So the rope that hung whole and freshly mended in the attic could not be the real one; it had to be a trap. The sound came from somewhere else, and every clue about Eleanor pointed there: her name behind the nursery door, the girl in the mirror, the note about her hiding place.',
+        'Anslaget i receptionsluckan, liggaren och föreståndarens dagbok sa samma sak: vindsklockans riktiga rep skars av 1978, och ringningen fortsatte ändå. Dagboken lade till att den kom från barnkammarens vägg. Repet som hängde helt och nylagat på vinden kunde alltså inte vara det riktiga, utan måste vara en fälla. Ljudet kom någon annanstans ifrån, och allt som hade med Eleanor att göra pekade dit: namnet bakom dörren, flickan i spegeln, lappen om hennes gömställe.',
+        'The notice at reception, the ledger and the headmistress’s diary all said it: the real attic bell rope was cut in 1978, and the ringing went on after that, from the nursery wall, the diary added. So the rope that hung whole and freshly mended in the attic could not be the real one; it had to be a trap. The sound came from somewhere else, and every clue about Eleanor pointed there: her name behind the nursery door, the girl in the mirror, the note about her hiding place.',
       ),
     },
     {

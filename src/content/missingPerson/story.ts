@@ -69,7 +69,7 @@ export const missingPerson: Adventure = {
         'You see through the planted van.',
       ),
       explanation: makeText(
-        'Kvittot från kiosken satte Nora på Centralstationen 19:18. Polaroidbilden av den vita skåpbilen skulle få den iscensatta kidnappningen i lager två att se äkta ut, men den togs utanför lagret 19:20, och dit är det minst 25 minuter med bil från stationen. På två minuter hinner ingen dit. Bilden var alltså planterad för att vilseleda. Det övergivna spåret och jackan på stolen pekade också åt något håll, men det var bara tiderna som gick att kontrollera.',
+        'Enligt kvittot från kiosken var Nora på Centralstationen 19:18. Polaroidbilden av den vita skåpbilen skulle få den iscensatta kidnappningen i lager två att se äkta ut, men den togs utanför lagret 19:20, och lagerområdet ligger minst 25 minuter med bil från stationen. Ingen hinner den vägen på två minuter, så bilden var planterad för att vilseleda. Det övergivna spåret och jackan på stolen pekade också åt något håll, men det var bara tiderna som gick att kontrollera.',
         'The kiosk receipt put Nora at Central Station at 19:18. The Polaroid of the white van was there to make the abduction staged in warehouse two look real, yet it was taken outside that warehouse at 19:20, and the warehouses lie at least 25 minutes’ drive from the station. Nobody gets there in two minutes, so the photo was planted to mislead. The abandoned platform and the jacket on the chair pointed somewhere too, but only the times could be checked.',
       ),
     },
