@@ -239,7 +239,7 @@ export const missingPerson: Adventure = {
       title: makeText('Spår 14', 'Platform 14'),
       visual: '🚆',
       text: makeText(
-        'Du kliver över kedjan och går ner till spår 14. Ovanför perrongen sitter ingen tidtabell, bara en inplastad lapp: ”Inga tåg stannar vid detta spår.” Ingen linje har gått härifrån på flera år. Rälsen är brun av rost, och gräset står högt mellan sliprarna. Mitt på perrongen står en bänk med något avlångt inlindat i tidningspapper. Det är en bultsax med blanka käftar. Antingen har någon glömt den, eller så är den menad att hittas.',
+        'Du kliver över kedjan och går ner till spår 14. Ovanför perrongen sitter ingen tidtabell, bara en inplastad lapp: ”Inga tåg stannar vid detta spår.” Ingen linje har gått härifrån på flera år. Rälsen är brun av rost, och gräset står högt mellan sliprarna. Mitt på perrongen står en bänk med något avlångt inlindat i tidningspapper. Det är en bultsax med blanka käftar. Antingen har någon glömt den, eller så har den lagts här för att någon ska hitta den.',
         'You step over the chain and go down to platform 14. The board above it shows no departures, only a laminated notice: “No trains stop at this platform.” No line has used it for years; the rails are brown with rust, and grass grows between the ties. Halfway along, on a bench, lies something long wrapped in newspaper. You fold the paper back and find a pair of bolt cutters, the jaws still bright. Whoever left them here either forgot them or meant them to be found.',
       ),
       choices: [
