@@ -108,8 +108,8 @@ export const darkForest: Adventure = {
       visual: '🌲',
       ambient: 'forest',
       text: makeText(
-        'Det skymmer i skogen, och någonstans nedanför stigen porlar en bäck. Vid stigens början, strax innan mobilen tappade täckningen, fotograferade du räddningskartan på sin stolpe, och på bilden syns de två raderna under kartan tydligt: ”Bäcken rinner SÖDERUT. Den gamla vägen ligger på bäckens ÖSTRA sida.” Nu finns inga streck kvar på skärmen. Du vänder för att gå tillbaka, men stigen är borta. Där finns bara ljung och tätt stående granar, och mellan stammarna fladdrar ett blekt ljus.',
-        'Dusk is coming down over the forest as you walk, and somewhere below the trail a stream is running. At the trailhead, just before your phone lost its signal, you photographed the rescue map on its post. The two lines printed under the map are sharp in the picture: “The stream runs SOUTH. The old road lies on the stream’s EAST bank.” The screen shows no bars now. When you turn to walk back, the trail is gone: there is only heather, and spruce standing close. Between the trunks a pale light flickers.',
+        'Det skymmer i skogen, och någonstans nedanför stigen porlar en bäck. Vid stigens början satt räddningskartan uppsatt på en skylt, och strax innan mobilen tappade täckningen fotograferade du den. På bilden syns de två raderna under kartan tydligt: ”Bäcken rinner SÖDERUT. Den gamla vägen ligger på bäckens ÖSTRA sida.” Nu finns inga streck kvar på skärmen. Du vänder för att gå tillbaka, men stigen är borta. Där finns bara ljung och tätt stående granar, och mellan stammarna fladdrar ett blekt ljus.',
+        'Dusk is coming down over the forest as you walk, and somewhere below the trail a stream is running. At the trailhead the rescue map stood on a signboard, and just before your phone lost its signal you photographed it. The two lines printed under the map are sharp in the picture: “The stream runs SOUTH. The old road lies on the stream’s EAST bank.” The screen shows no bars now. When you turn to walk back, the trail is gone: there is only heather, and spruce standing close. Between the trunks a pale light flickers.',
       ),
       choices: [
         makeChoice('df1', 'Följ ljuset', 'Follow the light', 'df_lights', {
@@ -179,8 +179,8 @@ export const darkForest: Adventure = {
       visual: '💧',
       ambient: 'stream',
       text: makeText(
-        'Där marken sluttar ner mot vattnet hittar du bäcken igen, smal och svart i skymningen. Strömmen går inte att ta miste på. Löv och kvistar driver söderut, precis som räddningskartan sa, och enligt samma karta ska den gamla vägen då gå någonstans längs bäckens östra sida. Din egen sida är stenig och igenvuxen. På en gren nere vid vattnet sitter ett rött band hårt knutet, fransigt i ändarna men inte blekt. En bit längre bort sitter ett till.',
-        'You find the stream where the ground slopes down to the water. It is narrow and black in the dusk, but the current is plain to see: leaves and twigs drift south, just as the rescue map said, and so, by the same map, the old road runs somewhere along the east bank. Your own bank is stony and overgrown. On a branch by the water a red ribbon is knotted tight, frayed at the ends but not faded. Farther along hangs another.',
+        'Där marken sluttar ner mot vattnet hittar du bäcken igen, smal och svart i skymningen. Strömmen går inte att ta miste på. Löv och kvistar driver söderut, precis som räddningskartan sa, och enligt samma karta ska den gamla vägen då gå någonstans längs bäckens östra sida. Din egen sida är stenig och igenvuxen, och på en gren nere vid vattnet sitter ett rött band hårt knutet, fransigt i ändarna men inte blekt. En bit längre bort sitter ett till.',
+        'You find the stream where the ground slopes down to the water. It is narrow and black in the dusk, but the current is plain to see: leaves and twigs drift south, just as the rescue map said, and so, by the same map, the old road runs somewhere along the east bank. Your own bank is stony and overgrown, and on a branch at its edge a red ribbon is knotted tight, frayed at the ends but not faded. Farther along hangs another.',
       ),
       choices: [
         makeChoice(
@@ -207,7 +207,7 @@ export const darkForest: Adventure = {
       visual: '🌉',
       ambient: 'stream',
       text: makeText(
-        'Längre ner ligger resterna av en träbro över bäcken. Halva bron har rasat ner i vattnet, och plankorna som är kvar är hala och lutar med strömmen. På andra sidan, den östra, anar du en övergiven jaktstuga: ett snett tak, ett mörkt fönster, ingen rök ur skorstenen. På din egen sida fortsätter de röda banden längs vattnet och in bland träden, ett på varannan gren. Borta vid stugan slår en lös bräda mot väggen i vinden.',
+        'Längre ner fortsätter de röda banden på din sida, ett på varannan gren, fram till resterna av en träbro. Halva bron har rasat ner i vattnet och plankorna som är kvar är hala och lutar med strömmen. På andra sidan, den östra, anar du en övergiven jaktstuga: ett snett tak, ett mörkt fönster, ingen rök ur skorstenen. Där borta slår en lös bräda mot väggen i vinden. Banden fortsätter längs vattnet och in bland träden.',
         'Farther down, what is left of a wooden bridge spans the stream. Half of it has collapsed into the water. The planks that remain are slick with damp and lean with the current. On the far side, on the east bank, you make out the outline of an abandoned hunting cabin: a crooked roof, a dark window, no smoke. On your own bank the red ribbons carry on, one on every other branch, along the water and in among the trees. Over by the cabin a loose board bangs against a wall in the wind.',
       ),
       choices: [
@@ -250,7 +250,7 @@ export const darkForest: Adventure = {
       title: makeText('Stenarna', 'The Stones'),
       visual: '🪨',
       text: makeText(
-        'De röda banden leder bort från vattnet, in i en glänta där ingenting växer. Där står fem resta stenar i en båge, en halv ring som öppnar sig mot skogen, och varje sten är lika hög som en människa och grå av lav. Uppe i trädtopparna blåser det, men här nere är luften kall och alldeles stilla. Mitt i bågen ligger ett enda löv på den bara marken. Det är silvrigt och skarpkantat och inte det minsta vissnat. Inga andra löv finns i närheten. Banden fortsätter, tillbaka mot bäckens brus.',
+        'De röda banden leder bort från vattnet och in i en glänta där ingenting växer. Fem resta stenar står i en båge runt den, en halv ring som öppnar sig mot skogen, var och en lika hög som en människa och grå av lav. Mitt i bågen ligger ett enda löv, silvrigt och skarpkantat och inte det minsta vissnat, och inga andra löv finns i närheten. Det blåser i trädtopparna. Här nere är luften kall och alldeles stilla. Banden fortsätter tillbaka mot bäckens brus.',
         'The red ribbons lead you away from the water into a clearing where nothing grows. Five standing stones rise there in an arch, a half ring open toward the trees, each as tall as a person and gray with lichen. The air is cold and perfectly still, though the wind moves in the treetops. At the center of the arch a single leaf lies on the bare ground: silver, sharp-edged, not withered in the least. There is no other leaf anywhere near it. The ribbons lead on, back toward the sound of the stream.',
       ),
       choices: [
@@ -339,7 +339,7 @@ export const darkForest: Adventure = {
       visual: '🛤️',
       ambient: 'forest',
       text: makeText(
-        'Du har bäcken i ryggen nu, och på östra sidan glesnar skogen fort. Granarna glider isär, riset tar slut och marken planar ut under fötterna, jämn på ett sätt som ingen skogsmark är. Du skrapar med foten bland löven. Det låter torrt och hårt. Under löven ligger gammal asfalt, sprucken och full av barr men hel, och vägen fortsätter åt båda hållen. Räddningskartan hade rätt. På andra sidan vattnet fladdrar ljusen fortfarande mellan träden.',
+        'Skogen glesnar fort på östra sidan, och snart har du bäcken i ryggen. Granarna glider isär, riset tar slut och marken planar ut under fötterna, jämn på ett sätt som ingen skogsmark är. När du skrapar med foten bland löven låter det torrt och hårt. Där under ligger gammal asfalt, sprucken och full av barr men hel, en väg som fortsätter åt båda hållen. Räddningskartan hade rätt. På andra sidan vattnet fladdrar ljusen fortfarande mellan träden.',
         'The stream is behind you now, and on its east side the forest thins fast. The spruces draw apart, the undergrowth gives out, and the ground levels under your feet, even in a way no forest floor is. You scrape a foot through the leaves and hear a dry, hard sound: beneath them lies old asphalt, cracked and littered with needles but whole, a road running off both ways. The rescue map was right. Back beyond the water, the lights still flicker among the trees.',
       ),
       choices: [
@@ -381,7 +381,7 @@ export const darkForest: Adventure = {
       title: makeText('Stencirkeln', 'Stone Circle'),
       visual: '🪨✨',
       text: makeText(
-        'Du följer gestaltens utsträckta arm till stencirkeln och sätter benpipan till läpparna. Tonen blir ljus och tunn och låter äldre än skogen. Vid första tonen tystnar allt, vid den andra skälver marken. Vid den tredje skrapar två av stenarna isär, och mellan dem öppnar sig en smal stig som inte fanns nyss. Det strömmar varm luft ur den. Mitt i cirkeln ligger en flat sten med ett tunt silverblad infällt, och nu börjar bladet lysa svagt.',
+        'Du följer gestaltens utsträckta arm till stencirkeln och sätter benpipan till läpparna. Tonen blir ljus och tunn och låter äldre än skogen. Vid första tonen tystnar allt, vid den andra skälver marken. Vid den tredje skrapar två av stenarna isär, och mellan dem öppnar sig en smal stig som inte fanns nyss. Det strömmar varm luft ur den. Mitt i cirkeln ligger en platt sten med ett tunt silverblad infällt, och nu börjar bladet lysa svagt.',
         'You follow the figure’s pointing arm to the stone circle and raise the bone whistle to your lips. The note is high and thin and sounds older than the forest. At the first note everything falls silent. At the second the ground trembles. At the third, two of the stones grind apart, and between them a narrow path opens where there was none. Warm air breathes out of it. Set into a flat stone at the center of the circle is a leaf of thin silver, and it begins to shine faintly.',
       ),
       choices: [
@@ -400,7 +400,7 @@ export const darkForest: Adventure = {
       title: makeText('Djupare in', 'Deeper In'),
       visual: '🌑',
       text: makeText(
-        'För varje steg står träden tätare. Grenarna river i ärmarna tills himlen försvinner. Du går förbi en krokig tall med en gren som pekar rakt ner i marken, och en stund senare går du förbi den igen: samma tall, samma gren, samma sår i barken, och sedan en tredje gång. Bäcken har tystnat och du vet inte längre varifrån du kom. Några meter framför dig svävar de små ljusen orörliga i mörkret och väntar.',
+        'För varje steg står träden tätare. Grenarna river i ärmarna, och snart syns ingen himmel alls. Du går förbi en krokig tall med en gren som pekar rakt ner i marken, och en stund senare går du förbi den igen: samma tall, samma gren, samma sår i barken, och sedan en tredje gång. Bäcken har tystnat och du vet inte längre varifrån du kom. Några meter framför dig svävar de små ljusen orörliga i mörkret och väntar.',
         'The trees stand closer with every step, until branches catch at your sleeves and the sky is gone. You pass a crooked pine with one branch pointing straight down into the earth. A while later you pass it again: same pine, same branch, same scar in the bark. Then a third time. The stream has gone quiet, and you no longer know which way you came. A few meters ahead, the small lights hang motionless in the dark, waiting.',
       ),
       choices: [
@@ -421,8 +421,8 @@ export const darkForest: Adventure = {
       visual: '🏆',
       ambient: 'wind',
       text: makeText(
-        'Gammal asfalt knastrar under skorna. Vägen är grå och sprucken och för dig ut ur skogen mot en ensam gatlykta långt fram. Borta i skogsbrynet fladdrar ljusen fortfarande, små och tålmodiga. Du tar fram mobilen och tittar på bilden en gång till: bäcken som rinner SÖDERUT, den gamla vägen på ÖSTRA sidan. Mer än så har vägen ut aldrig krävt. Ljusen behövde du aldrig följa, kartan och väderstrecket räckte. Då kommer ett streck täckning tillbaka.',
-        'Old asphalt crunches under your shoes, and the road carries you out of the trees toward a single street lamp far ahead. Back at the edge of the forest the lights still flicker, small and patient. You look at the photograph once more: the stream running SOUTH, the old road on its EAST bank. That was all the way out ever asked of you. The lights were never needed; the map and a direction were enough. One bar of signal comes back.',
+        'Gammal asfalt knastrar under skorna. Vägen är grå och sprucken och för dig ut ur skogen mot en ensam gatlykta långt fram. Borta i skogsbrynet fladdrar ljusen fortfarande, små och tålmodiga. Du tar fram mobilen och tittar på bilden en gång till: bäcken som rinner SÖDERUT, den gamla vägen på ÖSTRA sidan. Mer än så har vägen ut aldrig krävt. Ljusen behövde du aldrig följa: kartan och väderstrecket räckte. Då kommer ett streck täckning tillbaka.',
+        'Old asphalt crunches under your shoes, and the road carries you out of the trees toward a single street lamp far ahead. Back at the edge of the forest the lights still flicker, small and patient. You look at the photograph once more: the stream running SOUTH, the old road on its EAST bank. That was all it ever took to find the way out. The lights were never needed; the map and a direction were enough. One bar of signal comes back.',
       ),
       endingId: 'road',
       choices: [],
@@ -432,8 +432,8 @@ export const darkForest: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🏮',
       text: makeText(
-        'Du räcker fram oljelyktan från jaktstugan. Skogvaktaren häller den sista oljan i den släckta lyktan, tänder den med lågan från sin egen och låter dig hänga tillbaka den på grenen längst bort i raden. Genast tystnar knackningarna i stammarna. Hela skogen andas ut. Med lyktan högt lyft leder hon dig längs stigar du aldrig hade hittat själv, ända ut till skogsbrynet. Där vänder hon tillbaka utan ett ord, och raden av lyktor lyser obruten mellan träden.',
-        'You hold out the oil lantern from the hunting cabin. The keeper tips its last oil into the dark lantern, lights it from her own flame, and lets you hang it back at the end of the row. At once the knocking in the trunks stops, and the whole forest seems to breathe out. Lantern raised, she leads you along paths you would never have found alone, out to the edge of the woods, then turns back without a word. Behind her, the row of lanterns burns unbroken.',
+        'Du räcker fram oljelyktan från jaktstugan. Skogvaktaren häller den sista oljan i den släckta lyktan, tänder den med lågan från sin egen och låter dig hänga tillbaka den på grenen längst bort i raden. Genast tystnar knackningarna i stammarna. Hela skogen andas ut. Med lyktan högt lyft leder hon dig säkert längs stigar du aldrig hade hittat själv, ända ut till skogsbrynet. Där vänder hon tillbaka utan ett ord, och raden av lyktor lyser obruten mellan träden.',
+        'You hold out the oil lantern from the hunting cabin. The keeper tips its last oil into the dark lantern, lights it from her own flame, and lets you hang it back at the end of the row. At once the knocking in the trunks stops, and the whole forest seems to breathe out. Lantern raised, she leads you safely along paths you would never have found alone, out to the edge of the woods, then turns back without a word. Behind her, the row of lanterns burns unbroken.',
       ),
       endingId: 'warden',
       choices: [],

@@ -168,8 +168,8 @@ export const hotel: Adventure = {
       title: makeText('Rum 307', 'Room 307'),
       visual: '🚪',
       text: makeText(
-        'Du knackar på 307, men ingen svarar. Ljusstrimman under dörren slocknar och länge händer ingenting. Sedan glider något långsamt ut genom springan, över mattan och ända fram till dina skor: en gammal nyckel märkt 313, ditt eget rumsnummer. Inifrån hörs ett knarr, som när någon sätter sig till rätta i en fåtölj. Hissen står fortfarande öppen en bit bort, och trappan ner ligger bara några steg därifrån.',
-        'You knock at 307. Nobody answers. The thin line of light under the door goes out, and for a long while nothing happens at all. Then, slowly, something slides out through the gap and across the carpet to your shoes: an old key marked 313. Your own room. From the other side of the door comes a creak, like someone settling into an armchair. Along the corridor the elevator still stands open, and the stairs are only a few steps away.',
+        'Du knackar på 307, men ingen svarar. Ljusstrimman under dörren slocknar och länge händer ingenting. Sedan glider något långsamt ut under dörren, över mattan och ända fram till dina skor: en gammal nyckel märkt 313, ditt eget rumsnummer. Inifrån hörs ett knarr, som när någon sätter sig till rätta i en fåtölj. Hissen står fortfarande öppen en bit bort, och trappan ner ligger bara några steg därifrån.',
+        'You knock at 307. Nobody answers. The thin line of light under the door goes out, and for a long while nothing happens at all. Then, slowly, something slides out under the door and across the carpet to your shoes: an old key marked 313. Your own room. From the other side of the door comes a creak, like someone settling into an armchair. Along the corridor the elevator still stands open, and the stairs are only a few steps away.',
       ),
       choices: [
         makeChoice(
@@ -238,7 +238,7 @@ export const hotel: Adventure = {
       title: makeText('Gästboken', 'Guest Book'),
       visual: '📖',
       text: makeText(
-        'Bläcket i gästboken har bleknat till brunt, bokning efter bokning, rum efter rum, årtionde efter årtionde, och vid många namn saknas datum för utcheckning. Mellan två sidor ligger en lapp i portierens prydliga handstil: ”Våning 12 är högsta våningen. Huvudnyckeln ligger i rum 13 på den våningen. Kom ihåg hur rumsnumren fungerar.” Inget annat bläck i boken ser färskt ut. Lådan under disken står fortfarande ute och ringklockan blänker i lampljuset.',
+        'Bläcket i gästboken har bleknat till brunt, bokning efter bokning, rum efter rum, årtionde efter årtionde, och vid många namn saknas datum för utcheckning. Mellan två sidor ligger en lapp i portierens prydliga handstil: ”Våning 12 är högsta våningen. Huvudnyckeln ligger i rum 13 på den våningen. Kom ihåg hur rumsnumren fungerar.” Inget annat bläck i boken ser färskt ut. Lådan under disken sticker fortfarande ut och ringklockan blänker i lampljuset.',
         'The guest book is full of bookings in ink faded to brown, room after room, decade after decade. Many names have no checkout date. Between two pages lies a note in the porter’s neat hand: “Floor 12 is the top floor. The master key lies in its room 13. Remember how the room numbers work.” It is the only ink in the book that looks fresh. Under the counter the drawer still juts out, and the bell gleams in the lamplight.',
       ),
       choices: [
@@ -312,8 +312,8 @@ export const hotel: Adventure = {
       visual: '🧹',
       ambient: 'hotel',
       text: makeText(
-        'Servicetrappan är lång. Den slutar i en smal korridor, vid gallergrinden till en servicehiss, där kala glödlampor hänger från taket och linoleummattan är nött ända ner till betongen. Längst bort står tre gamla dörrar i rad. Numren går inte att läsa härifrån. På väggen bredvid dig har någon målat med svart färg, nu nästan bortbleknad: ”Huvudnyckeln ligger i rum 13 på högsta våningen.” Under texten står det ”Portieren”. Nedför trappan kommer du tillbaka till receptionen.',
-        'The service stair climbs a long way and comes out in a narrow corridor, beside the folding gate of a service elevator. Bare bulbs hang from the ceiling, and the linoleum is worn through to the concrete. At the far end stand three old doors in a row, their numbers too small to read from here. On the wall beside you, in black paint faded almost to nothing, someone has written: “The master key is in room 13 on the top floor.” It is signed “The Porter”. The stair leads back down to reception.',
+        'Servicetrappan är lång. Den slutar i en smal korridor där den stora hissen har sina bakdörrar, med kala glödlampor i taket och linoleum som är nött ända ner till betongen. Längst bort står tre gamla dörrar i rad. Numren går inte att läsa härifrån. På väggen bredvid dig har någon målat med svart färg, nu nästan bortbleknad: ”Huvudnyckeln ligger i rum 13 på högsta våningen.” Under texten står det ”Portieren”. Nedför trappan kommer du tillbaka till receptionen.',
+        'The service stair climbs a long way and comes out in a narrow corridor where the main elevator has its back doors. Bare bulbs hang from the ceiling, and the linoleum is worn through to the concrete. At the far end stand three old doors in a row, their numbers too small to read from here. On the wall beside you, in black paint faded almost to nothing, someone has written: “The master key is in room 13 on the top floor.” It is signed “The Porter”. The stair leads back down to reception.',
       ),
       choices: [
         makeChoice(
@@ -380,7 +380,7 @@ export const hotel: Adventure = {
       title: makeText('Balsalen', 'Ballroom'),
       visual: '💃',
       text: makeText(
-        'Dörr 313 öppnar sig mot en balsal som är för stor för huset. Valsen tystnar i samma stund som du kliver in. Under en släckt kristallkrona dansar dammiga par utan ett ljud, och inte ens skorna hörs mot parketten. Du tittar bort en sekund och salen är tom. När du tittar igen dansar de. Längst bort står en dörr märkt 313. Längs ena väggen glider en sidodörr upp, och de sista dansarna smiter ut genom den.',
+        'Valsen tystnar i samma stund som du kliver in genom dörr 313. Balsalen är för stor för huset. Under en släckt kristallkrona dansar dammiga par utan ett ljud, inte ens skorna hörs mot parketten, men så fort du tittar bort är salen tom. När du tittar igen dansar de. Längst bort står en dörr märkt 313. En sidodörr glider upp längs ena väggen, och de sista dansarna smiter ut genom den.',
         'Door 313 opens onto a ballroom too big for the building. The waltz breaks off as you step in. Under an unlit chandelier, dusty couples turn without a sound, not even their shoes on the parquet. You look away for an instant, and the hall is empty; you look back, and they are dancing again. At the far end stands a door marked 313. Along one wall a side door slides open, and the last of the dancers slip out through it.',
       ),
       choices: [
@@ -462,8 +462,8 @@ export const hotel: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🔐',
       text: makeText(
-        'Personalutgången leder ut i en smal bakgata som luktar blöt kartong och nybakat bröd. Soptunnorna står på rad längs väggen. Vid hörnet går en budbil på tomgång med bakdörrarna öppna, och ur den hörs morgonnyheterna på radio. Du vänder dig om för att hålla upp dörren, och handen möter tegel, kallt och skrovligt och murat för länge sedan. Hotellet har stängt sig igen.',
-        'The staff exit lets you out into a narrow back street that smells of wet cardboard and fresh bread. Trash cans stand in a row along the wall, and at the corner a delivery van idles with its back doors open, the morning news playing on its radio. You turn to hold the door, and your hand meets brick: rough, cold, mortared years ago. The hotel has closed itself up again.',
+        'Personalutgången leder ut i en smal bakgata som luktar blöt kartong och nybakat bröd. Soptunnorna står på rad längs väggen. Vid hörnet går en budbil på tomgång med bakdörrarna öppna, och ur den hörs morgonnyheterna på radio. Du vänder dig om för att hålla upp dörren, och handen möter en tegelvägg, kall och skrovlig och murad för länge sedan. Hotellet har stängt sig igen.',
+        'The staff exit lets you out into a narrow back street that smells of wet cardboard and fresh bread. Trash cans stand in a row along the wall, and at the corner a delivery van idles with its back doors open, the morning news playing on its radio. You turn to hold the door, and your hand meets a brick wall: rough, cold, mortared years ago. The hotel has closed itself up again.',
       ),
       endingId: 'secret',
       choices: [],
