@@ -108,7 +108,7 @@ export const darkForest: Adventure = {
       visual: '🌲',
       ambient: 'forest',
       text: makeText(
-        'Det skymmer i skogen, och någonstans nedanför stigen porlar en bäck. Vid stigens början satt räddningskartan uppsatt på en skylt, och strax innan mobilen tappade täckningen fotograferade du den. På bilden syns de två raderna under kartan tydligt: ”Bäcken rinner SÖDERUT. Den gamla vägen ligger på bäckens ÖSTRA sida.” Nu finns inga streck kvar på skärmen. Du vänder för att gå tillbaka, men stigen är borta. Där finns bara ljung och tätt stående granar, och mellan stammarna fladdrar ett blekt ljus.',
+        'Det skymmer i skogen, och någonstans nedanför stigen porlar en bäck. Vid stigens början fanns räddningskartan på en skylt, och du hann fotografera den strax innan mobilen tappade täckningen. På bilden syns de två raderna under kartan tydligt: ”Bäcken rinner SÖDERUT. Den gamla vägen ligger på bäckens ÖSTRA sida.” Nu finns inga streck kvar på skärmen, och när du vänder för att gå tillbaka är stigen borta. Där finns bara ljung och tätt stående granar, och mellan stammarna fladdrar ett blekt ljus.',
         'Dusk is coming down over the forest as you walk, and somewhere below the trail a stream is running. At the trailhead the rescue map stood on a signboard, and just before your phone lost its signal you photographed it. The two lines printed under the map are sharp in the picture: “The stream runs SOUTH. The old road lies on the stream’s EAST bank.” The screen shows no bars now. When you turn to walk back, the trail is gone: there is only heather, and spruce standing close. Between the trunks a pale light flickers.',
       ),
       choices: [
