@@ -156,7 +156,7 @@ export const darkForest: Adventure = {
       visual: '✨',
       text: makeText(
         'Du följer det bleka skenet in bland träden. Snart är det inte ett ljus utan tre, små som ljuslågor, och de glider allt djupare in i skogen. När du stannar stannar de också. Marken blir mjuk och granarna tränger sig närmare. Du ropar ett försiktigt ”hallå?”, och ljusen står stilla medan det knackar i stammen alldeles bredvid dig: tre gånger, exakt tre, hårt och jämnt som knogar mot en dörr. Om det betyder hjälp eller är ett lockbete går inte att avgöra. Bäcken hörs fortfarande, långt åt sidan.',
-        'You follow the pale glow in among the trees, and soon it is not one light but three: three small lights no bigger than candle flames, drifting deeper into the woods and pausing whenever you pause. The ground turns soft and the spruces crowd in. When you call out a careful “Hello?”, the lights stop, and the trunk right beside you answers with three knocks, exactly three, hard and even like knuckles on a door. Whether that means help or a lure, you cannot tell. Far off to one side, you can still hear the stream.',
+        'You follow the pale glow in among the trees, and soon it is not one light but three: three small lights no bigger than candle flames, drifting deeper into the woods and pausing whenever you pause. The ground turns soft and the spruces crowd in. You call out, carefully: “Hello?” The lights stop, and the trunk right beside you answers with three knocks, exactly three, hard and even like knuckles on a door. Whether that means help or a lure, you cannot tell. Far off to one side, you can still hear the stream.',
       ),
       choices: [
         makeChoice('dfl1', 'Följ ljusen', 'Follow the lights', 'df_hollow', {

@@ -148,8 +148,8 @@ export const hotel: Adventure = {
       visual: '🚪🚪',
       soundEffect: 'step_wood',
       text: makeText(
-        'Korridoren på tredje våningen är tom, och den mönstrade mattan dämpar stegen. Vägglamporna lyser bara till hälften. Till höger står hissen öppen och upplyst, med en panel av mässingsknappar från 1 till 12. Längst bort går en trappa ner till receptionen, och ett par dörrar bort blänker en siffra starkare än de andra: 307. Inne i väggen knackar det tre gånger, sedan blir det tyst.',
-        'The third-floor corridor is empty. A patterned carpet swallows your steps, and the wall lamps burn at half strength. To your right the elevator doors stand open on a lit car with a brass panel, its buttons running from 1 to 12. At the far end of the corridor a staircase leads down to reception. A few doors along, one brass number shines brighter than the rest: 307. Somewhere inside the walls come three knocks, then nothing.',
+        'Korridoren på tredje våningen är tom, och den mönstrade mattan dämpar stegen. Vägglamporna lyser bara till hälften. Till höger står hissen öppen och upplyst, med en panel av mässingsknappar från 1 till 12. Längst bort går en trappa ner till receptionen, och ett par dörrar bort blänker en siffra starkare än de andra: 307. Någonstans inne i väggen knackar ett rör två gånger och tystnar.',
+        'The third-floor corridor is empty. A patterned carpet swallows your steps, and the wall lamps burn at half strength. To your right the elevator doors stand open on a lit car with a brass panel, its buttons running from 1 to 12. At the far end of the corridor a staircase leads down to reception. A few doors along, one brass number shines brighter than the rest: 307. Somewhere inside the walls a pipe knocks twice and goes still.',
       ),
       choices: [
         makeChoice('hoh1', 'Ta hissen', 'Take the elevator', 'ho_elevator', {
@@ -262,8 +262,8 @@ export const hotel: Adventure = {
       title: makeText('Receptionens låda', 'Reception Drawer'),
       visual: '🪙',
       text: makeText(
-        'Lådan gnisslar när du drar ut den. Längst in ligger ett gammalt hissmynt av mässing med en krona präglad på ena sidan, och under myntet ett hopvikt papper. Det är en lista över hotellets rum: rum 101–113 på våning 1, rum 201–213 på våning 2 och så vidare, rad för rad, upp till rum 1201–1213 på våning 12. Varje våning har ett rum 13. Någon våning 13 finns inte. Bakom disken finns en smal dörr med skylten PERSONAL.',
-        'The drawer comes out with a squeal. Inside lies an old brass elevator coin stamped with a crown, and under it a folded sheet: a list of the hotel’s rooms. Floor 1 has rooms 101–113, floor 2 has 201–213, and so on, line by line, up to floor 12 and rooms 1201–1213. Every floor has a room 13, yet no floor 13 exists. Behind the desk is a narrow door marked STAFF ONLY.',
+        'Lådan gnisslar när du drar ut den. Längst in ligger ett gammalt hissmynt av mässing med en krona präglad på ena sidan, och under myntet ett hopvikt papper. Det är en lista över hotellets rum: rum 101–113 på våning 1, rum 201–213 på våning 2 och så vidare, rad för rad, upp till rum 1201–1213 på våning 12. Varje våning har ett rum 13. Någon våning 13 finns inte. Bakom disken finns en enkel dörr med skylten PERSONAL.',
+        'The drawer comes out with a squeal. Inside lies an old brass elevator coin stamped with a crown, and under it a folded sheet: a list of the hotel’s rooms. Floor 1 has rooms 101–113, floor 2 has 201–213, and so on, line by line, up to floor 12 and rooms 1201–1213. Every floor has a room 13, yet no floor 13 exists. Behind the desk is a plain door marked STAFF ONLY.',
       ),
       choices: [
         makeChoice(
@@ -313,7 +313,7 @@ export const hotel: Adventure = {
       ambient: 'hotel',
       text: makeText(
         'Servicetrappan är lång. Den slutar i en smal korridor där den stora hissen har sina bakdörrar, med kala glödlampor i taket och linoleum som är nött ända ner till betongen. Längst bort står tre gamla dörrar i rad. Numren går inte att läsa härifrån. På väggen bredvid dig har någon målat med svart färg, nu nästan bortbleknad: ”Huvudnyckeln ligger i rum 13 på högsta våningen.” Under texten står det ”Portieren”. Nedför trappan kommer du tillbaka till receptionen.',
-        'The service stair climbs a long way and comes out in a narrow corridor where the main elevator has its back doors. Bare bulbs hang from the ceiling, and the linoleum is worn through to the concrete. At the far end stand three old doors in a row, their numbers too small to read from here. On the wall beside you, in black paint faded almost to nothing, someone has written: “The master key is in room 13 on the top floor.” It is signed “The Porter”. The stair leads back down to reception.',
+        'The service stair climbs a long way and comes out in a narrow corridor where the main elevator has its back doors. Bare bulbs hang from the ceiling, and the linoleum is worn through to the concrete. At the far end stand three old doors in a row, their numbers too small to read from here. On the wall beside you, in black paint faded almost to nothing, someone has written: “The master key is in room 13 on the top floor.” It is signed “The Porter.” The stair leads back down to reception.',
       ),
       choices: [
         makeChoice(
@@ -335,7 +335,7 @@ export const hotel: Adventure = {
       ambient: 'hotel',
       text: makeText(
         'Bakom dörr 1213 finns inget gästrum, bara ett litet personalrum med en stol, en vattenkokare och en anslagstavla som håller på att tappa sina häftstift. På en krok vid dörren hänger en tung huvudnyckel, och på nyckelbrickan står det instansat: HUVUDNYCKEL · VÅNING 12 · RUM 13. På väggen sitter en ritning över taket där takdörren och brandtrappan är inritade med rött, och i hörnet finns en dörr märkt ”Arkiv”. Vattenkokaren är fortfarande varm.',
-        'Door 1213 opens on no guest room but a small staff room: a chair, a kettle, a notice board shedding its pins. On a hook by the door hangs a heavy master key, its tag stamped MASTER · FLOOR 12 · ROOM 13. A plan of the roof is pinned to the wall, with the roof door and the fire escape drawn in red. In the corner is a door marked “Archive”. The kettle is still warm.',
+        'Door 1213 opens on no guest room but a small staff room: a chair, a kettle, a notice board shedding its pins. On a hook by the door hangs a heavy master key, its tag stamped MASTER · FLOOR 12 · ROOM 13. A plan of the roof is pinned to the wall, with the roof door and the fire escape drawn in red. In the corner is a door marked “Archive.” The kettle is still warm.',
       ),
       choices: [
         makeChoice(
@@ -404,8 +404,8 @@ export const hotel: Adventure = {
       title: makeText('Hotellets arkiv', 'Hotel Archive'),
       visual: '🗄️',
       text: makeText(
-        'Arkivet är ett långt rum med hyllor fulla av pärmar, en för varje år. Vilken du än slår upp står samma sak: i årtionden har hotellet skrämt sina gäster med myten om en trettonde våning. De flesta glömde den enkla regeln för rumsnumren. De jagade fel siffra, uppåt och uppåt, mot en våning som aldrig byggdes. Deras namn står i marginalen, och bredvid vartenda ett står 313. I varje pärm sitter samma tryckta kort: ”Checka aldrig ut efter midnatt.” Bakom den sista hyllan finns en smal personalutgång, och högt uppe släpper en lucka in gryningsljuset.',
-        'The archive is a long room of shelves packed with binders, labeled year by year. Whichever one you open tells the same story: for decades the hotel has frightened its guests with the myth of a thirteenth floor. Most of them forgot the simple rule of the room numbers and chased the wrong figure, up and up, toward a floor that was never built. Their names fill the margins, with 313 beside every one. Clipped inside each binder is the same printed card: “Never check out after midnight.” Behind the last shelf is a narrow staff exit, and high above, a hatch lets in the dawn.',
+        'Arkivet är ett långt rum med hyllor fulla av pärmar, en för varje år. Vilken du än slår upp står samma sak: i årtionden har hotellet skrämt sina gäster med myten om en trettonde våning. De flesta glömde den enkla regeln för rumsnumren. De jagade fel siffra, uppåt och uppåt, mot en våning som aldrig byggdes. Deras namn står i marginalen, och bredvid vartenda ett står 313. I varje pärm sitter samma tryckta kort: ”Checka aldrig ut efter midnatt.” Bakom den sista hyllan finns en låg personalutgång, och högt uppe släpper en lucka in gryningsljuset.',
+        'The archive is a long room of shelves packed with binders, labeled year by year. Whichever one you open tells the same story: for decades the hotel has frightened its guests with the myth of a thirteenth floor. Most of them forgot the simple rule of the room numbers and chased the wrong figure, up and up, toward a floor that was never built. Their names fill the margins, with 313 beside every one. Clipped inside each binder is the same printed card: “Never check out after midnight.” Behind the last shelf is a low staff exit, and high above, a hatch lets in the dawn.',
       ),
       choices: [
         makeChoice('hoa1', 'Ta personalutgången', 'Take the staff exit', 'ho_end_secret'),
@@ -424,7 +424,7 @@ export const hotel: Adventure = {
       ambient: 'wind',
       text: makeText(
         'En smal trappa går från personalrummet upp till takdörren, som är av stål och låst. Genom den lilla glasrutan syns redan gryningen, först grå och sedan rosa. Under tröskeln drar det kallt från blåsten därute. Huvudnyckeln från 1213 är tung i handen och passar i låset. Nedför trappan, i hörnet av personalrummet, finns dörren märkt ”Arkiv”.',
-        'A narrow stair climbs from the staff room to the roof door. It is steel, and locked. Through its slim pane the dawn is already showing, gray first, then pink, and cold air creeps in under the threshold. Outside, the wind is blowing. The master key from 1213 is heavy in your hand, and it fits this lock. Down the stair, in the corner of the staff room, is the door marked “Archive”.',
+        'A narrow stair climbs from the staff room to the roof door. It is steel, and locked. Through its slim pane the dawn is already showing, gray first, then pink, and cold air creeps in under the threshold. Outside, the wind is blowing. The master key from 1213 is heavy in your hand, and it fits this lock. Down the stair, in the corner of the staff room, is the door marked “Archive.”',
       ),
       choices: [
         makeChoice('hor1', 'Lås upp takdörren', 'Unlock the roof door', 'ho_end_checkout', {
@@ -462,8 +462,8 @@ export const hotel: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🔐',
       text: makeText(
-        'Personalutgången leder ut i en smal bakgata som luktar blöt kartong och nybakat bröd. Soptunnorna står på rad längs väggen. Vid hörnet går en budbil på tomgång med bakdörrarna öppna, och ur den hörs morgonnyheterna på radio. Du vänder dig om för att hålla upp dörren, och handen möter en tegelvägg, kall och skrovlig och murad för länge sedan. Hotellet har stängt sig igen.',
-        'The staff exit lets you out into a narrow back street that smells of wet cardboard and fresh bread. Trash cans stand in a row along the wall, and at the corner a delivery van idles with its back doors open, the morning news playing on its radio. You turn to hold the door, and your hand meets a brick wall: rough, cold, mortared years ago. The hotel has closed itself up again.',
+        'Personalutgången leder ut i en bakgata som luktar blöt kartong och nybakat bröd. Soptunnorna står på rad längs väggen. Vid hörnet går en budbil på tomgång med bakdörrarna öppna, och ur den hörs morgonnyheterna på radio. Du vänder dig om för att hålla upp dörren, och handen möter en tegelvägg, kall och skrovlig och murad för länge sedan. Hotellet har stängt sig igen.',
+        'The staff exit lets you out into a back street that smells of wet cardboard and fresh bread. Trash cans stand in a row along the wall, and at the corner a delivery van idles with its back doors open, the morning news playing on its radio. You turn to hold the door, and your hand meets a brick wall: rough, cold, mortared years ago. The hotel has closed itself up again.',
       ),
       endingId: 'secret',
       choices: [],
