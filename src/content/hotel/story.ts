@@ -380,7 +380,7 @@ export const hotel: Adventure = {
       title: makeText('Balsalen', 'Ballroom'),
       visual: '💃',
       text: makeText(
-        'Valsen tystnar i samma stund som du kliver in genom dörr 313. Balsalen är för stor för huset. Under en släckt kristallkrona dansar dammiga par utan ett ljud, inte ens skorna hörs mot parketten, men så fort du tittar bort är salen tom. När du tittar igen dansar de. Längst bort står en dörr märkt 313. En sidodörr glider upp längs ena väggen, och de sista dansarna smiter ut genom den.',
+        'Valsen tystnar i samma stund som du kliver in genom dörr 313. Balsalen är för stor för huset. Under en släckt kristallkrona dansar dammiga par utan ett ljud. Inte ens skorna hörs mot parketten, men så fort du tittar bort är salen tom. När du tittar igen dansar de. Längst bort står en dörr märkt 313. En sidodörr glider upp längs ena väggen, och de sista dansarna smiter ut genom den.',
         'Door 313 opens onto a ballroom too big for the building. The waltz breaks off as you step in. Under an unlit chandelier, dusty couples turn without a sound, not even their shoes on the parquet. You look away for an instant, and the hall is empty; you look back, and they are dancing again. At the far end stands a door marked 313. Along one wall a side door slides open, and the last of the dancers slip out through it.',
       ),
       choices: [
