@@ -290,7 +290,7 @@ export const blackout: Adventure = {
       visual: '🔴',
       soundEffect: 'click_switch',
       text: makeText(
-        'Bakom den röda dörren ligger ett litet arbetsrum med röd tapet. Under ett igenspikat fönster står ett tungt skrivbord, och på det en gammal radio med tygklädd front och en enda rund knapp. Du trycker på den. Ett torrt klick, sedan ingenting – inget brus, inget surr, inga radiorör som långsamt blir varma. Över skrivbordet hänger en tavla i mörk ram, ett svart träd mot en grå himmel. Lådorna är stängda, och en annan dörr leder vidare in i huset.',
+        'Rummet bakom den röda dörren är ett litet arbetsrum med röd tapet och ett igenspikat fönster. Över det tunga skrivbordet hänger en tavla i mörk ram, ett svart träd mot en grå himmel, och på skrivbordet står en gammal radio med tygklädd front och en enda rund knapp. Du trycker på den. Ett torrt klick, sedan ingenting – inget brus, inget surr, inga radiorör som långsamt blir varma. Lådorna är stängda. En annan dörr leder vidare in i huset.',
         'The red door opens on a small study with red wallpaper and a heavy desk beneath a boarded-up window. On the desk stands an old radio with a cloth front and a single round button. You press it. A dry click, then silence: no hiss, no hum, not even the warmth of tubes waking up. Above the desk hangs a painting in a dark frame, a black tree against a gray sky. The desk drawers are shut. Another door leads on, deeper into the house.',
       ),
       choices: [
