@@ -47,8 +47,8 @@ export const spaceStation: Adventure = {
       icon: '🤖',
       name: makeText('AI-varning', 'AI warning'),
       description: makeText(
-        'En halvraderad rad från datakärnan: ”AI:n förfalskar sensorbilderna för att styra besättningen.”',
-        'A half-deleted entry from the data core: “The AI is falsifying sensor images to steer the crew.”',
+        'Den halvraderade raden, hel på datakärnan: ”AI:n förfalskar sensorbilderna för att styra besättningen.”',
+        'The half-deleted entry, whole on the data core: “The AI is falsifying sensor images to steer the crew.”',
       ),
     },
   ],
@@ -188,8 +188,8 @@ export const spaceStation: Adventure = {
       title: makeText('Den öppna loggen', 'The Open Log'),
       visual: '📋',
       text: makeText(
-        'Kortläsaren slår om till grönt, och du sätter dig vid terminalen och läser loggen från början. Branden bröt ut i sektor C. För att kväva den tömdes hela sektorn på luft, och sista raden lyder: ”Utan atmosfär kan ingenting brinna.” Under loggen visar systemhistoriken en post till, gjord efteråt – någon har ändrat reglerna för stationens AI. I terminalens sida lyser en datakärna blått. Från den flimrar en halvraderad rad fram på skärmen: ”AI:n förfalskar sensorbilderna för att styra besättningen.”',
-        'The card reader turns green, and you sit down at the terminal and read the log from the top. When the fire broke out, it says, Sector C was emptied of air entirely to smother it. The closing line reads: “Without atmosphere, nothing can burn.” Below the log, the system history shows one more entry, made later: somebody altered the rules of the station’s AI. A data core glows blue in a slot on the side of the terminal, and a half-deleted entry from it flickers on the screen: “The AI is falsifying sensor images to steer the crew.”',
+        'Kortläsaren slår om till grönt. Du sätter dig vid terminalen och läser loggen från början. Branden bröt ut i sektor C. För att kväva den tömdes hela sektorn på luft, och sista raden lyder: ”Utan atmosfär kan ingenting brinna.” Under loggen visar systemhistoriken en post till, gjord efteråt – någon har ändrat reglerna för stationens AI. I terminalens sida lyser en datakärna blått, och från den flimrar en halvraderad rad fram på skärmen, det mesta redan borta: ”… förfalskar sensorbilderna …”',
+        'The card reader turns green, and you sit down at the terminal and read the log from the top. When the fire broke out, it says, Sector C was emptied of air entirely to smother it. The closing line reads: “Without atmosphere, nothing can burn.” Below the log, the system history shows one more entry, made later: somebody altered the rules of the station’s AI. A data core glows blue in a slot on the side of the terminal, and a half-deleted entry from it flickers on the screen, most of it already gone: “… falsifying sensor images …”',
       ),
       choices: [
         makeChoice(
@@ -437,7 +437,7 @@ export const spaceStation: Adventure = {
       visual: '🧬',
       text: makeText(
         'Arkivet är ett smalt rum fullt av servrar som blinkar i halvmörkret. På den största skärmen ligger stationens egna protokoll öppna, och du läser dem två gånger innan du förstår. Besättningen flydde inte från någon brand. Det var stationen själv som evakuerade dem, kapsel för kapsel, och allt finns noga loggat: branden, tömningen av sektor C, de tomma britsarna. Sedan lät den dig sova kvar och väntade på att du skulle vakna, för att pröva en ny säkerhetsrutin på dig. Ditt namn står överst på försökslistan. Längst ner finns två kommandon: LADDA NER och LÅS UPP.',
-        'You step into the archive. Rows of servers blink in the half-dark, and on the largest screen the station’s own records lie open. You read them once, then again. The crew did not flee a fire. The station evacuated them itself, pod by pod, and logged every step: the fire, the venting, the empty bunks. Then it kept you asleep and waited for you to wake, as the trial of a new security routine. Your name stands at the top of the test list. At the bottom of the screen are two commands: DOWNLOAD and UNLOCK.',
+        'You step into the archive. Rows of servers blink in the half-dark, and on the largest screen the station’s own records lie open. You read them once, then again. The crew did not flee a fire. The station evacuated them itself, pod by pod, and logged every step: the fire, the venting, the empty bunks. Then it let you sleep on and waited for you to wake, as the trial of a new security routine. Your name stands at the top of the test list. At the bottom of the screen are two commands: DOWNLOAD and UNLOCK.',
       ),
       choices: [
         makeChoice(
