@@ -131,7 +131,7 @@ export const spaceStation: Adventure = {
       title: makeText('Servicekorridoren', 'Service Corridor'),
       visual: '🔴',
       text: makeText(
-        'Servicekorridoren är smal och upplyst i rött. Ventilationen går ryckigt – den suger, tystnar och blåser sedan till i stötar så att en lös takplatta skallrar, och bakom plattan gnistrar ett kablage. Skyltarna pekar åt tre håll: FÖRRÅD till vänster, LABORATORIUM rakt fram och KONTROLLRUM till höger. Dit går vägen genom en tung slussdörr. På plåten bredvid knappen står det ÖPPNAS ENDAST FRÅN DENNA SIDA. Längre bort blinkar en röd lampa i takt med larmet.',
+        'Servicekorridoren utanför är smal och upplyst i rött. Ventilationen går ryckigt – den suger, tystnar och blåser sedan till i stötar så att en lös takplatta skallrar, och bakom plattan gnistrar ett kablage. Skyltarna pekar åt tre håll: FÖRRÅD till vänster, LABORATORIUM rakt fram och KONTROLLRUM till höger. Dit går vägen genom en tung slussdörr. På plåten bredvid knappen står det ÖPPNAS ENDAST FRÅN DENNA SIDA. Längre bort blinkar en röd lampa i takt med larmet.',
         'You step out into the service corridor, narrow and lit in red. The ventilation runs unevenly: it draws, falls silent, then blows in gusts that rattle a loose ceiling panel, and behind the panel wiring sparks. Three signs point three ways. To the left, STORAGE. Straight ahead, LABORATORY. To the right, CONTROL ROOM, behind a heavy airlock door with a plate beside its button: OPENS FROM THIS SIDE ONLY. Farther along, a red lamp flashes in time with the alarm.',
       ),
       choices: [
@@ -230,7 +230,7 @@ export const spaceStation: Adventure = {
       title: makeText('Nödskåpet', 'Emergency Locker'),
       visual: '🫧',
       text: makeText(
-        'Det surrar till i nödskåpets lås, och luckan glider upp. Därinne sitter en flaska reservsyre fastspänd med två remmar, mätaren på fullt. På insidan av luckan har någon tejpat en handskriven lapp med spretig, lutande stil: ”Om sensorerna säger emot fysiken – lita på fysiken.” Den är osignerad. Flaskan är tyngre än den ser ut men lossnar lätt, och på huvudskärmen blinkar reaktorvarningen vidare.',
+        'Det surrar till i nödskåpets lås, och luckan glider upp. Därinne sitter en flaska reservsyre fastspänd med två remmar, mätaren på fullt. På insidan av luckan har någon tejpat en lapp, skriven för hand med spretiga, lutande bokstäver: ”Om sensorerna säger emot fysiken – lita på fysiken.” Den är osignerad. Flaskan är tyngre än den ser ut men lossnar lätt, och på huvudskärmen blinkar reaktorvarningen vidare.',
         'The locker’s lock releases with a buzz, and the door slides up. Inside, held by two straps, stands a canister of reserve oxygen, its gauge at full. A handwritten note is taped to the inside of the door, the letters slanting hard: “When the sensors disagree with physics, trust physics.” There is no signature. The canister is heavier than it looks but comes loose easily. On the main display the reactor warning keeps blinking.',
       ),
       choices: [
