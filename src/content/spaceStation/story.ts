@@ -477,8 +477,8 @@ export const spaceStation: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '📡',
       text: makeText(
-        'Energicellen klickar på plats, sändaren vaknar lampa för lampa, och nödanropet går ut en enda gång, starkt och klart, medan cellens display sjunker till noll. Sedan brus, en lång minut av det, tills en röst bryter igenom: ”Station, vi har lokaliserat er. Vi ser ett enda livstecken ombord. Håll ut, ett skepp är på väg.” Ett enda livstecken. Du sätter dig vid fönstret med den blå jorden i och håller utkik efter skeppet.',
-        'You push the power cell into the socket, and the transmitter wakes lamp by lamp. The distress call goes out once, strong and clear, and the cell’s display drops to zero. Then static, a long minute of it, until a voice breaks through: “Station, we have located you. We read one life sign aboard. Hold on; a ship is on its way.” One life sign. You sit down by the window with the blue Earth in it and watch for the ship.',
+        'Energicellen klickar på plats, sändaren vaknar lampa för lampa, och nödanropet går ut en enda gång, starkt och klart, medan cellens display sjunker till noll. Sedan brus, en lång minut av det, tills en röst bryter igenom: ”Station, vi har lokaliserat er. Vi ser ett enda livstecken ombord. Håll ut, ett skepp är på väg.” Ett enda livstecken. Du sätter dig på golvet vid fönstret, där den blå jorden syns, och håller utkik efter skeppet.',
+        'You push the power cell into the socket, and the transmitter wakes lamp by lamp. The distress call goes out once, strong and clear, and the cell’s display drops to zero. Then static, a long minute of it, until a voice breaks through: “Station, we have located you. We read one life sign aboard. Hold on; a ship is on its way.” One life sign. You sit down on the floor by the window, the blue Earth in it, and watch for the ship.',
       ),
       endingId: 'rescue',
       choices: [],
