@@ -186,7 +186,7 @@ export const abandonedHouse: Adventure = {
         ),
         makeChoice(
           'hk2',
-          'Lämna nyckeln och öppna tvättstugan',
+          'Öppna tvättstugan utan nyckeln',
           'Leave the key, open the utility room',
           'h_utility',
           { soundEffect: 'creak_door' },
@@ -275,12 +275,7 @@ export const abandonedHouse: Adventure = {
             addClues: ['wall_map'],
           },
         ),
-        makeChoice(
-          'hs2',
-          'Leta efter något användbart',
-          'Search the room for something useful',
-          'h_crowbar',
-        ),
+        makeChoice('hs2', 'Leta efter något användbart', 'Look for something useful', 'h_crowbar'),
       ],
     },
     {
@@ -326,7 +321,7 @@ export const abandonedHouse: Adventure = {
         makeChoice(
           'hsh1',
           'Öppna källardörren och gå ner',
-          'Open the basement door and go down',
+          'Go down into the basement',
           'h_basement',
           { soundEffect: 'creak_door' },
         ),
@@ -406,7 +401,7 @@ export const abandonedHouse: Adventure = {
         ),
         makeChoice(
           'hb2',
-          'Lås upp dörren med mässingsnyckeln',
+          'Prova mässingsnyckeln i dörren',
           'Use the brass key on the heavy door',
           'h_truthroom',
           { requiresItem: 'brass_key', soundEffect: 'key_lock' },
@@ -474,8 +469,8 @@ export const abandonedHouse: Adventure = {
       choices: [
         makeChoice(
           'hob1',
-          'Ta protokollet, gå genom servicedörren',
-          'Take the record, use the service door',
+          'Ta protokollet och gå ut',
+          'Take the record and leave',
           'h_end_secret',
           { soundEffect: 'creak_metal' },
         ),

@@ -105,9 +105,9 @@ export const artworkTable: ReadonlyMap<string, ArtworkEntry> = new Map<string, A
     'h_truthroom',
     {
       objects: [
-        object('balcony', 'RUTTEN BALKONG', 'ROTTEN BALCONY', { finish: 'rust' }),
+        object('balcony', 'MURKEN BALKONG', 'ROTTEN BALCONY', { finish: 'rust' }),
         wood('GAS', 'GAS', { finish: 'dark', plate: 'GAS' }),
-        object('shaft', 'MÖRKT SCHAKT', 'DARK SHAFT'),
+        object('shaft', 'SVART SCHAKT', 'BLACK SHAFT'),
       ],
     },
   ],
