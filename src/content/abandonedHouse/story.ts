@@ -199,7 +199,7 @@ export const abandonedHouse: Adventure = {
       visual: '🔦',
       ambient: 'rain_window',
       text: makeText(
-        'Tvättstugan är trång och kall, golvbrunnen torkade ut för länge sedan och från taket droppar det i jämn takt. På en krok vid dörren hänger en ficklampa, och under den, instucket i en spricka i kaklet, sitter ett gammalt foto av huset med något skrivet i blyerts på baksidan. På tvättmaskinen ligger en hopvikt besiktningsrapport. Stämpeln har bleknat till rosa, men texten går att läsa: ”Ingen aktiv el eller gas i fastigheten sedan 1994.” Mittemot står dörren ut till korridoren öppen.',
+        'Tvättstugan är trång och kall, golvbrunnen torkade ut för länge sedan och från taket droppar det i jämn takt. På en krok vid dörren hänger en ficklampa, och under den, instucket i en spricka i kaklet, sitter ett gammalt foto av huset med något skrivet med blyerts på baksidan. På tvättmaskinen ligger en hopvikt besiktningsrapport. Stämpeln har bleknat till rosa, men texten går att läsa: ”Ingen aktiv el eller gas i fastigheten sedan 1994.” Mittemot står dörren ut till korridoren öppen.',
         'The utility room is cramped and cold, and the floor drain dried out long ago. A flashlight hangs on a hook by the door. Beneath it, tucked into a crack in the tiles, is an old photo of the house, with something penciled on the back. A folded inspection report lies on the washing machine, its stamp faded to pink: “No active electricity or gas in the property since 1994.” Water drips from the ceiling, slow and even. On the far side, a door stands open on the corridor.',
       ),
       choices: [
@@ -365,7 +365,7 @@ export const abandonedHouse: Adventure = {
       visual: '🕸️',
       ambient: 'rain_window',
       text: makeText(
-        'Bakom den enkla dörren leder en stege upp på vinden, där spindelväven hänger tät mellan takstolarna. Ett fönster står på vid gavel, och regnet blåser in i kalla kast över golvet. Du går fram och tittar ut. Efter alla trappor borde marken ligga långt där nere, men det är bara en våning ner till gräset, gruset och en vattenpöl som blänker. Huset har lurat dig att tro att du är högre upp än du är. Härifrån vore det lätt att klättra ut, och stegen och trapporna leder ända ner till källaren.',
+        'Bakom den enkla dörren leder en stege upp på vinden, där spindelväven hänger tät mellan takstolarna. Ett fönster står på vid gavel, och regnet blåser in i kalla kast över golvet. Du går fram och tittar ut. Efter alla trappor borde marken ligga långt där nere, men det är bara en våning ner till gräset, gruset och en vattenpöl som blänker. Huset leker med dig, och trapporna har fått dig att tro att du är högre upp än du är. Härifrån vore det lätt att klättra ut, och stegen och trapporna leder ända ner till källaren.',
         'Behind the plain door a ladder leads up into the attic. The roof is low, and cobwebs hang between the rafters. A window stands wide open, and the rain blows in across the floorboards in cold gusts. You go over and look out. After all those stairs the ground should be far below, but it is only one floor down: grass, gravel and a puddle catching the light. The house has been playing tricks with how high you think you are. Climbing out from here would be easy. Back down the ladder, the stairs run all the way to the basement.',
       ),
       choices: [
@@ -442,7 +442,7 @@ export const abandonedHouse: Adventure = {
       visual: '🧱',
       ambient: 'house',
       text: makeText(
-        'Sprickan ger efter för kofoten, och en bit av väggen rasar inåt. Bakom den löper en servicegång mellan husets väggar, så trång att axlarna skrapar mot reglarna. I ögonhöjd sitter smala springor med jämna mellanrum. Genom en av dem ser du korridoren, genom nästa arbetsrummet med det sneda skrivbordet, rummen du nyss gick igenom. Gången på ritningen bakom porträttet var alltså ingen väg ut, utan ett sätt att följa efter dig utan att synas. Längre fram fortsätter den in i mörkret.',
+        'Sprickan ger efter för kofoten, och en bit av väggen rasar inåt. Bakom den löper en servicegång mellan husets väggar, så trång att axlarna skrapar mot reglarna. I ögonhöjd sitter smala springor med jämna mellanrum, och genom en av dem ser du korridoren, genom nästa arbetsrummet med det sneda skrivbordet, rummen du nyss gick igenom. Gången på ritningen bakom porträttet var alltså ingen väg ut. Den fanns till för att någon skulle kunna följa efter dig osedd. Längre fram fortsätter den in i mörkret.',
         'The crack gives under the crowbar, and a section of wall falls inward. Behind it a narrow service passage runs between the walls of the house, so tight that your shoulders scrape the studs. At intervals there are thin slits at eye level. Through one you see the corridor, through the next the study with its crooked desk: the rooms you have just crossed. The passage penciled on the plan behind the portrait was never a way out. It was a way to follow you without being seen. Ahead, it goes on into the dark.',
       ),
       choices: [
