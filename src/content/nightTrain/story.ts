@@ -360,8 +360,8 @@ export const nightTrain: Adventure = {
       visual: '🌌',
       ambient: 'train',
       text: makeText(
-        'Du går tillbaka genom passagerarvagnarna och ställer dig vid ett fönster. Där ute finns inga städer och inga vägar, inte en enda gatlykta, bara mörker som glider förbi. Länge står du så, tills en skylt plötsligt sveper förbi i strålkastarljuset: ”NOLLSTATIONEN”. En kort perrong lyser upp ur natten, och precis bortom den gapar mynningen till en svart tunnel. Tåget saktar in, men bara lite, och din spegelbild i rutan står lika stilla som du.',
-        'You walk back through the passenger cars and stop at a window. Outside there are no towns, no roads, not even a lone streetlight, only darkness sliding past. You have been looking out a long while when a sign suddenly sweeps by in the headlights: “ZERO STATION”. A short platform lights up out of the night, and right beyond it gapes the mouth of a black tunnel. The train slows, just a little. In the glass your reflection stands as still as you do.',
+        'Du går tillbaka genom passagerarvagnarna och ställer dig vid ett fönster. Där ute finns inga städer och inga vägar, inte en enda gatlykta, bara mörker som glider förbi. Länge står du så, tills en skylt plötsligt sveper förbi i ljuset från fönstren: ”NOLLSTATIONEN”. En kort perrong lyser upp ur natten, och precis bortom den gapar mynningen till en svart tunnel. Tåget saktar in, men bara lite, och din spegelbild i rutan står lika stilla som du.',
+        'You walk back through the passenger cars and stop at a window. Outside there are no towns, no roads, not even a lone streetlight, only darkness sliding past. You have been looking out a long while when a sign suddenly sweeps by in the light from the windows: “ZERO STATION”. A short platform lights up out of the night, and right beyond it gapes the mouth of a black tunnel. The train slows, just a little. In the glass your reflection stands as still as you do.',
       ),
       choices: [
         makeChoice(
