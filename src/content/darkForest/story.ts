@@ -4,6 +4,7 @@ import { makeChoice, makeText } from '../../engine/model';
 export const darkForest: Adventure = {
   id: 'dark-forest',
   icon: '🌲',
+  chapter: 2,
   theme: 'forest',
   duration: '20–30 min',
   title: makeText('Den mörka skogen', 'The Dark Forest'),

@@ -6,6 +6,7 @@ const ending = makeText('Slut', 'Ending');
 export const ghostHouse: Adventure = {
   id: 'ghost-house',
   icon: '👻',
+  chapter: 2,
   theme: 'ghost',
   duration: '20–30 min',
   title: makeText('Spökhuset', 'The Haunted House'),

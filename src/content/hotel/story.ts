@@ -4,6 +4,7 @@ import { makeChoice, makeText } from '../../engine/model';
 export const hotel: Adventure = {
   id: 'hotel',
   icon: '🏨',
+  chapter: 2,
   theme: 'hotel',
   duration: '20–30 min',
   title: makeText('Hotellet', 'The Hotel'),

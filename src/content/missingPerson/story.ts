@@ -4,6 +4,7 @@ import { makeChoice, makeText } from '../../engine/model';
 export const missingPerson: Adventure = {
   id: 'missing-person',
   icon: '🕵️',
+  chapter: 2,
   theme: 'missing',
   duration: '20–35 min',
   title: makeText('Den försvunna personen', 'The Missing Person'),
