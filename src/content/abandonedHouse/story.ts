@@ -243,7 +243,7 @@ export const abandonedHouse: Adventure = {
       visual: '📷',
       ambient: 'rain_window',
       text: makeText(
-        'Det luktar damm och gammal parfym i rum\u00a0207. Rummet är litet. En bäddad säng, ett nattduksbord och en väggklocka som har stannat. På nattduksbordet ligger en mässingsnyckel med en liten symbol instämplad i huvudet, och under den ännu ett papper från kommunen, daterat 1994. Raden om gas är överstruken med rött bläck. Dörren du kom in genom har slagit igen, och handtaget går inte att vrida. I bortre väggen står en annan dörr på glänt mot en smal trappa uppåt.',
+        'Knappt har du kommit in i rum\u00a0207 förrän dörren slår igen, och handtaget går inte att rubba. Det luktar damm och gammal parfym. Sängen är bäddad, väggklockan har stannat och på nattduksbordet ligger en mässingsnyckel med en liten symbol instämplad i huvudet. Under nyckeln ligger ännu ett papper från kommunen, daterat 1994, där någon har strukit över raden om gas med rött bläck. Den enda vägen vidare är en dörr som står på glänt i bortre väggen, och bakom den går en smal trappa uppåt.',
         'Room\u00a0207 is small and smells of dust and old perfume: a made bed, a bedside table, a stopped clock on the wall. On the table lies a brass key with a small symbol stamped into its bow. Under it is another municipal document. The line for the gas service has been struck through in red ink, and the date beneath it reads 1994. The door you came in by has swung shut, and its handle won’t turn. In the far wall another door stands ajar on a narrow flight of stairs going up.',
       ),
       choices: [
@@ -336,7 +336,7 @@ export const abandonedHouse: Adventure = {
       title: makeText('Övre hallen', 'Upper Landing'),
       visual: '🚪🚪🚪',
       text: makeText(
-        'Övre hallen har lågt i tak, och tapeten hänger ner i långa remsor. Det finns tre dörrar här. Den första är enkel och omålad, med ett vanligt handtag. Den andra är tyngre och har ett stort järnlås, svart av ålder. Den tredje leder tillbaka mot källartrappan. Regnet trummar alldeles ovanför huvudet här uppe, och golvet knarrar fast du står still.',
+        'Här uppe trummar regnet alldeles ovanför huvudet. Övre hallen har lågt i tak, tapeten hänger i långa remsor och golvet knarrar fast du står stilla. Tre dörrar leder härifrån: en enkel och omålad med ett vanligt handtag, en tyngre med ett stort järnlås som har svartnat av ålder, och en som går tillbaka mot källartrappan.',
         'You come out on the upper landing. The ceiling is low here, and the wallpaper has come away in long strips. Three doors open off the landing. The first is plain and unpainted, with an ordinary handle. The second is heavier, with a big iron lock gone black with age. The third leads back toward the basement stairs. Up here the rain is loud and close over your head, and the floor creaks though you are standing still.',
       ),
       choices: [
@@ -418,7 +418,7 @@ export const abandonedHouse: Adventure = {
       visual: '🗝️',
       ambient: 'house',
       text: makeText(
-        'Järnlåset ger efter men håller kvar nyckeln, som inte går att dra ut. Rummet innanför har inga fönster. Väggarna är täckta av fotografier, hundratals, av människor som har stått i samma hall före dig, med samma rädda ögon. Ett av dem föreställer dig: det är nyss utskrivet och papperet fortfarande blankt, och i hörnet står tidsstämpeln 22:41 i kväll. Ovanför bilden blinkar en liten batteridriven kamera med sitt röda öga. Längst ner, i knähöjd bakom fotografierna, skymtar kanten av en lucka.',
+        'Järnlåset ger efter, men nyckeln sitter fast och går inte att dra ut. Rummet innanför saknar fönster, och väggarna är täckta av fotografier, hundratals, av människor som har stått i samma hall som du med samma rädda ögon. Ett av dem är av dig. Det är så nyss utskrivet att papperet fortfarande är blankt, med tidsstämpeln 22:41 i kväll i hörnet, och ovanför bilden blinkar en liten batteridriven kamera rött. Nere vid golvet, i knähöjd bakom fotografierna, skymtar kanten av en lucka.',
         'The iron lock gives, and the key sticks fast in it. Inside is a windowless room. The walls are covered with photographs, hundreds of them, of people who have been here before you: the same hall, the same frightened eyes. One of them is of you. It is freshly printed, the paper still glossy, and in the corner is a time stamp: 22:41 this evening. Above it a small battery-powered camera blinks its red light. Behind the photographs, at knee height, you can make out the edge of a hatch.',
       ),
       choices: [

@@ -221,7 +221,7 @@ export const nightTrain: Adventure = {
       title: makeText('I skåpet', 'Inside the Locker'),
       visual: '🔌',
       text: makeText(
-        'Myntet faller ner med ett klirr, vredet ger efter och skåpdörren glider upp. Därinne hänger en konduktörsjacka utan namnbricka, och på hyllan ligger en reservsäkring i sin plastförpackning. På insidan av dörren sitter en liten karta över tåget, vagn för vagn från loket längst fram till bagagevagnen längst bak. Mellan loket och den första passagerarvagnen har någon kryssat över en vagn med blyerts, så hårt att papperet nästan har gått sönder. Den vagnen har inget nummer.',
+        'Myntet klirrar ner, vredet ger efter och skåpdörren glider upp. Därinne hänger en konduktörsjacka utan namnbricka, och på hyllan under den ligger en reservsäkring i sin plastförpackning. Men det är kartan på dörrens insida som får dig att stanna upp: en liten karta över tåget, vagn för vagn från loket längst fram till bagagevagnen sist. Mellan loket och första passagerarvagnen har en vagn kryssats över med blyerts, så hårt att pennan nästan har gått igenom papperet. Den vagnen har inget nummer.',
         'The coin drops with a clink, the knob gives, and the locker door swings open. Inside hangs a conductor’s jacket with no name badge, and on the shelf lies a spare fuse in its plastic wrap. Taped inside the door is a small map of the train, car by car, from the engine at the front to the baggage car at the rear. Between the engine and the first passenger car one car has been crossed out in pencil, so hard that the paper has nearly torn through. It has no number. The train thunders on while you stare at the cross.',
       ),
       choices: [
@@ -288,7 +288,7 @@ export const nightTrain: Adventure = {
       title: makeText('Vagn noll', 'Car Zero'),
       visual: '0️⃣',
       text: makeText(
-        'Bakom sidodörren ligger en vagn som inte borde finnas. I varje övergång har du sett skyltarna med vagnarnas nummer i ordning, och den här vagnen står inte på någon av dem. På dörrens insida står bara en nolla. Här är det så tyst att hjulen knappt hörs. Alla säten är tomma utom ett, där någon sover med huvudet mot rutan, i dina kläder och med ditt ansikte. Du ser dig själv andas långsamt. I knät ligger samma märkliga biljett som du hittade i sovvagnen.',
+        'Vagnen bakom sidodörren borde inte finnas. Du har sett skyltarna i varje övergång, med vagnarnas nummer i ordning, och den här vagnen står inte på någon av dem. En ensam nolla är målad på dörrens insida. Det är så tyst att hjulen knappt hörs. I det enda säte som inte är tomt sover någon med huvudet mot rutan, i dina kläder och med ditt ansikte, och du ser dig själv andas långsamt. I knät ligger samma märkliga biljett som du hittade i sovvagnen.',
         'The side door slides open onto a car that should not be here. You have passed the signs in every gangway, the car numbers in order, and this car is on none of them. On the inside of the door is a single zero. It is quiet; you can barely hear the wheels. Every seat is empty but one. Someone sits there asleep, head against the window, in your clothes, with your face. You watch yourself breathe slowly, alone in the car. In their lap lies the same strange ticket you found in the sleeper car.',
       ),
       choices: [
@@ -316,7 +316,7 @@ export const nightTrain: Adventure = {
       title: makeText('Maskinsektionen', 'Engine Section'),
       visual: '⚙️',
       text: makeText(
-        'Innanför dörren märkt ”LOK” är luften varm och tung av olja. Maskinsektionen dånar, kolvar och kablar i långa rader, men ingen människa syns till. Längst fram sitter förarens kontrollpanel, helt mörk, utan lampor och visare, bara svart glas. Ändå rullar tåget vidare. Säkringsskåpet under panelen står öppet. En av hållarna är tom, och klämmorna i den är böjda och svedda. Genom den smutsiga rutan försvinner rälsen in i natten.',
+        'Bakom dörren märkt ”LOK” dånar maskinsektionen i varm, oljig luft, kolvar och kablar i långa rader, och ingen människa syns till. Förarens kontrollpanel längst fram är helt mörk. Inga lampor lyser och inga visare rör sig, bara svart glas, och ändå rullar tåget vidare. Under panelen står säkringsskåpet öppet, och en av hållarna är tom, med böjda och svedda klämmor. Genom den smutsiga rutan försvinner rälsen in i natten.',
         'Beyond the door marked “ENGINE” the air is warm and heavy with oil. The engine section roars around you, long rows of pistons and cables, with no one in sight. At the very front sits the driver’s control panel, completely dark: no lights, no dials, only black glass. Still the train rolls on. Under the panel a fuse compartment stands open; one holder is empty, its clips bent and scorched. Through the grimy windshield you watch the rails vanish into the night.',
       ),
       choices: [
@@ -385,7 +385,7 @@ export const nightTrain: Adventure = {
       visual: '🚉',
       ambient: 'train',
       text: makeText(
-        'Bromsarna gnisslar när tåget glider in längs perrongen. Skylten ”NOLLSTATIONEN” sitter rakt ovanför dörren, och ingen står under den. Perrongen är kort och tar tvärt slut, och direkt efter den öppnar sig Svarttunneln, så svart att strålkastarna inte når in. Dörren framför dig glider upp av sig själv och släpper in kall luft. Helt stannar tåget inte. Det kryper bara fram. Nu kan du kliva av, vänta på nästa station efter tunneln eller springa fram till loket.',
+        'Bromsarna gnisslar, och tåget glider in längs en kort perrong som tar tvärt slut, och direkt efter den öppnar sig Svarttunneln, så svart att strålkastarna inte når in. Skylten ”NOLLSTATIONEN” sitter rakt ovanför dörren framför dig, men ingen står under den. Dörren glider upp av sig själv och släpper in kall luft. Helt stannar tåget inte, utan det kryper bara fram. Nu kan du kliva av, vänta på nästa station efter tunneln eller springa fram till loket.',
         'The brakes squeal and the train slows along the platform. The sign “ZERO STATION” hangs right above the door, and no one stands beneath it. The platform is short and ends abruptly, and straight after it opens Black Tunnel, so black the headlights cannot get inside. The door in front of you slides open by itself, and cold air streams in. The train doesn’t quite stop; it only creeps. You can get off now, wait for the next station after the tunnel, or run for the engine.',
       ),
       choices: [
