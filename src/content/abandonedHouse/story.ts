@@ -200,7 +200,7 @@ export const abandonedHouse: Adventure = {
       visual: '🔦',
       ambient: 'rain_window',
       text: makeText(
-        'Tvättstugan är trång och kall, golvbrunnen torkade ut för länge sedan och från taket droppar det i jämn takt. På en krok vid dörren hänger en ficklampa, och under den, instucket i en spricka i kaklet, sitter ett gammalt foto av huset med något skrivet med blyerts på baksidan. På tvättmaskinen ligger en hopvikt besiktningsrapport. Stämpeln har bleknat till rosa, men texten går att läsa: ”Ingen aktiv el eller gas i fastigheten sedan 1994.” Mittemot står dörren ut till korridoren öppen.',
+        'Tvättstugan är trång och kall, golvbrunnen torkade ut för länge sedan och från taket droppar det i jämn takt. På en krok vid dörren hänger en ficklampa, och under den, instucket i en spricka i kaklet, sitter ett gammalt foto av huset. På baksidan har någon skrivit något med blyerts. På tvättmaskinen ligger en hopvikt besiktningsrapport, och fast stämpeln har bleknat till rosa går texten att läsa: ”Ingen aktiv el eller gas i fastigheten sedan 1994.” Mittemot står dörren ut till korridoren öppen.',
         'The utility room is cramped and cold, and the floor drain dried out long ago. A flashlight hangs on a hook by the door. Beneath it, tucked into a crack in the tiles, is an old photo of the house, with something penciled on the back. A folded inspection report lies on the washing machine, its stamp faded to pink: “No active electricity or gas in the property since 1994.” Water drips from the ceiling, slow and even. On the far side, a door stands open on the corridor.',
       ),
       choices: [
@@ -263,7 +263,7 @@ export const abandonedHouse: Adventure = {
       visual: '📚',
       ambient: 'house',
       text: makeText(
-        'Här har ingen slagit upp en bok på åratal. Bokhyllan täcker hela bortre väggen, och över skrivbordet hänger ett porträtt av en man med stel blick. Du lyfter på ramen. På baksidan sitter en ritning av huset fasttejpad, och någon har ritat in en gång bakom bokhyllan med blyerts. I marginalen står det, med prydlig handstil: ”Det sista rummet prövar minnet, inte modet.” Skrivbordet är utdraget en bit från väggen och står snett. I hörnet leder en smal baktrappa upp till övervåningen.',
+        'Här har ingen slagit upp en bok på åratal. Bokhyllan täcker hela bortre väggen, och över skrivbordet hänger ett porträtt av en man med stel blick. Du lyfter på ramen. På baksidan sitter en ritning av huset fasttejpad, och med blyerts har någon ritat in en gång bakom bokhyllan. I marginalen står det, med prydlig handstil: ”Det sista rummet prövar minnet, inte modet.” Skrivbordet är utdraget en bit från väggen och står snett. I hörnet leder en smal baktrappa upp till övervåningen.',
         'Books no one has opened in years fill the study, and a bookcase covers the far wall from floor to ceiling. Above the desk hangs a portrait of a man with a stiff gaze. When you lift the frame, you find a plan of the house taped to its back. Someone has penciled in a passage behind the bookcase, and in the margin, in a neat hand, is written: “The last room tests memory, not courage.” The desk stands crooked, pulled a little way out from the wall. In the corner a narrow back staircase climbs to the upper floor.',
       ),
       choices: [
@@ -418,7 +418,7 @@ export const abandonedHouse: Adventure = {
       visual: '🗝️',
       ambient: 'house',
       text: makeText(
-        'Järnlåset ger efter, men nyckeln sitter fast och går inte att dra ut. Rummet innanför saknar fönster, och väggarna är täckta av fotografier, hundratals, av människor som har stått i samma hall som du med samma rädda ögon. Ett av dem är av dig. Det är så nyss utskrivet att papperet fortfarande är blankt, med tidsstämpeln 22:41 i kväll i hörnet, och ovanför bilden blinkar en liten batteridriven kamera rött. Nere vid golvet, i knähöjd bakom fotografierna, skymtar kanten av en lucka.',
+        'Järnlåset ger efter, men nyckeln sitter fast och går inte att dra ut. Rummet innanför saknar fönster, och väggarna är täckta av fotografier, hundratals, av människor som har stått i samma hall som du med samma rädda ögon. Ett av dem föreställer dig. Det är så nyss utskrivet att papperet fortfarande är blankt, med tidsstämpeln 22:41 i kväll i hörnet, och ovanför bilden blinkar en liten batteridriven kamera rött. Nere vid golvet, i knähöjd bakom fotografierna, skymtar kanten av en lucka.',
         'The iron lock gives, and the key sticks fast in it. Inside is a windowless room. The walls are covered with photographs, hundreds of them, of people who have been here before you: the same hall, the same frightened eyes. One of them is of you. It is freshly printed, the paper still glossy, and in the corner is a time stamp: 22:41 this evening. Above it a small battery-powered camera blinks its red light. Behind the photographs, at knee height, you can make out the edge of a hatch.',
       ),
       choices: [

@@ -263,7 +263,7 @@ export const nightTrain: Adventure = {
       title: makeText('Mellan vagnarna', 'Between Cars'),
       visual: '🚪',
       text: makeText(
-        'Övergången längst fram skakar och slamrar. Golvplåtarna glider mot varandra under fötterna, och vinden viner genom gummibälgen. Du har fortfarande passagerarlistan i handen. Ditt namn står på den två gånger, med samma penna. Rakt fram sitter en tung dörr märkt ”LOK”. Bredvid den, i väggen, finns en smal sidodörr med nyckelhål men utan nummer, fast alla andra dörrar på tåget har ett. Åt andra hållet ligger passagerarvagnarna med sina upplysta fönster.',
+        'Övergången längst fram skakar och slamrar. Golvplåtarna glider mot varandra under fötterna, och vinden viner genom gummibälgen. Du har fortfarande passagerarlistan i handen. Ditt namn står på den två gånger, skrivet med samma penna. Rakt fram sitter en tung dörr märkt ”LOK”. Bredvid den, i väggen, finns en smal sidodörr med nyckelhål men utan nummer, fast alla andra dörrar på tåget har ett. Åt andra hållet ligger passagerarvagnarna med sina upplysta fönster.',
         'You stand in the rattling gangway at the front of the passenger cars, the passenger list still in your hand. Your own name is on it twice, written with the same pen. The floor plates slide against each other under your feet, and the wind whistles through the rubber bellows. Straight ahead is a heavy door marked “ENGINE”. In the wall beside it is a narrow side door with a keyhole but no number, though every other door on the train has one. Back the other way lie the passenger cars, their windows glowing against the dark.',
       ),
       choices: [
@@ -385,7 +385,7 @@ export const nightTrain: Adventure = {
       visual: '🚉',
       ambient: 'train',
       text: makeText(
-        'Bromsarna gnisslar, och tåget glider in längs en kort perrong som tar tvärt slut, och direkt efter den öppnar sig Svarttunneln, så svart att strålkastarna inte når in. Skylten ”NOLLSTATIONEN” sitter rakt ovanför dörren framför dig, men ingen står under den. Dörren glider upp av sig själv och släpper in kall luft. Helt stannar tåget inte, utan det kryper bara fram. Nu kan du kliva av, vänta på nästa station efter tunneln eller springa fram till loket.',
+        'Bromsarna gnisslar när tåget glider in längs en kort perrong som tar tvärt slut. Direkt efter den öppnar sig Svarttunneln, så svart att strålkastarna inte når in. Skylten ”NOLLSTATIONEN” sitter rakt ovanför dörren framför dig, och ingen står under den. Dörren glider upp av sig själv och släpper in kall luft, men helt stannar tåget inte, utan det kryper bara fram. Nu kan du kliva av, vänta på nästa station efter tunneln eller springa fram till loket.',
         'The brakes squeal and the train slows along the platform. The sign “ZERO STATION” hangs right above the door, and no one stands beneath it. The platform is short and ends abruptly, and straight after it opens Black Tunnel, so black the headlights cannot get inside. The door in front of you slides open by itself, and cold air streams in. The train doesn’t quite stop; it only creeps. You can get off now, wait for the next station after the tunnel, or run for the engine.',
       ),
       choices: [
