@@ -301,7 +301,7 @@ export const abandonedHouse: Adventure = {
       soundEffect: 'step_wood',
       text: makeText(
         'Trappan är smal och brant, och ledstången vickar när du tar tag i den. Varje steg knarrar under din tyngd. Sedan hör du det: efter varje knarr kommer ett till, en aning senare, ett trappsteg under dig. Du stannar, och det blir tyst. Ett steg till, och trappan knarrar två gånger. Det grå ljuset från hallens fönster når bara halvvägs upp innan mörkret tar vid, och nedanför dig rör sig ingenting.',
-        'The staircase is narrow and steep, and the handrail wobbles under your hand. Every step creaks as you put your weight on it. Then you hear it: after each creak comes another, a beat later, one step below you. You stop. Silence. You take one more step, and the stairs creak twice. The gray light from the hall windows reaches only halfway up; above that it is dark. Below you, nothing moves.',
+        'The staircase is narrow and steep, and the handrail wobbles under your hand. Every step creaks as you put your weight on it. Then you hear it: after each creak comes another, a beat later, one step below you. You stop. Silence. You take one more step, and the stairs creak twice. The pale light from the hall windows reaches only halfway up; above that it is dark. Below you, nothing moves.',
       ),
       choices: [
         makeChoice('hst1', 'Fortsätt uppåt', 'Keep climbing', 'h_landing', {
@@ -316,7 +316,7 @@ export const abandonedHouse: Adventure = {
       visual: '👤',
       text: makeText(
         'Du vänder dig om så hastigt att du nästan tappar fotfästet. Ingen står i trappan. Nere i hallen finns bara regnets grå sken i fönstren och fotspår i dammet, fler än dina egna. Men källardörren under trappan var nyss stängd. Nu har den glidit upp en handsbredd, och ur mörkret därnere stiger en kall fläkt. Uppåt fortsätter trappan mot övervåningen.',
-        'You spin around so fast you nearly lose your footing. There is nobody on the stairs, and nobody in the hall below: only the gray light of the rain in the windows, and footprints in the dust, more of them than yours. But the door under the stairs, the one down to the basement, was shut a moment ago. Now it has drifted open a hand’s width, and cold air rises out of the dark beyond it. Above you the stairs climb on to the upper floor.',
+        'You spin around so fast you nearly lose your footing. There is nobody on the stairs, and nobody in the hall below: only the gray light of the rain in the windows, and footprints in the dust, more of them than yours. But the door under the stairs, the one down to the basement, was shut a moment ago. Now it has drifted open a few inches, and cold air rises out of the dark beyond it. Above you the stairs climb on to the upper floor.',
       ),
       choices: [
         makeChoice(

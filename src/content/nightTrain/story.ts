@@ -163,7 +163,7 @@ export const nightTrain: Adventure = {
       soundEffect: 'electric_radio',
       text: makeText(
         'När du lyfter handradion är den tyngre än den ser ut, och ljummen efter någons hand. Ett brus väller ur högtalaren. Någonstans i bruset finns en sönderhackad röst, som ett utrop på en perrong långt borta: ”…nästa … Nollstationen … passagerare med giltig biljett … stiger av …” Namnet kommer igen, Nollstationen, Nollstationen, och sedan tystnar radion. Du vrider upp volymen så långt det går, men kvar finns bara ett svagt sus och hjulens dunk.',
-        'You pick up the hand radio. It is heavier than it looks, and still warm from someone’s hand. Static pours from the speaker, and through it comes a voice chopped into pieces, like an announcement on a distant platform: “…next stop … Zero Station … passengers with valid tickets … alight …” The voice says the name again, Zero Station, Zero Station, and falls silent. Only the wheels are left. You turn the volume all the way up and get nothing but a faint hiss.',
+        'You pick up the hand radio. It is heavier than it looks, and still warm from someone’s hand. Static pours from the speaker, and through it comes a voice chopped into pieces, like an announcement on a distant platform: “…next stop … Zero Station … passengers with valid tickets … leave the train …” The voice says the name again, Zero Station, Zero Station, and falls silent. Only the wheels are left. You turn the volume all the way up and get nothing but a faint hiss.',
       ),
       choices: [
         makeChoice(
