@@ -300,7 +300,7 @@ export const abandonedHouse: Adventure = {
       visual: '🪜',
       soundEffect: 'step_wood',
       text: makeText(
-        'Trappan är smal och brant, och ledstången vickar när du tar tag i den. Varje steg knarrar under din tyngd. Sedan hör du det: efter varje knarr kommer ett till, en aning senare, ett trappsteg under dig. Du stannar, och det blir tyst. Ett steg till, och trappan knarrar två gånger. Det grå ljuset från hallens fönster når bara halvvägs upp innan mörkret tar vid, och nedanför dig rör sig ingenting.',
+        'Ledstången vickar under handen, och den smala, branta trappan knarrar för varje steg du tar. Sedan hör du det: efter varje knarr kommer ett till, en aning senare, ett trappsteg under dig. Du stannar, och allt blir tyst. Så tar du ett steg till, och trappan knarrar två gånger. Ljuset från hallens fönster når bara halvvägs upp. Ovanför är det mörkt, och nedanför dig rör sig ingenting.',
         'The staircase is narrow and steep, and the handrail wobbles under your hand. Every step creaks as you put your weight on it. Then you hear it: after each creak comes another, a beat later, one step below you. You stop. Silence. You take one more step, and the stairs creak twice. The pale light from the hall windows reaches only halfway up; above that it is dark. Below you, nothing moves.',
       ),
       choices: [
@@ -315,7 +315,7 @@ export const abandonedHouse: Adventure = {
       title: makeText('Skuggan', 'The Shadow'),
       visual: '👤',
       text: makeText(
-        'Du vänder dig om så hastigt att du nästan tappar fotfästet. Ingen står i trappan. Nere i hallen finns bara regnets grå sken i fönstren och fotspår i dammet, fler än dina egna. Men källardörren under trappan var nyss stängd. Nu har den glidit upp en handsbredd, och ur mörkret därnere stiger en kall fläkt. Uppåt fortsätter trappan mot övervåningen.',
+        'Så hastigt vänder du dig om att du nästan tappar fotfästet, men det står ingen i trappan. Nere i hallen finns bara fotspår i dammet, fler än dina egna, och regnets grå sken i fönstren. Källardörren under trappan, som nyss var stängd, har glidit upp en handsbredd, och ur mörkret därnere stiger en kall fläkt. Uppåt fortsätter trappan mot övervåningen.',
         'You spin around so fast you nearly lose your footing. There is nobody on the stairs, and nobody in the hall below: only the gray light of the rain in the windows, and footprints in the dust, more of them than yours. But the door under the stairs, the one down to the basement, was shut a moment ago. Now it has drifted open a few inches, and cold air rises out of the dark beyond it. Above you the stairs climb on to the upper floor.',
       ),
       choices: [
@@ -387,7 +387,7 @@ export const abandonedHouse: Adventure = {
       visual: '⛓️',
       ambient: 'house',
       text: makeText(
-        'Källaren är låg och kall, och stenväggarna svettas. Luften luktar fukt och jord, inte gas. Vid foten av trappan står en tung gammal dörr med mässingsbeslag. Låset är det enda här nere som inte har rostat, och ovanför det är en liten symbol instämplad. Strax intill går en spricka i väggen från golv till tak. Genom den drar kall uteluft in, och på andra sidan hörs regnet alldeles nära. Trappan går tillbaka upp till övre hallen.',
+        'Det luktar fukt och jord i den låga, kalla källaren, men inte gas. Stenväggarna svettas. Vid foten av trappan står en tung gammal dörr med mässingsbeslag; låset är det enda här nere som inte har rostat, och ovanför det är en liten symbol instämplad. Bredvid dörren går en spricka i väggen från golv till tak, och genom den drar kall uteluft in. Regnet hörs alldeles nära på andra sidan. Trappan går tillbaka upp till övre hallen.',
         'The basement is cold and low, and the stone walls sweat. It smells of damp and earth, and not of gas. In the light from the stairs you see a heavy old door with brass fittings and a small symbol stamped above a lock that has not rusted. Beside it a crack runs up the wall from floor to ceiling, and cold outside air pushes through it; you can hear the rain on the other side, a hand’s breadth away. The stairs lead back up to the landing.',
       ),
       choices: [
@@ -559,7 +559,7 @@ export const abandonedHouse: Adventure = {
       visual: '🧠',
       ambient: 'rain_outside',
       text: makeText(
-        'Du kliver in, och dörren märkt GAS slår igen. Ventilen vrids om med ett torrt gnissel, men ingenting kommer, för ledningen kapades 1994. Rummet innanför är litet och varmt. På ett kontrollbord ligger nyckeln till ytterdörren, och en skrivare matar fram en lapp: ”Test\u00a012: godkänt. Försökspersonen litade mer på fakta än på sin rädsla.” Genom en smal glugg ser du strålkastare tändas ute i regnet, och en bil kör iväg innan du hinner läsa registreringsskylten. Nyckeln passar. Ytterdörren går upp mot regnet.',
+        'Dörren märkt GAS slår igen, ventilen vrids om med ett torrt gnissel, och ingenting kommer, för ledningen kapades 1994. I det lilla, varma rummet innanför står ett kontrollbord med nyckeln till ytterdörren, och en skrivare matar fram en lapp: ”Test\u00a012: godkänt. Försökspersonen litade mer på fakta än på sin rädsla.” Ute i regnet tänds ett par strålkastare, och en bil kör iväg innan du hinner läsa registreringsskylten. Nyckeln passar, och ytterdörren går upp mot natten.',
         'You step through, and the door marked GAS shuts. The valve turns with a dry squeal and nothing comes, because the line was cut in 1994. On a control desk in the small room beyond lies the key to the front door, and a printer rattles out a slip: “Test\u00a012: passed. The subject trusted fact over fear.” Outside in the rain headlights come on, and a car drives off before you can read its license plate. The key fits, and the front door opens onto the rain.',
       ),
       endingId: 'truth',

@@ -148,7 +148,7 @@ export const nightTrain: Adventure = {
       title: makeText('Restaurangvagnen', 'Dining Car'),
       visual: '🍽️',
       text: makeText(
-        'I restaurangvagnen är det varmt och ljust. Maten på tallrikarna är knappt rörd, glasen är halvfulla och servetterna slängda bredvid, som om alla gästerna hade rest sig på en gång för en minut sedan. En gaffel skramlar mot ett fat när tåget tar en kurva, och det luktar kaffe, fast kannan är kall. Bakom bardisken ligger en handradio med antennen utdragen och en liten grön lampa som lyser på sidan. Bakom nästa dörr, längst fram bland passagerarvagnarna, har konduktören sin kupé.',
+        'Det är varmt och ljust i restaurangvagnen, och det luktar kaffe, fast kannan är kall. Tallrikarna står kvar på borden med maten knappt rörd, glasen är halvfulla och servetterna ligger slängda bredvid, som om alla gästerna hade rest sig samtidigt för en minut sedan. En gaffel skramlar mot ett fat när tåget tar en kurva. Bakom bardisken ligger en handradio med utdragen antenn, och en liten lampa på sidan lyser grönt. Konduktörens kupé ligger bakom nästa dörr, längst fram bland passagerarvagnarna.',
         'The dining car is warm and bright. The plates are still on the tables, the food barely touched, the glasses half full, the napkins tossed aside: the guests might have stood up a minute ago, all at once. A fork rattles against a dish as the train takes a curve. It smells of coffee, but the pot is cold. Behind the bar lies a hand radio with its antenna pulled out and a small green light glowing on its side. Beyond the next door, at the front of the passenger cars, is the conductor’s compartment.',
       ),
       choices: [
@@ -239,7 +239,7 @@ export const nightTrain: Adventure = {
       title: makeText('Konduktörens kupé', 'Conductor Compartment'),
       visual: '🧢',
       text: makeText(
-        'Ingen är i konduktörens kupé. Mössan hänger på sin krok, filten på britsen är slätad och teet i koppen på skrivbordet är fortfarande ljummet. Bredvid koppen ligger två saker prydligt sida vid sida: en passagerarlista i en plastficka och en nyckel med en nött bricka där det står ”Konduktör”. Listan är lång. Den är handskriven, rad för rad, med en och samma penna. Genom väggen framåt hörs hur övergången till loket slår i takt med rälsen.',
+        'Konduktörens kupé är tom, men konduktören kan inte ha gått för länge sedan: teet i koppen på skrivbordet är fortfarande ljummet. Mössan hänger på sin krok och filten på britsen är slätad. Bredvid koppen ligger två saker prydligt sida vid sida, en passagerarlista i en plastficka och en nyckel med en nött bricka där det står ”Konduktör”. Listan är lång. Den är skriven för hand, rad för rad med en och samma penna. Genom väggen framåt slår övergången till loket i takt med rälsen.',
         'The conductor’s compartment is empty. The cap hangs on its hook, the blanket on the bunk has been smoothed flat, and the tea in a cup on the desk is still lukewarm. Beside it lie two things, neatly side by side: a passenger list in a plastic sleeve and a key on a worn tag that reads “Conductor”. The list is long and handwritten, line after line in the same pen. Through the front wall you hear the gangway to the engine banging in time with the rails.',
       ),
       choices: [
@@ -348,7 +348,7 @@ export const nightTrain: Adventure = {
       title: makeText('Mörkt lok', 'Dark Engine'),
       visual: '⚫',
       text: makeText(
-        'Du sätter dig på förarplatsen och trycker på knapparna, en i taget och sedan alla på en gång. Ingenting svarar. Spakarna går att röra, men de sitter löst och verkar inte vara kopplade till något. Tåget dundrar vidare utan förare, och nödbromsen sjunker bara slappt ner när du drar i den. Genom den smutsiga rutan växer ett ljus fram ur mörkret: en upplyst perrong som kommer allt närmare. Dörrarna ut finns bak i vagnarna.',
+        'Du sätter dig på förarplatsen, men ingenting svarar, hur du än trycker på knapparna, en i taget och sedan alla på en gång. Spakarna går att röra men sitter löst, kopplade till ingenting, och nödbromsen sjunker bara slappt ner när du drar i den. Panelen förblir svart. Tåget dundrar vidare utan förare. Genom den smutsiga rutan växer ett ljus fram ur mörkret: en upplyst perrong som kommer allt närmare. Dörrarna ut finns bak i vagnarna.',
         'You go up to the driver’s seat and press the buttons, one at a time and then all at once. Nothing responds. The levers move, but loosely, connected to nothing. The panel stays black, and the train thunders on without a driver. You haul on the emergency brake; it sags and gives nothing back. Through the grimy windshield a light grows in the darkness. It is a lit platform, and it is coming closer. The doors out are back in the cars.',
       ),
       choices: [
