@@ -625,7 +625,7 @@ export const blackout: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🏆',
       text: makeText(
-        'Gestalten ler en enda gång, nästan vänligt, och sedan finns den inte längre. Dörren bakom stolen öppnar sig mot gryningen. Gräset är blött, fåglarna sjunger och bortom träden anas en blek väg. Där ute hittar mobilen ett streck täckning, och det första som lyser på skärmen är nattens sms om strömavbrottet. Det var inte nerverna som bar dig härifrån. Du kom ut för att du mindes den enda raden hela vägen uppför trapporna.',
+        'Gestalten ler en enda gång, nästan vänligt, och sedan finns den inte längre. Dörren bakom stolen öppnar sig mot gryningen. Gräset är blött, fåglarna sjunger och bortom träden anas en blek väg. Där ute hittar mobilen ett streck täckning, och det första som lyser på skärmen är nattens sms om strömavbrottet. Det var inte starka nerver som räddade dig. Du kom ut för att du mindes den enda raden hela vägen uppför trapporna.',
         'The figure smiles once, almost kindly, and then it is simply gone. The door behind the chair opens onto daybreak: wet grass, birdsong, the pale line of a road beyond the trees. Out on the grass your phone finds one bar of signal, and the first thing on its screen is last night’s text about the outage. Nerve had nothing to do with it. You got out because you kept that one line in mind all the way up the stairs.',
       ),
       endingId: 'logic',
