@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLog, FakeTime, settle } from '../../tests/support/fakes';
-import type { AdSettings } from './adService';
+import type { AdSettings } from './types';
 
 type Script =
   | 'reward-then-dismiss'

@@ -7,7 +7,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { AdMob, AdmobConsentStatus, RewardAdPluginEvents } from '@capacitor-community/admob';
 import type { AdService, DiagnosticLog, RewardedAdOutcome, Timers } from '../platform/ports';
-import type { AdSettings } from './adService';
+import type { AdSettings } from './types';
 
 /** Google's public test units, used by development builds and when no real id is set. */
 export const TEST_REWARDED_IDS = {

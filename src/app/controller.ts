@@ -8,7 +8,8 @@ import { choiceEffects, findAdventure, findScene, presentId } from '../engine/mo
 import type { ActiveRun, Progress } from '../engine/rules';
 import { applyChoice, isChoiceAvailable, recordEnding, startRun } from '../engine/rules';
 import type { ControllerPorts, Unsubscribe } from '../platform/ports';
-import type { LocalStore, Settings } from '../storage/localStore';
+import type { LocalStore } from '../storage/localStore';
+import type { Settings } from '../storage/settings';
 
 export type Screen = 'home' | 'adventures' | 'endings' | 'help' | 'settings' | 'privacy' | 'game';
 export type Panel = 'clues' | 'inventory';

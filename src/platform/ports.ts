@@ -3,7 +3,6 @@
  * only these; the browser, the phone shell and the tests each supply them.
  */
 import type { AdventureTheme } from '../engine/model';
-import type { BackupDestination } from '../storage/backup';
 
 /** Synchronous text storage by key. `setItem` and `removeItem` may throw (quota, private mode). */
 export interface KeyValueStorage {
@@ -102,6 +101,27 @@ export interface PickedFile {
   readonly size: number;
   text(): Promise<string>;
 }
+
+/** Where an export goes: the phone's cache and share sheet, or a browser download. */
+export type BackupDestination =
+  | {
+      readonly kind: 'share';
+      /** Writes UTF-8 text under the cache directory, creating folders; resolves to a file URI. */
+      writeCacheFile(path: string, text: string): Promise<string>;
+      deleteCacheFile(path: string): Promise<void>;
+      share(options: {
+        title: string;
+        text: string;
+        files: string[];
+        dialogTitle: string;
+      }): Promise<void>;
+    }
+  | {
+      readonly kind: 'download';
+      /** Starts the download; returns the release of its in-memory data. */
+      startDownload(fileName: string, text: string, mediaType: string): () => void;
+      schedule(callback: () => void, delayMs: number): void;
+    };
 
 /** What the settings screen needs for backups beyond the store itself. */
 export interface BackupPorts {

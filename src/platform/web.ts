@@ -2,9 +2,9 @@
  * The browser's side of every port. On the web, Escape and the browser's own
  * back button stand in for the phone's hardware back button.
  */
-import type { BackupDestination } from '../storage/backup';
 import type {
   BackButton,
+  BackupDestination,
   BackupPorts,
   PickedFile,
   Clock,

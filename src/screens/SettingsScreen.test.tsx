@@ -7,7 +7,7 @@ import type { LanguageCode } from '../engine/model';
 import type { PickedFile } from '../platform/ports';
 import type { ParsedBackup } from '../storage/backup';
 import { BackupError } from '../storage/backup';
-import type { Settings } from '../storage/localStore';
+import type { Settings } from '../storage/settings';
 import { formatBackupTime } from './settings/backupTime';
 import { SettingsScreen } from './SettingsScreen';
 

@@ -1,6 +1,6 @@
 import type { BackupService } from '../app/backupService';
 import type { LanguageCode } from '../engine/model';
-import type { Settings } from '../storage/localStore';
+import type { Settings } from '../storage/settings';
 import { Icon } from './Icon';
 import { MenuCard } from './MenuCard';
 import { BackupCard } from './settings/BackupCard';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeLanguages, FakeTime, MemoryStorage } from '../../tests/support/fakes';
 import { fixtureAdventures } from '../../tests/support/fixtures';
-import type { BackupDestination } from './backup';
+import type { BackupDestination } from '../platform/ports';
 import {
   applyRestore,
   BACKUP_APP_ID,
@@ -181,6 +181,56 @@ describe('the backup file', () => {
       ...settings,
       lastBackupAt: 3,
     });
+  });
+});
+
+describe('the bytes the game writes', () => {
+  // Captured from the game before the settings became one table; a change here
+  // breaks every file and stored record players already have.
+  const storedState = {
+    [PROGRESS_KEY]:
+      '{"discoveredEndings":{"cellar":["out","secret"],"attic":[]},"completedAdventures":["cellar"]}',
+    [ACTIVE_RUN_KEY]:
+      '{"adventureId":"cellar","sceneId":"f_hall","inventory":["f_key"],"clues":["f_note"],"flags":[],"history":["f_start","f_hall"],"updatedAt":1700000000123}',
+    [SETTINGS_KEY]:
+      '{"vibration":false,"theme":"dark","lastBackupAt":1699999999000,"language":"sv","languageMode":"manual","music":false}',
+  };
+  const exportedAt = Date.parse('2026-01-01T00:00:00.512Z');
+
+  it.each<[string, Record<string, string>, string, [string, string][]]>([
+    [
+      'a played state with a field the table does not know',
+      storedState,
+      '{\n  "schemaVersion": 1,\n  "appId": "se.gloamhall.game",\n  "appVersion": "0.1.0",\n  "exportedAt": "2026-01-01T00:00:00.512Z",\n  "progress": {\n    "discoveredEndings": {\n      "cellar": [\n        "out",\n        "secret"\n      ],\n      "attic": []\n    },\n    "completedAdventures": [\n      "cellar"\n    ]\n  },\n  "activeRun": {\n    "adventureId": "cellar",\n    "sceneId": "f_hall",\n    "inventory": [\n      "f_key"\n    ],\n    "clues": [\n      "f_note"\n    ],\n    "flags": [],\n    "history": [\n      "f_start",\n      "f_hall"\n    ],\n    "updatedAt": 1700000000123\n  },\n  "settings": {\n    "language": "sv",\n    "languageMode": "manual",\n    "music": false,\n    "effects": true,\n    "vibration": false,\n    "lastBackupAt": 1699999999000\n  }\n}',
+      [
+        [PROGRESS_KEY, storedState[PROGRESS_KEY]],
+        [ACTIVE_RUN_KEY, storedState[ACTIVE_RUN_KEY]],
+        [
+          SETTINGS_KEY,
+          '{"language":"sv","languageMode":"manual","music":false,"effects":true,"vibration":false,"theme":"dark","lastBackupAt":1699999999000}',
+        ],
+      ],
+    ],
+    [
+      'a first start on a Swedish device',
+      {},
+      '{\n  "schemaVersion": 1,\n  "appId": "se.gloamhall.game",\n  "appVersion": "0.1.0",\n  "exportedAt": "2026-01-01T00:00:00.512Z",\n  "progress": {\n    "discoveredEndings": {},\n    "completedAdventures": []\n  },\n  "activeRun": null,\n  "settings": {\n    "language": "sv",\n    "languageMode": "system",\n    "music": true,\n    "effects": true,\n    "vibration": true\n  }\n}',
+      [
+        [
+          SETTINGS_KEY,
+          '{"language":"sv","languageMode":"system","music":true,"effects":true,"vibration":true}',
+        ],
+        [PROGRESS_KEY, '{"discoveredEndings":{},"completedAdventures":[]}'],
+      ],
+    ],
+  ])('%s', (_name, values, backup, written) => {
+    const { storage, store } = makeStore(values, ['sv-SE']);
+    expect(backupText(buildBackup(store, '0.1.0', exportedAt))).toBe(backup);
+    // The start-up write-back, as the controller does it.
+    store.saveSettings(store.loadSettings());
+    store.saveProgress(store.loadProgress());
+    store.saveActiveRun(store.loadActiveRun());
+    expect(Object.fromEntries(storage.values)).toEqual(Object.fromEntries(written));
   });
 });
 

@@ -5,9 +5,12 @@
  */
 import type { Adventure } from '../engine/model';
 import type { ActiveRun, Progress } from '../engine/rules';
-import type { LocalStore, Settings } from './localStore';
+import type { BackupDestination } from '../platform/ports';
+import type { LocalStore } from './localStore';
 import type { JsonObject } from './records';
-import { isObject, isValidActiveRun, isValidProgress, isValidSettings, ownMember } from './records';
+import { isObject, isValidActiveRun, isValidProgress, ownMember } from './records';
+import type { Settings } from './settings';
+import { backupSettings, isValidSettings, restoredSettings } from './settings';
 
 export const BACKUP_SCHEMA_VERSION = 1;
 /** Written into every backup and required on restore; never to change. */
@@ -54,27 +57,6 @@ export class BackupError extends Error {
   }
 }
 
-/** Where an export goes: the phone's cache and share sheet, or a browser download. */
-export type BackupDestination =
-  | {
-      readonly kind: 'share';
-      /** Writes UTF-8 text under the cache directory, creating folders; resolves to a file URI. */
-      writeCacheFile(path: string, text: string): Promise<string>;
-      deleteCacheFile(path: string): Promise<void>;
-      share(options: {
-        title: string;
-        text: string;
-        files: string[];
-        dialogTitle: string;
-      }): Promise<void>;
-    }
-  | {
-      readonly kind: 'download';
-      /** Starts the download; returns the release of its in-memory data. */
-      startDownload(fileName: string, text: string, mediaType: string): () => void;
-      schedule(callback: () => void, delayMs: number): void;
-    };
-
 export function buildBackup(store: LocalStore, appVersion: string, now: number): BackupFile {
   const settings = store.loadSettings();
   return {
@@ -84,22 +66,8 @@ export function buildBackup(store: LocalStore, appVersion: string, now: number):
     exportedAt: new Date(now).toISOString(),
     progress: store.loadProgress(),
     activeRun: store.loadActiveRun() ?? null,
-    settings: orderedSettings(settings),
+    settings: backupSettings(settings),
   };
-}
-
-/** The settings in record order, `lastBackupAt` only when set. */
-function orderedSettings(settings: Settings): Settings {
-  const ordered: Settings = {
-    language: settings.language,
-    languageMode: settings.languageMode,
-    music: settings.music,
-    effects: settings.effects,
-    vibration: settings.vibration,
-  };
-  return settings.lastBackupAt === undefined
-    ? ordered
-    : { ...ordered, lastBackupAt: settings.lastBackupAt };
 }
 
 export function backupText(file: BackupFile): string {
@@ -221,7 +189,7 @@ export function applyRestore(parsed: ParsedBackup, store: LocalStore): void {
   };
   const { payload } = parsed;
   const restored: Settings = {
-    ...orderedSettings(payload.settings),
+    ...restoredSettings(payload.settings, previous.settings),
     lastBackupAt: Date.parse(payload.exportedAt),
   };
   const settings: Settings =

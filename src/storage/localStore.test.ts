@@ -65,6 +65,8 @@ describe('reading each record', () => {
     ['not JSON', 'progress!', emptyProgress],
     ['JSON null', 'null', emptyProgress],
     ['a number', '7', emptyProgress],
+    ['a string', '"ab"', emptyProgress],
+    ['an array', '[["blackout"]]', emptyProgress],
     [
       'endings as a list',
       JSON.stringify({ discoveredEndings: [], completedAdventures: [] }),

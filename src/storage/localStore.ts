@@ -8,22 +8,12 @@ import type { ActiveRun, Progress } from '../engine/rules';
 import { emptyProgress } from '../engine/rules';
 import type { DeviceLanguages, KeyValueStorage } from '../platform/ports';
 import { isObject, isWellFormedProgress, isWellFormedRun } from './records';
+import type { LanguageMode, Settings } from './settings';
+import { cleanSettings, defaultSettings as defaultsFor } from './settings';
 
 export const ACTIVE_RUN_KEY = 'gloamHall.activeRun.v1';
 export const PROGRESS_KEY = 'gloamHall.progress.v1';
 export const SETTINGS_KEY = 'gloamHall.settings.v1';
-
-export type LanguageMode = 'system' | 'manual';
-
-export interface Settings {
-  readonly language: LanguageCode;
-  readonly languageMode: LanguageMode;
-  readonly music: boolean;
-  readonly effects: boolean;
-  readonly vibration: boolean;
-  /** Export time of the last backup made or restored, milliseconds since the Unix epoch. */
-  readonly lastBackupAt?: number;
-}
 
 export function detectSystemLanguage(languages: DeviceLanguages): LanguageCode {
   const preferred = languages.preferred();
@@ -65,13 +55,7 @@ function read(storage: KeyValueStorage, key: string): string | null {
 
 export function createLocalStore(storage: KeyValueStorage, languages: DeviceLanguages): LocalStore {
   const detect = (): LanguageCode => detectSystemLanguage(languages);
-  const defaultSettings: Settings = Object.freeze({
-    language: detect(),
-    languageMode: 'system',
-    music: true,
-    effects: true,
-    vibration: true,
-  });
+  const defaultSettings: Settings = Object.freeze(defaultsFor(detect()));
 
   return {
     defaultSettings,
@@ -125,7 +109,7 @@ export function createLocalStore(storage: KeyValueStorage, languages: DeviceLang
           ? storedLanguage
           : detect();
       const merged = { ...defaultSettings, ...stored, languageMode: mode, language };
-      return sanitizeSettings(merged, defaultSettings);
+      return cleanSettings(merged, detect());
     },
 
     saveSettings(settings) {
@@ -136,19 +120,4 @@ export function createLocalStore(storage: KeyValueStorage, languages: DeviceLang
       storage.removeItem(PROGRESS_KEY);
     },
   };
-}
-
-/**
- * Stored fields are taken over as stored, but a switch that is not a boolean
- * would read as "on" in one place and "off" in another; it keeps its default.
- */
-function sanitizeSettings(merged: Record<string, unknown>, defaults: Settings): Settings {
-  const flag = (name: 'music' | 'effects' | 'vibration'): boolean =>
-    typeof merged[name] === 'boolean' ? (merged[name] as boolean) : defaults[name];
-  const result: Record<string, unknown> = { ...merged };
-  result.music = flag('music');
-  result.effects = flag('effects');
-  result.vibration = flag('vibration');
-  if (typeof merged.lastBackupAt !== 'number') delete result.lastBackupAt;
-  return result as unknown as Settings;
 }

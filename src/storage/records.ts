@@ -6,7 +6,6 @@
 import type { Adventure } from '../engine/model';
 import { findScene } from '../engine/model';
 import type { ActiveRun, Progress } from '../engine/rules';
-import type { Settings } from './localStore';
 
 export type JsonObject = { readonly [key: string]: unknown };
 
@@ -16,6 +15,10 @@ export function isObject(value: unknown): value is JsonObject {
 
 export function ownMember(value: JsonObject, name: string): unknown {
   return Object.hasOwn(value, name) ? value[name] : undefined;
+}
+
+export function isNumber(value: unknown): value is number {
+  return typeof value === 'number';
 }
 
 function isTextList(value: unknown): value is readonly string[] {
@@ -78,20 +81,4 @@ export function isValidActiveRun(
   if (!isWellFormedRun(value)) return false;
   const adventure = ownAdventure(adventures, value.adventureId);
   return adventure !== undefined && findScene(adventure, value.sceneId) !== undefined;
-}
-
-export function isValidSettings(value: unknown): value is Settings {
-  if (!isObject(value)) return false;
-  const language = ownMember(value, 'language');
-  const mode = ownMember(value, 'languageMode');
-  const flagsOk = ['music', 'effects', 'vibration'].every(
-    (name) => typeof ownMember(value, name) === 'boolean',
-  );
-  const lastBackupAt = ownMember(value, 'lastBackupAt');
-  return (
-    (language === 'sv' || language === 'en') &&
-    (mode === 'system' || mode === 'manual') &&
-    flagsOk &&
-    (!Object.hasOwn(value, 'lastBackupAt') || typeof lastBackupAt === 'number')
-  );
 }

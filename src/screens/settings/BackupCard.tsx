@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { BackupService } from '../../app/backupService';
 import type { LanguageCode } from '../../engine/model';
 import type { ParsedBackup } from '../../storage/backup';
-import type { Settings } from '../../storage/localStore';
+import type { Settings } from '../../storage/settings';
 import { Icon } from '../Icon';
 import { formatBackupTime } from './backupTime';
 import { RestorePreviewBox } from './RestorePreviewBox';
