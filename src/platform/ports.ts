@@ -6,9 +6,12 @@ import type { AdventureTheme } from '../engine/model';
 
 /** Synchronous text storage by key. `setItem` and `removeItem` may throw (quota, private mode). */
 export interface KeyValueStorage {
+  /** May throw too, where the browser blocks storage. */
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  /** Another window of the game changed a value; the key is null when storage was cleared. */
+  onChangeElsewhere(listener: (key: string | null) => void): Unsubscribe;
 }
 
 /** What the device says about its languages. */

@@ -39,6 +39,16 @@ export function webStorage(): KeyValueStorage {
       if (backing === undefined) memory.delete(key);
       else backing.removeItem(key);
     },
+    onChangeElsewhere(listener) {
+      // Memory alone is this window's own; no other window can change it.
+      if (backing === undefined) return () => undefined;
+      const area = backing;
+      const handle = (event: StorageEvent): void => {
+        if (event.storageArea === area) listener(event.key);
+      };
+      window.addEventListener('storage', handle);
+      return () => window.removeEventListener('storage', handle);
+    },
   };
 }
 

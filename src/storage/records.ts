@@ -6,6 +6,7 @@
 import type { Adventure } from '../engine/model';
 import { findScene } from '../engine/model';
 import type { ActiveRun, Progress } from '../engine/rules';
+import { emptyProgress } from '../engine/rules';
 
 export type JsonObject = { readonly [key: string]: unknown };
 
@@ -17,8 +18,9 @@ export function ownMember(value: JsonObject, name: string): unknown {
   return Object.hasOwn(value, name) ? value[name] : undefined;
 }
 
-export function isNumber(value: unknown): value is number {
-  return typeof value === 'number';
+/** Finite only: JSON's 1e400 parses to Infinity, which storage would write back as null. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
 function isTextList(value: unknown): value is readonly string[] {
@@ -41,6 +43,54 @@ export function isWellFormedProgress(value: unknown): value is Progress {
   return Object.keys(endings).every((name) => isTextList(endings[name]));
 }
 
+function distinct(list: readonly string[]): readonly string[] {
+  return [...new Set(list)];
+}
+
+function texts(value: unknown): readonly string[] {
+  return Array.isArray(value)
+    ? distinct(value.filter((entry): entry is string => typeof entry === 'string'))
+    : [];
+}
+
+/**
+ * A stored progress object made usable: entries of the wrong type and repeated
+ * ids are dropped one by one, so one bad entry costs nothing else. Members the
+ * record does not know are kept as stored.
+ */
+export function cleanProgress(stored: JsonObject): Progress {
+  const endings = ownMember(stored, 'discoveredEndings');
+  const found = isObject(endings)
+    ? Object.fromEntries(
+        Object.keys(endings)
+          .filter((name) => Array.isArray(endings[name]))
+          .map((name) => [name, texts(endings[name])]),
+      )
+    : {};
+  return {
+    ...emptyProgress,
+    ...stored,
+    discoveredEndings: found,
+    completedAdventures: texts(ownMember(stored, 'completedAdventures')),
+  };
+}
+
+/**
+ * A stored run made usable, or undefined when it is not a run at all. Repeated
+ * ids in its sets are dropped; the history is a path and keeps its repeats, and
+ * an empty one starts at the run's scene.
+ */
+export function cleanRun(value: unknown): ActiveRun | undefined {
+  if (!isWellFormedRun(value)) return undefined;
+  return {
+    ...value,
+    inventory: distinct(value.inventory),
+    clues: distinct(value.clues),
+    flags: distinct(value.flags),
+    history: value.history.length > 0 ? value.history : [value.sceneId],
+  };
+}
+
 /** A run the game can work with: texts and lists of text where they belong. */
 export function isWellFormedRun(value: unknown): value is ActiveRun {
   if (!isObject(value)) return false;
@@ -50,7 +100,7 @@ export function isWellFormedRun(value: unknown): value is ActiveRun {
     ['inventory', 'clues', 'flags', 'history'].every((name) =>
       isTextList(ownMember(value, name)),
     ) &&
-    typeof ownMember(value, 'updatedAt') === 'number'
+    isFiniteNumber(ownMember(value, 'updatedAt'))
   );
 }
 

@@ -6,7 +6,7 @@
  */
 import type { LanguageCode } from '../engine/model';
 import type { JsonObject } from './records';
-import { isNumber, isObject, ownMember } from './records';
+import { isFiniteNumber, isObject, ownMember } from './records';
 
 export type LanguageMode = 'system' | 'manual';
 
@@ -41,7 +41,7 @@ export const settingFields: { readonly [K in keyof Settings]-?: SettingField<K> 
   music: { default: () => true, check: isFlag, inBackup: true },
   effects: { default: () => true, check: isFlag, inBackup: true },
   vibration: { default: () => true, check: isFlag, inBackup: true },
-  lastBackupAt: { default: () => undefined, check: isNumber, inBackup: true },
+  lastBackupAt: { default: () => undefined, check: isFiniteNumber, inBackup: true },
 };
 
 const fieldNames = Object.keys(settingFields) as (keyof Settings)[];
