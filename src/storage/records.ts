@@ -122,6 +122,32 @@ export function isValidProgress(
   });
 }
 
+/**
+ * The progress with only what a restore accepts: adventures and endings the
+ * content no longer has stay on the device, where they may be real history,
+ * but a backup file leaves them out.
+ */
+export function restorableProgress(progress: Progress, adventures: readonly Adventure[]): Progress {
+  const endings = progress.discoveredEndings;
+  const discoveredEndings = Object.fromEntries(
+    Object.keys(endings).flatMap((name) => {
+      const adventure = ownAdventure(adventures, name);
+      if (adventure === undefined) return [];
+      const known = (endings[name] ?? []).filter((id) =>
+        adventure.endings.some((ending) => ending.id === id),
+      );
+      return [[name, known]];
+    }),
+  );
+  return {
+    ...progress,
+    discoveredEndings,
+    completedAdventures: progress.completedAdventures.filter(
+      (id) => ownAdventure(adventures, id) !== undefined,
+    ),
+  };
+}
+
 /** Null counts as valid: it stands for "no run". */
 export function isValidActiveRun(
   value: unknown,
