@@ -121,6 +121,21 @@ const jsonFile = (value: unknown): Chosen => ({
   buffer: Buffer.from(JSON.stringify(value, null, 2)),
 });
 
+/**
+ * Waits until every animation and transition that ends has ended, so a scan
+ * measures colours as the player finally sees them.
+ */
+async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 async function allStored(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...window.localStorage }));
 }
@@ -214,6 +229,7 @@ test('a backup is downloaded, previewed and restored over later changes', async 
 
   await page.getByRole('button', { name: /^Språk/ }).click();
   await expect(page.getByRole('button', { name: /^Automatiskt/ })).toBeVisible();
+  await animationsDone(page);
   // Evaluated as a string, so the page's script policy does not stand in the way.
   await page.evaluate(await axeSource);
   const axe = await page.evaluate(async () => {
@@ -374,4 +390,31 @@ test('declining the reset question leaves the progress and the active run as the
   await page.getByRole('button', { name: /^Upptäckta slut/ }).click();
   await expect(page.locator('.ending-row.found')).toHaveCount(2);
   expect(await allStored(page)).toEqual(before);
+});
+
+test('a long version text wraps inside the preview, and a time no calendar holds reads as unknown', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect.poll(() => stored(page, SETTINGS_KEY)).not.toBeNull();
+  await page.evaluate((key) => {
+    const settings = JSON.parse(window.localStorage.getItem(key) ?? '{}') as object;
+    window.localStorage.setItem(key, JSON.stringify({ ...settings, lastBackupAt: 1e300 }));
+  }, SETTINGS_KEY);
+  await page.reload();
+  await openSettings(page);
+  await expect(backupHead(page)).toContainText('Senaste backup: okänd tid');
+  await expect(page.getByText('Invalid Date')).toHaveCount(0);
+
+  await backupHead(page).click();
+  const { file } = await createBackup(page);
+  const version = `${'9'.repeat(40)}.${'8'.repeat(41)}`;
+  await chooseBackup(page, jsonFile({ ...file, appVersion: version }));
+  await expect(preview(page)).toContainText(version);
+  const width = page.viewportSize()?.width ?? 0;
+  for (const control of [restoreButton(page), preview(page)]) {
+    const box = await control.boundingBox();
+    expect(box).not.toBeNull();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width);
+  }
 });

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+// Storage that refuses writes, as a full disk or a locked-down browser does.
+
+test.use({ locale: 'sv-SE' });
+
+const PROGRESS_KEY = 'gloamHall.progress.v1';
+const NOTICE =
+  'Din progression kan inte sparas på den här enheten just nu. Du kan spela vidare, men det du hittar kan vara borta nästa gång spelet öppnas.';
+
+/** Makes the page's storage refuse writes of the given keys until `window.__storageTakes()`. */
+async function refuseWrites(page: Page, keys: readonly string[]): Promise<void> {
+  await page.addInitScript((refused: readonly string[]) => {
+    const take = Storage.prototype.setItem;
+    let taking = false;
+    Storage.prototype.setItem = function setItem(this: Storage, key: string, value: string) {
+      if (!taking && refused.includes(key)) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      take.call(this, key, value);
+    };
+    (window as unknown as { __storageTakes: () => void }).__storageTakes = () => {
+      taking = true;
+    };
+  }, keys);
+}
+
+async function play(page: Page, adventureId: string, choices: readonly string[]): Promise<void> {
+  await page.getByRole('button', { name: /^Spela\b/ }).click();
+  await page.locator(`[data-adventure="${adventureId}"]`).click();
+  for (const choice of choices) await page.locator(`[data-choice="${choice}"]`).click();
+}
+
+test('when every write is refused the player is told once, and plays on', async ({ page }) => {
+  await refuseWrites(page, ['gloamHall.activeRun.v1', PROGRESS_KEY, 'gloamHall.settings.v1']);
+  await page.goto('/');
+  const notice = page.getByRole('alert');
+  await expect(notice).toHaveText(new RegExp(`^🕯️${NOTICE}Stäng$`));
+  await notice.getByRole('button', { name: 'Stäng' }).click();
+  await expect(notice).toHaveCount(0);
+
+  await play(page, 'blackout', ['b2']);
+  await expect(page.locator('.ending-panel')).toBeVisible();
+  await page.getByRole('button', { name: 'Hem' }).click();
+  await expect(page.getByTestId('continue')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('an ending whose write was refused is written once storage takes writes, and survives a reload', async ({
+  page,
+}) => {
+  await refuseWrites(page, [PROGRESS_KEY]);
+  await page.goto('/');
+  await play(page, 'blackout', ['b2']);
+  await expect(page.locator('.ending-panel')).toBeVisible();
+
+  await page.evaluate(() => (window as unknown as { __storageTakes: () => void }).__storageTakes());
+  // The next change of any kind writes what waits.
+  await page.getByRole('button', { name: 'Hem' }).click();
+  await expect
+    .poll(() => page.evaluate((key) => window.localStorage.getItem(key), PROGRESS_KEY))
+    .toBe('{"discoveredEndings":{"blackout":["forest"]},"completedAdventures":["blackout"]}');
+  await page.reload();
+  await page.getByRole('button', { name: /^Upptäckta slut/ }).click();
+  await expect(page.locator('.ending-row.found')).toHaveCount(1);
+});
