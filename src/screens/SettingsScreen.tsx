@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { BackupService } from '../app/backupService';
+import type { BackupService } from './contracts';
 import type { LanguageCode } from '../engine/model';
 import type { Settings } from '../storage/settings';
 import { Icon } from './Icon';

@@ -4,6 +4,7 @@ import { makeChoice, makeText } from '../../engine/model';
 export const abandonedHouse: Adventure = {
   id: 'abandoned-house',
   icon: '🏚️',
+  chapter: 1,
   theme: 'house',
   duration: '15–25 min',
   title: makeText('Det övergivna huset', 'The Abandoned House'),

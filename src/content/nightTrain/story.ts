@@ -4,6 +4,7 @@ import { makeChoice, makeText } from '../../engine/model';
 export const nightTrain: Adventure = {
   id: 'night-train',
   icon: '🚆',
+  chapter: 1,
   theme: 'train',
   duration: '15–25 min',
   title: makeText('Nattåget', 'The Night Train'),

@@ -1,8 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import type { BackupService } from '../../app/backupService';
+import type { BackupService } from '../contracts';
 import type { LanguageCode } from '../../engine/model';
 import type { ParsedBackup } from '../../storage/backup';
-import { RestoreFailed } from '../../storage/backup';
 import type { Settings } from '../../storage/settings';
 import { Icon } from '../Icon';
 import { formatBackupTime } from './backupTime';
@@ -158,7 +157,9 @@ export function BackupCard({ settings, update, onRestored, backup, log }: Backup
       backup.applyRestore(pendingRestore);
     } catch (error) {
       log('backup restore failed', error);
-      const incomplete = error instanceof RestoreFailed && !error.rolledBack;
+      // Not even the previous records could be put back (the restore's `RestoreFailed`).
+      const incomplete =
+        error instanceof Error && 'rolledBack' in error && error.rolledBack === false;
       setStatusMessage((incomplete ? TEXTS.restoreIncomplete : TEXTS.restoreFailed)[touchedIn]);
       return;
     }
