@@ -5,7 +5,9 @@ import { expect, test } from '@playwright/test';
 
 test.use({ locale: 'sv-SE' });
 
+const ACTIVE_RUN_KEY = 'gloamHall.activeRun.v1';
 const PROGRESS_KEY = 'gloamHall.progress.v1';
+const SETTINGS_KEY = 'gloamHall.settings.v1';
 const NOTICE =
   'Din progression kan inte sparas på den här enheten just nu. Du kan spela vidare, men det du hittar kan vara borta nästa gång spelet öppnas.';
 
@@ -32,20 +34,41 @@ async function play(page: Page, adventureId: string, choices: readonly string[])
   for (const choice of choices) await page.locator(`[data-choice="${choice}"]`).click();
 }
 
-test('when every write is refused the player is told once, and plays on', async ({ page }) => {
-  await refuseWrites(page, ['gloamHall.activeRun.v1', PROGRESS_KEY, 'gloamHall.settings.v1']);
-  await page.goto('/');
-  const notice = page.getByRole('alert');
-  await expect(notice).toHaveText(new RegExp(`^🕯️${NOTICE}Stäng$`));
-  await notice.getByRole('button', { name: 'Stäng' }).click();
-  await expect(notice).toHaveCount(0);
+/** The browser blocks local storage altogether: even reaching it throws. */
+async function blockStorage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+}
 
-  await play(page, 'blackout', ['b2']);
-  await expect(page.locator('.ending-panel')).toBeVisible();
-  await page.getByRole('button', { name: 'Hem' }).click();
-  await expect(page.getByTestId('continue')).toBeVisible();
-  await expect(page.getByRole('alert')).toHaveCount(0);
-});
+for (const [name, refuse] of [
+  [
+    'every write is refused',
+    (page: Page) => refuseWrites(page, [ACTIVE_RUN_KEY, PROGRESS_KEY, SETTINGS_KEY]),
+  ],
+  ['local storage is blocked', blockStorage],
+] as const) {
+  test(`when ${name} the player is told once, and plays on`, async ({ page }) => {
+    await refuse(page);
+    await page.goto('/');
+    const notice = page.getByRole('alert');
+    await expect(notice).toHaveText(new RegExp(`^🕯️${NOTICE}Stäng$`));
+    await notice.getByRole('button', { name: 'Stäng' }).click();
+    await expect(notice).toHaveCount(0);
+
+    await play(page, 'blackout', ['b2']);
+    await expect(page.locator('.ending-panel')).toBeVisible();
+    await page.getByRole('button', { name: 'Hem' }).click();
+    await expect(page.getByTestId('continue')).toBeVisible();
+    await page.getByRole('button', { name: /^Upptäckta slut/ }).click();
+    await expect(page.locator('.ending-row.found')).toHaveCount(1);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+}
 
 test('an ending whose write was refused is written once storage takes writes, and survives a reload', async ({
   page,

@@ -17,32 +17,35 @@ import type {
   Vibration,
 } from './ports';
 
-/** Storage that works even where localStorage is missing or throws on access. */
+/**
+ * The browser's local storage. Where the browser blocks it or has none, every
+ * write is refused: the game plays on from memory and says that progress
+ * cannot be saved, rather than seeming to keep what it will lose.
+ */
 export function webStorage(): KeyValueStorage {
-  let backing: Storage | undefined;
+  let backing: Storage | null;
   try {
     backing = window.localStorage;
   } catch {
-    backing = undefined;
+    backing = null;
   }
-  const memory = new Map<string, string>();
+  if (backing === null) {
+    const refuse = (): never => {
+      throw new Error('local storage is not available');
+    };
+    return {
+      getItem: () => null,
+      setItem: refuse,
+      removeItem: refuse,
+      onChangeElsewhere: () => () => undefined,
+    };
+  }
+  const area = backing;
   return {
-    getItem(key) {
-      if (backing === undefined) return memory.get(key) ?? null;
-      return backing.getItem(key);
-    },
-    setItem(key, value) {
-      if (backing === undefined) memory.set(key, value);
-      else backing.setItem(key, value);
-    },
-    removeItem(key) {
-      if (backing === undefined) memory.delete(key);
-      else backing.removeItem(key);
-    },
+    getItem: (key) => area.getItem(key),
+    setItem: (key, value) => area.setItem(key, value),
+    removeItem: (key) => area.removeItem(key),
     onChangeElsewhere(listener) {
-      // Memory alone is this window's own; no other window can change it.
-      if (backing === undefined) return () => undefined;
-      const area = backing;
       const handle = (event: StorageEvent): void => {
         if (event.storageArea === area) listener(event.key);
       };
