@@ -88,3 +88,66 @@ test('an ending whose write was refused is written once storage takes writes, an
   await page.getByRole('button', { name: /^Upptäckta slut/ }).click();
   await expect(page.locator('.ending-row.found')).toHaveCount(1);
 });
+
+for (const [refused, line, stored] of [
+  // The run could not be written; the old records all went back.
+  [
+    ACTIVE_RUN_KEY,
+    'Återställningen misslyckades. Befintlig data har inte raderats.',
+    '{"discoveredEndings":{},"completedAdventures":[]}',
+  ],
+  // Not even the old progress could be written back.
+  [
+    PROGRESS_KEY,
+    'Återställningen misslyckades och den sparade datan kan vara ofullständig. Behåll backupfilen.',
+    null,
+  ],
+] as const) {
+  test(`a restore whose ${refused} write is refused says so honestly`, async ({ page }) => {
+    await refuseWrites(page, [refused]);
+    await page.goto('/');
+    await page.getByRole('button', { name: /^Inställningar/ }).click();
+    await page.getByRole('button', { name: /^Säkerhetskopiering/ }).click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: /^Återställ backup/ }).click(),
+    ]);
+    await chooser.setFiles({
+      name: 'Gloamhall-backup-2026-01-01.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(
+        JSON.stringify({
+          schemaVersion: 1,
+          appId: 'se.gloamhall.game',
+          appVersion: '0.1.0',
+          exportedAt: '2026-01-01T08:00:00.000Z',
+          progress: { discoveredEndings: { blackout: ['forest'] }, completedAdventures: [] },
+          activeRun: {
+            adventureId: 'blackout',
+            sceneId: 'b_start',
+            inventory: [],
+            clues: [],
+            flags: [],
+            history: ['b_start'],
+            updatedAt: 1_767_254_400_000,
+          },
+          settings: {
+            language: 'sv',
+            languageMode: 'manual',
+            music: true,
+            effects: true,
+            vibration: true,
+          },
+        }),
+      ),
+    });
+    await page
+      .getByRole('region', { name: 'Kontrollera backup' })
+      .getByRole('button', { name: 'Återställ', exact: true })
+      .click();
+    await expect(page.getByRole('status')).toHaveText(line);
+    expect(await page.evaluate((key) => window.localStorage.getItem(key), PROGRESS_KEY)).toBe(
+      stored,
+    );
+  });
+}

@@ -472,7 +472,7 @@ describe('restore backup', () => {
     await chooseFile();
     click(button('Återställ'));
     expect(statusLines()).toEqual([
-      'Återställningen misslyckades, och den sparade datan kan vara ofullständig. Behåll backupfilen.',
+      'Återställningen misslyckades och den sparade datan kan vara ofullständig. Behåll backupfilen.',
     ]);
   });
 

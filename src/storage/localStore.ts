@@ -119,6 +119,7 @@ export function createLocalStore(storage: KeyValueStorage, languages: DeviceLang
   /** The progress as last read, for a moment when it cannot be read. */
   let lastProgress: Progress = emptyProgress;
   let failuresInRow = 0;
+  let lastRefusal: unknown;
 
   function read(key: string): Read {
     try {
@@ -127,8 +128,6 @@ export function createLocalStore(storage: KeyValueStorage, languages: DeviceLang
       return { ok: false };
     }
   }
-
-  let lastRefusal: unknown;
 
   /** Writes or removes; true when storage took it. */
   function put(key: string, text: string | null): boolean {

@@ -47,7 +47,7 @@ const TEXTS = {
     en: 'Restore failed. Existing data has not been deleted.',
   },
   restoreIncomplete: {
-    sv: 'Återställningen misslyckades, och den sparade datan kan vara ofullständig. Behåll backupfilen.',
+    sv: 'Återställningen misslyckades och den sparade datan kan vara ofullständig. Behåll backupfilen.',
     en: 'Restore failed, and the saved data may be incomplete. Keep the backup file.',
   },
   unknownTime: { sv: 'okänd tid', en: 'unknown time' },
