@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/seed';
 
 // Storage that refuses writes, as a full disk or a locked-down browser does.
 
@@ -11,21 +12,32 @@ const SETTINGS_KEY = 'gloamHall.settings.v1';
 const NOTICE =
   'Din progression kan inte sparas på den här enheten just nu. Du kan spela vidare, men det du hittar kan vara borta nästa gång spelet öppnas.';
 
-/** Makes the page's storage refuse writes of the given keys until `window.__storageTakes()`. */
-async function refuseWrites(page: Page, keys: readonly string[]): Promise<void> {
-  await page.addInitScript((refused: readonly string[]) => {
-    const take = Storage.prototype.setItem;
-    let taking = false;
-    Storage.prototype.setItem = function setItem(this: Storage, key: string, value: string) {
-      if (!taking && refused.includes(key)) {
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      }
-      take.call(this, key, value);
-    };
-    (window as unknown as { __storageTakes: () => void }).__storageTakes = () => {
-      taking = true;
-    };
-  }, keys);
+/**
+ * Makes the page's storage refuse writes of the given keys until
+ * `window.__storageTakes()`, or with `firstLoadOnly` until the page reloads.
+ */
+async function refuseWrites(
+  page: Page,
+  keys: readonly string[],
+  firstLoadOnly = false,
+): Promise<void> {
+  await page.addInitScript(
+    ([refused, once]: readonly [readonly string[], boolean]) => {
+      const take = Storage.prototype.setItem;
+      let taking = once && window.name === 'loaded before';
+      window.name = 'loaded before';
+      Storage.prototype.setItem = function setItem(this: Storage, key: string, value: string) {
+        if (!taking && refused.includes(key)) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        take.call(this, key, value);
+      };
+      (window as unknown as { __storageTakes: () => void }).__storageTakes = () => {
+        taking = true;
+      };
+    },
+    [keys, firstLoadOnly] as const,
+  );
 }
 
 async function play(page: Page, adventureId: string, choices: readonly string[]): Promise<void> {
@@ -57,6 +69,7 @@ for (const [name, refuse] of [
     await page.goto('/');
     const notice = page.getByRole('alert');
     await expect(notice).toHaveText(new RegExp(`^🕯️${NOTICE}Stäng$`));
+    await expectNoSeriousViolations(page, 'home with the notice');
     await notice.getByRole('button', { name: 'Stäng' }).click();
     await expect(notice).toHaveCount(0);
 
@@ -151,3 +164,21 @@ for (const [refused, line, stored] of [
     );
   });
 }
+
+test('an ending found while every write is refused is written at the next start', async ({
+  page,
+}) => {
+  await refuseWrites(page, [ACTIVE_RUN_KEY, PROGRESS_KEY, SETTINGS_KEY], true);
+  await page.goto('/');
+  await play(page, 'blackout', ['b2']);
+  await expect(page.locator('.ending-panel')).toBeVisible();
+  expect(await page.evaluate((key) => window.localStorage.getItem(key), PROGRESS_KEY)).toBeNull();
+
+  // The page starts again, and now storage takes writes.
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate((key) => window.localStorage.getItem(key), PROGRESS_KEY))
+    .toBe('{"discoveredEndings":{"blackout":["forest"]},"completedAdventures":["blackout"]}');
+  await expect(page.getByTestId('continue')).toContainText('Strömavbrottet');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

@@ -18,14 +18,15 @@ import type {
 } from './ports';
 
 /**
- * The browser's local storage. Where the browser blocks it or has none, every
- * write is refused: the game plays on from memory and says that progress
- * cannot be saved, rather than seeming to keep what it will lose.
+ * The browser's local storage, or with "session" this tab's own, which
+ * outlives a reload but not the tab. Where the browser blocks it or has none,
+ * every write is refused: the game plays on from memory and says that
+ * progress cannot be saved, rather than seeming to keep what it will lose.
  */
-export function webStorage(): KeyValueStorage {
+export function webStorage(kind: 'local' | 'session' = 'local'): KeyValueStorage {
   let backing: Storage | null;
   try {
-    backing = window.localStorage;
+    backing = kind === 'local' ? window.localStorage : window.sessionStorage;
   } catch {
     backing = null;
   }
@@ -46,6 +47,8 @@ export function webStorage(): KeyValueStorage {
     setItem: (key, value) => area.setItem(key, value),
     removeItem: (key) => area.removeItem(key),
     onChangeElsewhere(listener) {
+      // Another window never shares this tab's own storage.
+      if (kind === 'session') return () => undefined;
       const handle = (event: StorageEvent): void => {
         if (event.storageArea === area) listener(event.key);
       };

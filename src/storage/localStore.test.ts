@@ -10,6 +10,7 @@ import {
   detectSystemLanguage,
   PROGRESS_KEY,
   SETTINGS_KEY,
+  UNSAVED_KEY,
 } from './localStore';
 
 const validRun = {
@@ -349,5 +350,71 @@ describe('storage that refuses or fails', () => {
     expect(store.retryWaitingWrites()).toBe(true);
     expect(store.loadActiveRun()).toEqual(theirs);
     expect(storage.getItem(PROGRESS_KEY)).toBe(JSON.stringify(emptyProgress));
+  });
+
+  describe('what waits is tried again at the next start', () => {
+    const theirs = {
+      discoveredEndings: { blackout: ['logic'] },
+      completedAdventures: ['blackout'],
+    };
+    const found = (stored: Progress): Progress => ({
+      ...stored,
+      discoveredEndings: { ...stored.discoveredEndings, hotel: ['lobby'] },
+    });
+
+    it.each<[string, (store: LocalStore) => void, unknown]>([
+      // Endings found are joined with what another window stored meanwhile.
+      [
+        'an ending found',
+        (store) => store.updateProgress(found),
+        {
+          discoveredEndings: { blackout: ['logic'], hotel: ['lobby'] },
+          completedAdventures: ['blackout'],
+        },
+      ],
+      // A reset stays a reset.
+      ['a reset', (store) => store.resetProgress(), emptyProgress],
+    ])('%s, with the run and the settings', (_name, act, expected) => {
+      const storage = new MemoryStorage();
+      const holding = new MemoryStorage();
+      for (const key of [ACTIVE_RUN_KEY, PROGRESS_KEY, SETTINGS_KEY]) storage.refusing.add(key);
+      const first = createLocalStore(storage, new FakeLanguages(), holding);
+      const quiet = { ...defaults, music: false } as Settings;
+      for (const write of [
+        () => act(first),
+        () => first.saveActiveRun(validRun),
+        () => first.saveSettings(quiet),
+      ]) {
+        try {
+          write();
+        } catch {
+          // Refused, and waiting.
+        }
+      }
+      expect(holding.values.has(UNSAVED_KEY)).toBe(true);
+
+      storage.refusing.clear();
+      storage.values.set(PROGRESS_KEY, JSON.stringify(theirs));
+      const next = createLocalStore(storage, new FakeLanguages(), holding);
+      expect(next.loadProgress()).toEqual(expected);
+      expect(next.retryWaitingWrites()).toBe(true);
+      expect(JSON.parse(storage.getItem(PROGRESS_KEY) ?? 'null')).toEqual(expected);
+      expect(JSON.parse(storage.getItem(ACTIVE_RUN_KEY) ?? 'null')).toEqual(validRun);
+      expect(JSON.parse(storage.getItem(SETTINGS_KEY) ?? 'null')).toEqual(quiet);
+      expect(holding.values.has(UNSAVED_KEY)).toBe(false);
+    });
+
+    it('a holding storage that refuses as well keeps nothing and stops nothing', () => {
+      const storage = new MemoryStorage();
+      const holding = new MemoryStorage();
+      storage.refusing.add(PROGRESS_KEY);
+      holding.refusing.add(UNSAVED_KEY);
+      const store = createLocalStore(storage, new FakeLanguages(), holding);
+      expect(store.updateProgress(found).discoveredEndings).toEqual({ hotel: ['lobby'] });
+      holding.values.set(UNSAVED_KEY, '{"run":"not a run","progress":{"text":"{"}}');
+      const next = createLocalStore(storage, new FakeLanguages(), holding);
+      expect(next.loadActiveRun()).toBeUndefined();
+      expect(next.loadProgress()).toEqual(emptyProgress);
+    });
   });
 });

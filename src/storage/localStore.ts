@@ -5,15 +5,17 @@
  *
  * Nothing the player did is dropped on the way to storage. A write that
  * storage refuses waits here and is tried again with every later write and
- * whenever the game asks; a record that could not be read is not overwritten
- * by a write-back of its fallback; and the progress is changed as it stands in
- * storage, so another window's endings are kept.
+ * whenever the game asks, and what waits is also kept in a holding storage
+ * (the browser tab's own), so the next start of the game tries again too; a
+ * record that could not be read is not overwritten by a write-back of its
+ * fallback; and the progress is changed as it stands in storage, so another
+ * window's endings are kept.
  */
 import type { LanguageCode } from '../engine/model';
 import type { ActiveRun, Progress } from '../engine/rules';
 import { emptyProgress } from '../engine/rules';
 import type { DeviceLanguages, KeyValueStorage } from '../platform/ports';
-import { cleanProgress, cleanRun, isObject } from './records';
+import { cleanProgress, cleanRun, isObject, joinProgress, ownMember } from './records';
 import type { LanguageMode, Settings } from './settings';
 import { cleanSettings, defaultSettings as defaultsFor } from './settings';
 
@@ -21,6 +23,8 @@ export const ACTIVE_RUN_KEY = 'gloamHall.activeRun.v1';
 export const PROGRESS_KEY = 'gloamHall.progress.v1';
 export const SETTINGS_KEY = 'gloamHall.settings.v1';
 export const STORED_KEYS: readonly string[] = [ACTIVE_RUN_KEY, PROGRESS_KEY, SETTINGS_KEY];
+/** In the holding storage: the writes storage refused, for the next start. */
+export const UNSAVED_KEY = 'gloamHall.unsaved.v1';
 
 export function detectSystemLanguage(languages: DeviceLanguages): LanguageCode {
   const preferred = languages.preferred();
@@ -101,7 +105,23 @@ const nothingWaiting: WaitingProgress = { base: undefined, changes: [] };
 const runText = (run: ActiveRun | undefined): string | null =>
   run === undefined ? null : JSON.stringify(run);
 
-export function createLocalStore(storage: KeyValueStorage, languages: DeviceLanguages): LocalStore {
+/** What waits for storage, as the holding storage keeps it between two starts. */
+interface Unsaved {
+  readonly run?: string | null;
+  readonly settings?: string;
+  /** A whole record to write (a reset, a restore), or endings found to join the stored ones. */
+  readonly progress?: { readonly whole: boolean; readonly text: string };
+}
+
+/**
+ * @param holding where the writes storage refused wait for the next start;
+ *   a storage that refuses too just keeps nothing.
+ */
+export function createLocalStore(
+  storage: KeyValueStorage,
+  languages: DeviceLanguages,
+  holding?: KeyValueStorage,
+): LocalStore {
   const detect = (): LanguageCode => detectSystemLanguage(languages);
   const defaultSettings: Settings = Object.freeze(defaultsFor(detect()));
 
@@ -256,58 +276,139 @@ export function createLocalStore(storage: KeyValueStorage, languages: DeviceLang
     return parsed.ok ? cleanRun(parsed.value) : undefined;
   }
 
+  let heldText: string | null = null;
+
+  /** Keeps what waits in the holding storage, or clears it when nothing does. */
+  function hold(): void {
+    if (holding === undefined) return;
+    const progress = progressWaiting();
+    const unsaved: Unsaved = {
+      ...(runSlot.waiting === undefined ? {} : { run: runSlot.waiting.text }),
+      ...(settingsSlot.waiting === undefined ? {} : { settings: settingsSlot.waiting.text ?? '' }),
+      ...(progress === undefined ? {} : { progress }),
+    };
+    const text = Object.keys(unsaved).length === 0 ? null : JSON.stringify(unsaved);
+    if (text === heldText) return;
+    try {
+      if (text === null) holding.removeItem(UNSAVED_KEY);
+      else holding.setItem(UNSAVED_KEY, text);
+      heldText = text;
+    } catch {
+      // Then only this start holds it.
+    }
+  }
+
+  function progressWaiting(): Unsaved['progress'] {
+    if (waitingProgress.base === undefined && waitingProgress.changes.length === 0)
+      return undefined;
+    const whole = waitingProgress.base !== undefined;
+    const progress = waitingProgress.changes.reduce(
+      (record, change) => change(record),
+      waitingProgress.base ?? emptyProgress,
+    );
+    return { whole, text: JSON.stringify(progress) };
+  }
+
+  /** Takes up what an earlier start could not write. */
+  function takeHeld(): void {
+    let text: string | null = null;
+    try {
+      text = holding?.getItem(UNSAVED_KEY) ?? null;
+    } catch {
+      return;
+    }
+    const parsed = text === null ? undefined : parse(text);
+    if (parsed?.ok !== true || !isObject(parsed.value)) return;
+    heldText = text;
+    const held = parsed.value;
+    const run = ownMember(held, 'run');
+    const heldRun = typeof run === 'string' ? runFrom(run) : undefined;
+    // A held removal, or a held run that still reads as one.
+    if (run === null || heldRun !== undefined) {
+      runSlot.waiting = { value: heldRun, text: runText(heldRun) };
+    }
+    const settings = ownMember(held, 'settings');
+    if (typeof settings === 'string') {
+      const value = settingsFrom(settings);
+      settingsSlot.waiting = { value, text: JSON.stringify(value) };
+    }
+    const progress = ownMember(held, 'progress');
+    const progressText = isObject(progress) ? ownMember(progress, 'text') : undefined;
+    const record = typeof progressText === 'string' ? parse(progressText) : undefined;
+    if (record?.ok === true && isObject(record.value) && isObject(progress)) {
+      const found = cleanProgress(record.value);
+      waitingProgress =
+        ownMember(progress, 'whole') === true
+          ? { base: found, changes: [] }
+          : { base: undefined, changes: [(stored) => joinProgress(stored, found)] };
+    }
+  }
+  takeHeld();
+
+  /** Runs a change of what waits, then keeps what waits for the next start. */
+  function thenHold<A extends unknown[], R>(operation: (...args: A) => R): (...args: A) => R {
+    return (...args) => {
+      try {
+        return operation(...args);
+      } finally {
+        hold();
+      }
+    };
+  }
+
   const store: LocalStore = {
     defaultSettings,
     detectSystemLanguage: detect,
 
     loadActiveRun: () => load(runSlot, () => undefined, runText, runFrom),
 
-    saveActiveRun(run) {
+    saveActiveRun: thenHold((run: ActiveRun | undefined) => {
       retryWaitingWrites();
       write(runSlot, run, runText(run));
-    },
+    }),
 
     loadProgress: progressView,
 
-    saveProgress(progress) {
+    saveProgress: thenHold((progress: Progress) => {
       retryWaitingWrites();
       if (JSON.stringify(progress) !== JSON.stringify(progressView())) {
         waitingProgress = { base: progress, changes: [] };
       }
       if (flushProgress().refused) throw lastRefusal;
-    },
+    }),
 
-    updateProgress(change) {
+    updateProgress: thenHold((change: ProgressChange) => {
       retryWaitingWrites();
       waitingProgress = { ...waitingProgress, changes: [...waitingProgress.changes, change] };
       return flushProgress().progress;
-    },
+    }),
 
     loadSettings: () =>
       load(settingsSlot, freshSettings, (value) => JSON.stringify(value), settingsFrom),
 
-    saveSettings(settings) {
+    saveSettings: thenHold((settings: Settings) => {
       retryWaitingWrites();
       write(settingsSlot, settings, JSON.stringify(settings));
-    },
+    }),
 
-    resetProgress() {
+    resetProgress: thenHold(() => {
       retryWaitingWrites();
       waitingProgress = { base: emptyProgress, changes: [] };
       if (!put(PROGRESS_KEY, null)) throw lastRefusal;
       waitingProgress = nothingWaiting;
       lastProgress = emptyProgress;
-    },
+    }),
 
-    retryWaitingWrites,
+    retryWaitingWrites: thenHold(retryWaitingWrites),
 
-    changedElsewhere(key) {
+    changedElsewhere: thenHold((key: string | null) => {
       if (key === null || key === ACTIVE_RUN_KEY) runSlot.waiting = undefined;
       if (key === null || key === SETTINGS_KEY) settingsSlot.waiting = undefined;
-      // A whole record of ours (a reset, a restore) gives way; found endings are merged in.
-      if (key === null || key === PROGRESS_KEY)
+      // A whole record of ours (a reset, a restore) gives way; found endings are joined in.
+      if (key === null || key === PROGRESS_KEY) {
         waitingProgress = { ...waitingProgress, base: undefined };
-    },
+      }
+    }),
 
     writesFailing: () => failuresInRow >= 2,
   };

@@ -75,6 +75,23 @@ export function cleanProgress(stored: JsonObject): Progress {
   };
 }
 
+/** Both records' endings and completed adventures, each id once, the first record's first. */
+export function joinProgress(first: Progress, second: Progress): Progress {
+  const listOf = (progress: Progress, name: string): readonly string[] =>
+    Object.hasOwn(progress.discoveredEndings, name) ? (progress.discoveredEndings[name] ?? []) : [];
+  const names = distinct([
+    ...Object.keys(first.discoveredEndings),
+    ...Object.keys(second.discoveredEndings),
+  ]);
+  return {
+    ...first,
+    discoveredEndings: Object.fromEntries(
+      names.map((name) => [name, distinct([...listOf(first, name), ...listOf(second, name)])]),
+    ),
+    completedAdventures: distinct([...first.completedAdventures, ...second.completedAdventures]),
+  };
+}
+
 /**
  * A stored run made usable, or undefined when it is not a run at all. Repeated
  * ids in its sets are dropped; the history is a path and keeps its repeats, and
