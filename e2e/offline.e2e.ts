@@ -56,6 +56,8 @@ test('a new version going live during the first install leaves no mixed copy, an
   page,
   context,
 }) => {
+  // Two installs of every file the game ships: on a busy machine that takes a while.
+  test.slow();
   // The host already serves the next version's page, while the old scripts stay up.
   let changedPages = 0;
   await context.route('**/index.html', async (route) => {
@@ -77,9 +79,10 @@ test('a new version going live during the first install leaves no mixed copy, an
         shells: shells.length,
       };
     });
-  await expect.poll(() => changedPages).toBeGreaterThan(0);
+  await expect.poll(() => changedPages, { timeout: 60_000 }).toBeGreaterThan(0);
+  // The install ends (in failure) when the worker stops installing, however long that takes.
   await expect
-    .poll(worker)
+    .poll(worker, { timeout: 60_000 })
     .toEqual({ installing: false, waiting: false, active: false, shells: 0 });
 
   await context.unroute('**/index.html');

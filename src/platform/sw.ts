@@ -32,22 +32,23 @@ async function install(): Promise<void> {
       .filter((entry) => entry.revision !== null)
       .map((entry) => new URL(entry.url, base).href),
   );
+  // Files without a hash in their name must come from the server, not an HTTP cache.
+  const fetchListed = async (url: string): Promise<readonly [string, Response]> => {
+    const response = await fetch(url, { cache: revisioned.has(url) ? 'reload' : 'default' });
+    if (!response.ok) throw new Error(`${url}: ${response.status}`);
+    return [url, response];
+  };
   try {
-    const responses = await Promise.all(
-      urls.map(async (url) => {
-        // Files without a hash in their name must come from the server, not an HTTP cache.
-        const response = await fetch(url, { cache: revisioned.has(url) ? 'reload' : 'default' });
-        if (!response.ok) throw new Error(`${url}: ${response.status}`);
-        return [url, response] as const;
-      }),
-    );
-    const index = responses.find(([url]) => url === INDEX)?.[1];
+    // The page first: if it is of another version, nothing else need be fetched.
+    const index = urls.includes(INDEX) ? await fetchListed(INDEX) : undefined;
     if (index !== undefined) {
-      const missing = missingFromShell(await index.clone().text(), INDEX, entries, base);
+      const missing = missingFromShell(await index[1].clone().text(), INDEX, entries, base);
       if (missing.length > 0) {
         throw new Error(`index.html is of another version; it loads ${missing.join(', ')}`);
       }
     }
+    const rest = await Promise.all(urls.filter((url) => url !== INDEX).map(fetchListed));
+    const responses = index === undefined ? rest : [index, ...rest];
     const cache = await caches.open(name);
     await Promise.all(responses.map(([url, response]) => cache.put(url, response)));
   } catch (error) {
