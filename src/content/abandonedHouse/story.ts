@@ -490,7 +490,7 @@ export const abandonedHouse: Adventure = {
       visual: '🚪🚪🚪',
       soundEffect: 'door_slam',
       text: makeText(
-        'Den tunga dörren glider igen efter dig, och låset klickar. Minnesrummet är kalt och vitkalkat och har tre utgångar. Huset står på kanten av en slänt, och till vänster hänger en murken balkong över ett stup som försvinner i mörkret. Till höger öppnar sig ett svart schakt, och långt där nere glittrar vatten. I mitten står en dörr märkt GAS med en mindre skylt under ordet: ”Ventilen öppnas när dörren stängs.” Över utgångarna har någon målat: ”Det första du fick veta var det viktigaste.”',
+        'Den tunga dörren glider igen efter dig, och låset klickar. Minnesrummet är kalt och vitkalkat och har tre utgångar. Huset är byggt i en brant slänt, och till vänster hänger en murken balkong ut över ett stup som försvinner i mörkret. Till höger öppnar sig ett svart schakt, och långt där nere glittrar vatten. I mitten står en dörr märkt GAS med en mindre skylt under ordet: ”Ventilen öppnas när dörren stängs.” Över utgångarna har någon målat: ”Det första du fick veta var det viktigaste.”',
         'The heavy door swings shut at your back, and the lock clicks. The memory room is bare and whitewashed, with three ways out. The house stands on the edge of a slope, and on the left a rotten balcony hangs over a drop that vanishes into the dark. In the middle is a door marked GAS, with a smaller sign beneath the word: “The valve opens when the door closes.” On the right, a black shaft, with water glinting far below. Above the exits someone has painted: “The first thing you learned was the most important.”',
       ),
       choices: [
