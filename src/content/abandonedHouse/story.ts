@@ -200,7 +200,7 @@ export const abandonedHouse: Adventure = {
       visual: '🔦',
       ambient: 'rain_window',
       text: makeText(
-        'Tvättstugan är trång och kall, golvbrunnen torkade ut för länge sedan och från taket droppar det i jämn takt. På en krok vid dörren hänger en ficklampa, och under den, instucket i en spricka i kaklet, sitter ett gammalt foto av huset. På baksidan har någon skrivit något med blyerts. På tvättmaskinen ligger en hopvikt besiktningsrapport, och fast stämpeln har bleknat till rosa går texten att läsa: ”Ingen aktiv el eller gas i fastigheten sedan 1994.” Mittemot står dörren ut till korridoren öppen.',
+        'Tvättstugan är trång och kall. Golvbrunnen torkade ut för länge sedan, och från taket droppar det i jämn takt. På en krok vid dörren hänger en ficklampa, och under den, instucket i en spricka i kaklet, sitter ett gammalt foto av huset. På baksidan har någon skrivit något med blyerts. På tvättmaskinen ligger en hopvikt besiktningsrapport, och fast stämpeln har bleknat till rosa går texten att läsa: ”Ingen aktiv el eller gas i fastigheten sedan 1994.” Mittemot står dörren ut till korridoren öppen.',
         'The utility room is cramped and cold, and the floor drain dried out long ago. A flashlight hangs on a hook by the door. Beneath it, tucked into a crack in the tiles, is an old photo of the house, with something penciled on the back. A folded inspection report lies on the washing machine, its stamp faded to pink: “No active electricity or gas in the property since 1994.” Water drips from the ceiling, slow and even. On the far side, a door stands open on the corridor.',
       ),
       choices: [
@@ -223,7 +223,7 @@ export const abandonedHouse: Adventure = {
       visual: '🕯️',
       ambient: 'rain_window',
       text: makeText(
-        'Korridoren är längre än huset såg ut att vara utifrån. Meter efter meter följer dig samma randiga tapet, samma mörka golvlister och samma fuktfläckar i taket, och golvet knarrar under varje steg. Till vänster står dörren till ett arbetsrum öppen. Ett grått sken från fönstret därinne faller ut över tröskeln. Längst bort tar korridoren till sist slut vid en dörr med en skylt i mässing: 207. Ett vanligt hus har väl inga rumsnummer, tänker du. Borta vid hallen går trappan upp.',
+        'Korridoren är längre än huset såg ut att vara utifrån. Meter efter meter följer dig samma randiga tapet, samma mörka golvlister och samma fuktfläckar i taket, och golvet knarrar under varje steg. Till vänster står dörren till ett arbetsrum öppen. Ett grått sken från fönstret där inne faller ut över tröskeln. Längst bort tar korridoren till sist slut vid en dörr med en skylt i mässing: 207. Ett vanligt hus har väl inga rumsnummer, tänker du. Borta vid hallen går trappan upp.',
         'The corridor is longer than the house looked from outside. You walk and walk, past the same striped wallpaper, the same dark baseboards, the same damp stains on the ceiling, and the floor creaks under you. On the left a study stands open, and a gray glow from its window falls across the threshold. At the far end, where the corridor finally stops, is a door with a brass plate: 207. Houses don’t have room numbers, you think, and yet there it is. Back toward the hall, the stairs lead up.',
       ),
       choices: [

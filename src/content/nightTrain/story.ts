@@ -198,7 +198,7 @@ export const nightTrain: Adventure = {
       title: makeText('Personalskåpet', 'Staff Locker'),
       visual: '🔐',
       text: makeText(
-        'Plåten på personalskåpet är bucklig och kall, och någon har ritat en liten nolla på dörren med tusch. Låset är enkelt, ett sådant myntlås som sitter på skåpen i simhallar: en smal springa för ett mynt och ett vred bredvid. Vredet sitter fast. När tåget kränger skramlar något därinne. Konduktörens kupé ligger längst fram bland passagerarvagnarna, och dit är det långt, genom sovvagnen och restaurangvagnen.',
+        'Plåten på personalskåpet är bucklig och kall, och någon har ritat en liten nolla på dörren med tusch. Låset är enkelt, ett sådant myntlås som sitter på skåpen i simhallar: en smal springa för ett mynt och ett vred bredvid. Vredet sitter fast. När tåget kränger skramlar något där inne. Konduktörens kupé ligger längst fram bland passagerarvagnarna, och dit är det långt, genom sovvagnen och restaurangvagnen.',
         'You stand in front of the staff locker. The metal is dented and cold, and someone has drawn a small zero on the door in marker. The lock is a simple one, like the coin locks at a public pool: a narrow slot for a coin and a knob beside it. You try the knob. It won’t turn. Something inside rattles as the train sways. The conductor’s compartment is at the other end of the passenger cars, a long walk forward through the sleeper car and the dining car.',
       ),
       choices: [
@@ -220,7 +220,7 @@ export const nightTrain: Adventure = {
       title: makeText('I skåpet', 'Inside the Locker'),
       visual: '🔌',
       text: makeText(
-        'Myntet klirrar ner, vredet ger efter och skåpdörren glider upp. Därinne hänger en konduktörsjacka utan namnbricka, och på hyllan under den ligger en reservsäkring i sin plastförpackning. Men det är kartan på dörrens insida som får dig att stanna upp: en liten karta över tåget, vagn för vagn från loket längst fram till bagagevagnen sist. Mellan loket och första passagerarvagnen har en vagn kryssats över med blyerts, så hårt att pennan nästan har gått igenom papperet. Den vagnen har inget nummer.',
+        'Myntet klirrar ner, vredet ger efter och skåpdörren glider upp. Där inne hänger en konduktörsjacka utan namnbricka, och på hyllan under den ligger en reservsäkring i sin plastförpackning. Men det är kartan på dörrens insida som får dig att stanna upp: en liten karta över tåget, vagn för vagn från loket längst fram till bagagevagnen sist. Mellan loket och första passagerarvagnen har en vagn kryssats över med blyerts, så hårt att pennan nästan har gått igenom papperet. Den vagnen har inget nummer.',
         'The coin drops with a clink, the knob gives, and the locker door swings open. Inside hangs a conductor’s jacket with no name badge, and on the shelf lies a spare fuse in its plastic wrap. Taped inside the door is a small map of the train, car by car, from the engine at the front to the baggage car at the rear. Between the engine and the first passenger car one car has been crossed out in pencil, so hard that the paper has nearly torn through. It has no number. The train thunders on while you stare at the cross.',
       ),
       choices: [
@@ -238,7 +238,7 @@ export const nightTrain: Adventure = {
       title: makeText('Konduktörens kupé', 'Conductor Compartment'),
       visual: '🧢',
       text: makeText(
-        'Konduktörens kupé är tom, men konduktören kan inte ha gått för länge sedan: teet i koppen på skrivbordet är fortfarande ljummet. Mössan hänger på sin krok och filten på britsen är slätad. Bredvid koppen ligger två saker sida vid sida, en passagerarlista i en plastficka och en nyckel med en nött bricka där det står ”Konduktör”. Listan är lång. Den är skriven för hand, rad för rad med en och samma penna. Genom väggen framåt hörs övergången till loket slå i takt med rälsen.',
+        'Konduktörens kupé är tom, men konduktören kan inte ha varit borta länge: teet i koppen på skrivbordet är fortfarande ljummet. Mössan hänger på sin krok och filten på britsen är slätad. Bredvid koppen ligger två saker sida vid sida, en passagerarlista i en plastficka och en nyckel med en nött bricka där det står ”Konduktör”. Listan är lång. Den är skriven för hand, rad för rad med en och samma penna. Genom väggen framåt hörs övergången till loket slå i takt med rälsen.',
         'The conductor’s compartment is empty. The cap hangs on its hook, the blanket on the bunk has been smoothed flat, and the tea in a cup on the desk is still lukewarm. Beside it lie two things, side by side: a passenger list in a plastic sleeve and a key on a worn tag that reads “Conductor”. The list is long and handwritten, line after line in the same pen. Through the front wall you hear the coupling to the engine bang in time with the rails.',
       ),
       choices: [
