@@ -251,8 +251,8 @@ export const darkForest: Adventure = {
       title: makeText('Stenarna', 'The Stones'),
       visual: '🪨',
       text: makeText(
-        'De röda banden leder bort från vattnet och in i en glänta där ingenting växer. Fem resta stenar står i en båge i gläntans bortre kant, en halv ring som öppnar sig mot skogen, var och en lika hög som en människa och grå av lav. Mitt i bågen ligger ett enda löv, silvrigt och skarpkantat och inte det minsta vissnat, och inga andra löv finns i närheten. Luften här är kall och luktar sten. Banden fortsätter tillbaka mot bäckens brus.',
-        'The red ribbons lead you away from the water into a clearing where nothing grows. Five standing stones rise there in an arch, a half ring open toward the trees, each as tall as a person and gray with lichen. The air here is cold and smells of stone. At the center of the arch a single leaf lies on the bare ground: silver, sharp-edged, not withered in the least. There is no other leaf anywhere near it. The ribbons lead on, back toward the sound of the stream.',
+        'De röda banden leder bort från vattnet och in i en glänta där ingenting växer. Fem resta stenar står i en båge i gläntans bortre kant, en halv ring som öppnar sig mot dig, var och en lika hög som en människa och grå av lav. Mitt i bågen ligger ett enda löv, silvrigt och skarpkantat och inte det minsta vissnat, och inga andra löv finns i närheten. Luften här är kall och luktar sten. Banden fortsätter tillbaka mot bäckens brus.',
+        'The red ribbons lead you away from the water into a clearing where nothing grows. Five standing stones rise in an arch at its far edge, a half ring open toward you, each as tall as a person and gray with lichen. The air here is cold and smells of stone. At the center of the arch a single leaf lies on the bare ground: silver, sharp-edged, not withered in the least. There is no other leaf anywhere near it. The ribbons lead on, back toward the sound of the stream.',
       ),
       choices: [
         makeChoice('dfst1', 'Plocka upp silverbladet', 'Pick up the silver leaf', 'df_crossroads', {
@@ -267,7 +267,7 @@ export const darkForest: Adventure = {
       visual: '⬅️ 💧 ➡️',
       ambient: 'stream',
       text: makeText(
-        'Efter alla omvägar står du vid bäcken igen, på den sida där du först hittade den. Härifrån går tre vägar. Till vänster glider små ljus uppströms mellan stammarna. I mitten fortsätter de röda banden nedströms på den här sidan, gren efter gren, och till höger ligger en smal stock tvärs över vattnet till ÖSTRA sidan. Mossan växer tjock på stammarna runt omkring, tjockast på den sida som vetter mot bäcken. Vad var det räddningskartan sa, vid stigens början?',
+        'Efter alla omvägar står du vid bäcken igen, på den sida där du först hittade den. Här delar sig stigen i tre. Till vänster glider små ljus uppströms mellan stammarna. I mitten fortsätter de röda banden nedströms på den här sidan, gren efter gren, och till höger ligger en smal stock tvärs över vattnet till ÖSTRA sidan. Mossan växer tjock på stammarna runt omkring, tjockast på den sida som vetter mot bäcken. Vad var det räddningskartan sa, vid stigens början?',
         'After the detours you come out by the stream again, on the side where you first found it. Here the way splits in three. To the left, small lights drift upstream between the trunks. In the middle, the red ribbons carry on downstream along this bank, branch after branch. To the right, a narrow log lies across the water to the EAST bank. Moss grows thick on the trunks around you, thickest on the side that faces the water. What did the rescue map say, back at the start?',
       ),
       choices: [
