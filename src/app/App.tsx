@@ -17,6 +17,7 @@ import { HomeScreen } from '../screens/HomeScreen';
 import { HowToPlayScreen } from '../screens/HowToPlayScreen';
 import { MenuFrame } from '../screens/MenuFrame';
 import { PrivacyScreen } from '../screens/PrivacyScreen';
+import { SavesFailingNotice } from '../screens/SavesFailingNotice';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { StartQuestion } from '../screens/StartQuestion';
 
@@ -63,6 +64,8 @@ export function App(props: AppProps) {
       onKeep={() => dispatch({ type: 'cancelStart' })}
     />
   );
+  // First in both layouts, so a closed notice stays closed when the screen changes.
+  const savesFailing = state.savesFailing ? <SavesFailingNotice lang={lang} /> : null;
 
   if (
     state.screen === 'game' &&
@@ -72,6 +75,7 @@ export function App(props: AppProps) {
   ) {
     return (
       <>
+        {savesFailing}
         <GameScreen
           run={state.run}
           adventure={adventure}
@@ -96,17 +100,20 @@ export function App(props: AppProps) {
   }
   const show = (screen: Screen): void => dispatch({ type: 'showScreen', screen });
   return (
-    <MenuFrame lang={lang}>
-      <MenuScreen
-        state={state}
-        lang={lang}
-        adventures={adventures}
-        currentAdventure={adventure}
-        show={show}
-        app={props}
-      />
-      {question}
-    </MenuFrame>
+    <>
+      {savesFailing}
+      <MenuFrame lang={lang}>
+        <MenuScreen
+          state={state}
+          lang={lang}
+          adventures={adventures}
+          currentAdventure={adventure}
+          show={show}
+          app={props}
+        />
+        {question}
+      </MenuFrame>
+    </>
   );
 }
 
