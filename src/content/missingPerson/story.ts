@@ -149,7 +149,7 @@ export const missingPerson: Adventure = {
       title: makeText('Vardagsrummet', 'Living Room'),
       visual: '📦',
       text: makeText(
-        'Redan från dörren ser du genom hallen in i vardagsrummet. Där är det städat, nästan för städat, med soffkuddarna i rad, disken undanplockad och skorna uppställda parvis under hatthyllan. Bara skrivbordet under fönstret sticker ut. Lådorna är utdragna och en pärm ligger uppslagen. På golvet framför skrivbordet ligger en polaroidbild av en vit skåpbil utanför ett lager. Sidodörren står öppen, och därinne syns en grön jackärm. I den vita kanten är tiden tryckt: 19:20. Bredvid ligger biljetten från fotot i meddelandet, till spår 14. Den har varken stämpel eller kontrollmärke.',
+        'Redan från dörren ser du genom hallen in i vardagsrummet. Där är det städat, nästan för städat, med soffkuddarna i rad, disken undanplockad och skorna uppställda parvis under hatthyllan. Bara skrivbordet under fönstret sticker ut. Lådorna är utdragna och en pärm ligger uppslagen. På golvet framför skrivbordet ligger en polaroidbild av en vit skåpbil utanför ett lager. Skåpbilens sidodörr står öppen, och därinne syns en grön jackärm. I den vita kanten är tiden tryckt: 19:20. Bredvid ligger biljetten från fotot i meddelandet, till spår 14. Den har varken stämpel eller kontrollmärke.',
         'From the door you can see straight through the hall into the living room. It is tidy, almost too tidy: the cushions squared on the sofa, the dishes put away, her shoes paired under the coat rack. Only the desk under the window has been disturbed, its drawers pulled out and a folder lying open. On the floor in front of it lies a Polaroid of a white van outside a warehouse, its side door open on a green sleeve, with the time printed in its white border, 19:20. Beside it is the ticket from the photo in her message, for platform 14, with no stamp and no inspection mark.',
       ),
       choices: [
@@ -171,7 +171,7 @@ export const missingPerson: Adventure = {
       visual: '🗃️',
       text: makeText(
         'Du tar lådorna en i taget. Pärmarna innehåller mest kvitton, men i en av dem ligger kontoutdrag: sedan i våras har samma jämna summa gått från Noras konto den första i varje månad, till ett kontonummer utan namn. När du knackar i botten på den nedersta lådan låter det ihåligt. Lådan har dubbelbotten, och därunder ligger ett USB-minne och en gammal förvaringsbricka i mässing, märkt 14. Och biljetten till spår 14 stämplades aldrig – kanske har hennes 14 aldrig handlat om ett spår. Ute på gatan går en buss mot Centralstationen.',
-        'You go through the desk drawer by drawer. One folder holds bank statements: on the first of every month since spring, the same round sum has left Nora’s account to an account with no name on it. The bottom drawer sounds hollow when you knock on it. It has a false bottom, and under it lie a USB drive and an old brass locker token stamped 14. You think of the ticket for platform 14 that was never stamped. Maybe her 14 never meant a platform at all. Outside, a bus for Central Station pulls away from the curb.',
+        'You go through the desk drawer by drawer. One folder holds bank statements: on the first of every month since spring, the same round sum has gone from Nora’s account to one with no name on it. The bottom drawer sounds hollow when you knock on it. It has a false bottom, and under it lie a USB drive and an old brass locker token stamped 14. You think of the ticket for platform 14 that was never stamped. Maybe her 14 never meant a platform at all. Outside, a bus for Central Station pulls away from the curb.',
       ),
       choices: [
         makeChoice(
@@ -297,7 +297,7 @@ export const missingPerson: Adventure = {
       title: makeText('Lagerområdet', 'Warehouse District'),
       visual: '🏭',
       text: makeText(
-        'Lagerområdet ligger öde under gatlyktorna. Tre övergivna lagerbyggnader ligger på rad med siffrorna 1, 2 och 3 målade över portarna, och utanför nummer två står en vit skåpbil. Har du sett polaroidbilden känner du igen den direkt. Sidodörren till lager två hålls igen av en grov kedja med hänglås. Det luktar diesel och våt asfalt. Någonstans slår en lös plåt i blåsten. Runt hörnet går en smal asfaltväg till lastkajen på baksidan.',
+        'Lagerområdet ligger öde under gatlyktorna. Tre övergivna lagerbyggnader står på rad med siffrorna 1, 2 och 3 målade över portarna, och utanför nummer två är en vit skåpbil parkerad. Har du sett polaroidbilden känner du igen den direkt. Sidodörren till lager två hålls igen av en grov kedja med hänglås. Det luktar diesel och våt asfalt. Någonstans slår en lös plåt i blåsten. Runt hörnet går en smal asfaltväg till lastkajen på baksidan.',
         'The warehouse district lies deserted under orange streetlights. Three abandoned warehouses stand in a row, the numbers 1, 2 and 3 painted above their doors, and outside number two stands a white van. If you have seen the Polaroid, you know it at once. A heavy chain and padlock hold the side door of warehouse two shut. It smells of diesel and wet asphalt, and somewhere a loose sheet of metal bangs in the wind. A paved strip leads around the corner to a loading dock at the back.',
       ),
       choices: [
@@ -418,7 +418,7 @@ export const missingPerson: Adventure = {
       visual: '🧩',
       text: makeText(
         'Nerifrån hörs radions brus när Nora sätter sig på fönsterbrädan med datorn i knät, och på skärmen syns en lång kolumn med banköverföringar. ”Tre saker pekade åt olika håll: ett övergivet spår, en jacka i ett mörkt lager och en skåpbil på en bild. Alla tre var utlagda för att någon skulle hitta dem.” Ute i mörkret startar en bil. ”Bara en av dem är omöjlig, och en enda detalj bevisar att den var planterad. Vilken?”',
-        'Nora sits down on the windowsill and rests the computer on her knees, its screen showing a long column of bank transfers. “Three things pointed you different ways,” she says. “An abandoned platform, a jacket in a dark warehouse and a van in a photo. All three were laid out to be found. Only one of them is impossible, and a single detail proves it was planted.” Down below, the radio hisses on, and somewhere out in the dark a car starts. She tilts her head. “Which detail?”',
+        'Nora sits down on the windowsill and rests the computer on her knees, its screen showing a long column of bank transfers. “Three things pointed you in different directions,” she says. “An abandoned platform, a jacket in a dark warehouse and a van in a photo. All three were laid out to be found. Only one of them is impossible, and a single detail proves it was planted.” Down below, the radio hisses on, and somewhere out in the dark a car starts. She tilts her head. “Which detail?”',
       ),
       choices: [
         makeChoice(
