@@ -449,7 +449,7 @@ export const ghostHouse: Adventure = {
       visual: '🏆',
       text: makeText(
         'Du drar upp speldosan och ställer den bredvid klockrepet. Den spelar visan till slut, och när den sista tonen har klingat ut tystnar klockan i huset. Inget mer hörs när du går nerför trapporna och ut genom grinden. På morgonen står du vid stängslet medan grävskopan äter sig in i taket. Vindsvåningen rasar in, och ingen klocka ringer.',
-        'You wind the music box and set it down beside the bell rope. It plays the tune to its end, note by note, and when the last note fades the bell in the house falls silent. Nothing else stirs as you go down the stairs and out through the gate. In the morning you stand at the fence while the excavators bite into the roof, and no bell rings as the attic comes down.',
+        'You wind the music box and set it down beside the bell rope. It plays the tune through to its end, and when the last note fades the bell in the house falls silent. Nothing else stirs as you go down the stairs and out through the gate. In the morning you stand at the fence while the excavators bite into the roof, and no bell rings as the attic comes down.',
       ),
       endingId: 'peace',
       choices: [],
