@@ -395,7 +395,7 @@ export const ghostHouse: Adventure = {
       title: makeText('Minnet', 'The Memory'),
       visual: '👧',
       text: makeText(
-        'En enkel visa fyller vinden, samma som speldosan spelade, och den tycks komma från alla bjälkar på en gång. Vid vindstrappan har en skugga samlats. När de första tonerna hörs stannar den mitt i rörelsen och krymper sakta, tills det bara står en liten flicka i ljus klänning där. Hon ser trött ut, inte rädd. Med handen pekar hon ner genom golvet, mot barnkammaren. ”Eleanor”, säger hon och söker i ditt ansikte efter ett tecken på att du känner igen namnet.',
+        'En enkel visa stiger mellan takbjälkarna, samma som speldosan spelade, och den tycks komma från alla håll på en gång. Vid vindstrappan har en skugga samlats. När de första tonerna hörs stannar den mitt i rörelsen och krymper sakta, tills det bara står en liten flicka i ljus klänning där. Hon ser trött ut, inte rädd. Med handen pekar hon ner genom golvet, mot barnkammaren. ”Eleanor”, säger hon och söker i ditt ansikte efter ett tecken på att du känner igen namnet.',
         'The attic fills with a simple tune, the one from the music box, and it seems to come from every beam at once. By the stairs a shadow has gathered; at the first notes it stops in mid-movement. Slowly it shrinks until a small girl in a pale dress stands there, tired rather than frightened. She points down through the floor, toward the nursery. “Eleanor,” she says, and she watches your face to see whether the name means anything to you.',
       ),
       choices: [
