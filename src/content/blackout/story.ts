@@ -453,7 +453,7 @@ export const blackout: Adventure = {
       title: makeText('Hisschaktet', 'Elevator Shaft'),
       visual: '⬆️',
       text: makeText(
-        'Den gamla nyckeln vrids trögt, och hissdörrens halvor glider isär med ett gnissel. Någon hisskorg finns inte. Ovanför dig försvinner schaktet uppåt i mörkret, högre än något tvåvåningshus kan nå, och du gör dig beredd på ett lika djupt fall nedanför. Men det enda som leder nedåt är en kort järnstege, bara några meter ner till marken, och under en lucka syns en strimma månljus. Sju trappsteg och några rum – längre upp än så har du aldrig kommit. Huset har gjort sig högre än det är.',
+        'Den gamla nyckeln vrids trögt, och hissdörrens halvor glider isär med ett gnissel. Någon hisskorg finns inte. Ovanför dig försvinner schaktet uppåt i mörkret, högre än något tvåvåningshus kan nå, och du gör dig beredd på ett lika djupt fall nedanför. Men det enda som leder nedåt är en kort järnstege, bara några meter ner till marken, och under en lucka syns en strimma månljus. Sju trappsteg och några rum – längre upp än så har du aldrig kommit. Huset har lurat dig och gjort sig högre än det är.',
         'The old key turns stiffly, and the two halves of the elevator door slide apart with a groan. There is no car. The empty shaft rises into the dark above you, higher than any two-story house could reach, and you brace for a drop as deep below. Instead a short iron ladder runs down only a few meters to the ground, where a strip of moonlight shows under a hatch. Seven steps and a few rooms: you are barely off the ground. The house has fooled your sense of height, making itself taller than it is.',
       ),
       choices: [
