@@ -34,9 +34,9 @@ export const drawnArt: Readonly<Record<string, ArtworkEntry>> = {
   },
   h_truthroom: {
     objects: [
-      object('balcony', 'RUTTEN BALKONG', 'ROTTEN BALCONY', { finish: 'rust' }),
+      object('balcony', 'MURKEN BALKONG', 'ROTTEN BALCONY', { finish: 'rust' }),
       wood('GAS', 'GAS', { finish: 'dark', plate: 'GAS' }),
-      object('shaft', 'MÖRKT SCHAKT', 'DARK SHAFT'),
+      object('shaft', 'SVART SCHAKT', 'BLACK SHAFT'),
     ],
   },
   h_stairs: { objects: [object('stair', 'TRAPPAN UPP', 'STAIRS UP', { finish: 'rust' })] },

@@ -109,8 +109,8 @@ export const abandonedHouse: Adventure = {
         'You pass the memory test and find out that the house has an observer.',
       ),
       explanation: makeText(
-        'Det första du läste var kommunens anslag vid ytterdörren: huset dömdes ut 1994, och el och gas stängdes av för gott. Den tysta gasspisen i köket, besiktningsrapporten i tvättstugan och raden som var överstruken med rött i rum\u00a0207 sa samma sak, och det gjorde källaren också, om du gick ner dit: där luktade det bara fukt. Det var det som avgjorde minnesrummet. Ventilen vid dörren märkt GAS satt på husets egen gasledning, död sedan 1994, så ingen gas kunde någonsin strömma in, hur hotfull skylten än var. Skylten var det falska spåret: ”Ventilen öppnas när dörren stängs.” Den fick den murkna balkongen och det svarta schaktet att se ut som vägar att överleva, fast de bara var sätt att fly från testet.',
-        'The first thing you read was the notice by the front door: the house was condemned in 1994, and its electricity and gas were disconnected for good. The silent gas stove in the kitchen, the inspection report in the utility room and the line struck out in red in room\u00a0207 said the same, and so did the basement, if you went down there: it smelled only of damp. That is what decided the memory room. The valve by the door marked GAS sat on the house’s own gas pipe, dead since 1994, so no gas could ever come through it, however threatening its sign. The sign was the false trail: “The valve opens when the door closes.” It made the rotten balcony and the black shaft look like the ways to survive, when they were only ways to run from the test.',
+        'Det första du läste var kommunens anslag vid ytterdörren: huset dömdes ut 1994, och el och gas stängdes av för gott. Den tysta gasspisen i köket, besiktningsrapporten i tvättstugan och raden som var överstruken med rött i rum\u00a0207 sa samma sak, och det gjorde källaren också, om du gick ner dit: där luktade det bara fukt. Det var det som avgjorde valet i minnesrummet. Rummet bakom dörren märkt GAS kunde bara få gas från husets egen ledning, och den hade varit död sedan 1994, så ingen gas kunde någonsin fylla det, hur hotfull skylten än var. Skylten var det falska spåret: ”Ventilen öppnas när dörren stängs.” Den fick den murkna balkongen och det svarta schaktet att se ut som räddningen, fast de bara var sätt att fly från testet.',
+        'The first thing you read was the notice by the front door: the house was condemned in 1994, and its electricity and gas were disconnected for good. The silent gas stove in the kitchen, the inspection report in the utility room and the line struck out in red in room\u00a0207 said the same, and so did the basement, if you went down there: it smelled only of damp. That was what settled the choice in the memory room. The room behind the door marked GAS could only draw on the house’s own gas line, dead since 1994, so no gas could ever fill it, however threatening its sign. The sign was the false trail: “The valve opens when the door closes.” It made the rotten balcony and the black shaft look like the ways to survive, when they were only ways to run from the test.',
       ),
     },
     {
@@ -181,7 +181,7 @@ export const abandonedHouse: Adventure = {
         makeChoice(
           'hk1',
           'Ta nyckeln och öppna tvättstugan',
-          'Take the key, open the utility room',
+          'Take the key and open the utility room',
           'h_utility',
           { addItems: ['rusty_key'], soundEffects: ['key_pick', 'creak_door'] },
         ),
@@ -200,7 +200,7 @@ export const abandonedHouse: Adventure = {
       visual: '🔦',
       ambient: 'rain_window',
       text: makeText(
-        'Tvättstugan är trång och kall, golvbrunnen torkade ut för länge sedan och från taket droppar det i jämn takt. På en krok vid dörren hänger en ficklampa, och under den, instucket i en spricka i kaklet, sitter ett gammalt foto av huset. På baksidan har någon skrivit något med blyerts. På tvättmaskinen ligger en hopvikt besiktningsrapport, och fast stämpeln har bleknat till rosa går texten att läsa: ”Ingen aktiv el eller gas i fastigheten sedan 1994.” Mittemot står dörren ut till korridoren öppen.',
+        'Tvättstugan är trång och kall. Golvbrunnen torkade ut för länge sedan, och från taket droppar det i jämn takt. På en krok vid dörren hänger en ficklampa, och under den, instucket i en spricka i kaklet, sitter ett gammalt foto av huset. På baksidan har någon skrivit något med blyerts. På tvättmaskinen ligger en hopvikt besiktningsrapport, och fast stämpeln har bleknat till rosa går texten att läsa: ”Ingen aktiv el eller gas i fastigheten sedan 1994.” Mittemot står dörren ut till korridoren öppen.',
         'The utility room is cramped and cold, and the floor drain dried out long ago. A flashlight hangs on a hook by the door. Beneath it, tucked into a crack in the tiles, is an old photo of the house, with something penciled on the back. A folded inspection report lies on the washing machine, its stamp faded to pink: “No active electricity or gas in the property since 1994.” Water drips from the ceiling, slow and even. On the far side, a door stands open on the corridor.',
       ),
       choices: [
@@ -223,7 +223,7 @@ export const abandonedHouse: Adventure = {
       visual: '🕯️',
       ambient: 'rain_window',
       text: makeText(
-        'Korridoren är längre än huset såg ut att vara utifrån. Meter efter meter följer dig samma randiga tapet, samma mörka golvlister och samma fuktfläckar i taket, och golvet knarrar under varje steg. Till vänster står dörren till ett arbetsrum öppen. Ett grått sken från fönstret därinne faller ut över tröskeln. Längst bort tar korridoren till sist slut vid en dörr med en skylt i mässing: 207. Ett vanligt hus har väl inga rumsnummer, tänker du. Bort mot hallen går trappan upp.',
+        'Korridoren är längre än huset såg ut att vara utifrån. Meter efter meter följer dig samma randiga tapet, samma mörka golvlister och samma fuktfläckar i taket, och golvet knarrar under varje steg. Till vänster står dörren till ett arbetsrum öppen. Ett grått sken från fönstret där inne faller ut över tröskeln. Längst bort tar korridoren till sist slut vid en dörr med en skylt i mässing: 207. Ett vanligt hus har väl inga rumsnummer, tänker du. Borta vid hallen går trappan upp.',
         'The corridor is longer than the house looked from outside. You walk and walk, past the same striped wallpaper, the same dark baseboards, the same damp stains on the ceiling, and the floor creaks under you. On the left a study stands open, and a gray glow from its window falls across the threshold. At the far end, where the corridor finally stops, is a door with a brass plate: 207. Houses don’t have room numbers, you think, and yet there it is. Back toward the hall, the stairs lead up.',
       ),
       choices: [
@@ -243,7 +243,7 @@ export const abandonedHouse: Adventure = {
       visual: '📷',
       ambient: 'rain_window',
       text: makeText(
-        'Knappt har du kommit in i rum\u00a0207 förrän dörren slår igen, och handtaget går inte att rubba. Det luktar damm och gammal parfym. Sängen är bäddad, väggklockan har stannat och på nattduksbordet ligger en mässingsnyckel med en liten symbol instämplad i huvudet. Under nyckeln ligger ännu ett papper från kommunen, daterat 1994, där någon har strukit över raden om gas med rött bläck. Den enda vägen vidare är en dörr som står på glänt i bortre väggen, och bakom den går en smal trappa uppåt.',
+        'Knappt har du kommit in i rum\u00a0207 förrän dörren slår igen, och handtaget går inte att vrida om. Det luktar damm och gammal parfym. Sängen är bäddad, väggklockan har stannat och på nattduksbordet ligger en mässingsnyckel med en liten symbol instämplad i huvudet. Under nyckeln ligger ännu ett papper från kommunen, daterat 1994, där någon har strukit över raden om gas med rött bläck. Den enda vägen vidare är en dörr som står på glänt i bortre väggen, och bakom den går en smal trappa uppåt.',
         'Room\u00a0207 is small and smells of dust and old perfume: a made bed, a bedside table, a stopped clock on the wall. On the table lies a brass key with a small symbol stamped into its bow. Under it is another municipal document. The line for the gas service has been struck through in red ink, and the date beneath it reads 1994. The door you came in by has swung shut, and its handle won’t turn. In the far wall another door stands ajar on a narrow flight of stairs going up.',
       ),
       choices: [
@@ -285,7 +285,7 @@ export const abandonedHouse: Adventure = {
       visual: '🔧',
       text: makeText(
         'Bakom skrivbordet är det trångt och dammigt, och spindelväv hänger mellan bordsbenen och väggen. Du går ner på knä. I springan mellan skivan och tapeten sitter en liten kofot fastkilad. Tapeten runt den är full av tunna rispor, som efter naglar. När du sträcker in handen möter fingrarna kallt järn. Kofoten sitter hårt, men med lite kraft går den nog att få loss. Regnet trummar på rutan ovanför dig, och baktrappan finns bara ett par steg bort.',
-        'You kneel and look behind the desk: it is cramped and dusty back there, with cobwebs strung between the legs and the wall. Wedged into the gap between the desktop and the wallpaper is a small crowbar, and the wallpaper around it is covered in fine scratches, fingernail deep. You reach in, and your fingers close on cold iron. It is stuck fast, but with a little force it would come free. Rain drums on the window above you. The back staircase is only a few steps away.',
+        'You kneel and look behind the desk: it is cramped and dusty back there, with cobwebs strung between the legs and the wall. Wedged into the gap between the desktop and the wallpaper is a small crowbar, and the wallpaper around it is covered in fine scratches, like the marks of fingernails. You reach in, and your fingers close on cold iron. It is stuck fast, but with a little force it would come free. Rain drums on the window above you. The back staircase is only a few steps away.',
       ),
       choices: [
         makeChoice('hcb1', 'Ta kofoten', 'Take the crowbar', 'h_landing', {
@@ -315,7 +315,7 @@ export const abandonedHouse: Adventure = {
       title: makeText('Skuggan', 'The Shadow'),
       visual: '👤',
       text: makeText(
-        'Så hastigt vänder du dig om att du nästan tappar fotfästet, men det står ingen i trappan. Nere i hallen finns bara fotspår i dammet, fler än dina egna, och regnets grå sken i fönstren. Källardörren under trappan, som nyss var stängd, har glidit upp en handsbredd, och ur mörkret därnere stiger en kall fläkt. Uppåt fortsätter trappan mot övervåningen.',
+        'Så hastigt vänder du dig om att du nästan tappar fotfästet, men det står ingen i trappan. Nere i hallen finns bara fotspår i dammet, fler än dina egna, och regnets grå sken i fönstren. Källardörren under trappan, som nyss var stängd, har glidit upp en handsbredd, och ur mörkret där nere stiger en kall fläkt. Uppåt fortsätter trappan mot övervåningen.',
         'You spin around so fast you nearly lose your footing. There is nobody on the stairs, and nobody in the hall below: only the gray light of the rain in the windows, and footprints in the dust, more of them than yours. But the door under the stairs, the one down to the basement, was shut a moment ago. Now it has drifted open a few inches, and cold air rises out of the dark beyond it. Above you the stairs climb on to the upper floor.',
       ),
       choices: [
@@ -366,7 +366,7 @@ export const abandonedHouse: Adventure = {
       visual: '🕸️',
       ambient: 'rain_window',
       text: makeText(
-        'Bakom den enkla dörren leder en stege upp på vinden, där spindelväven hänger tät mellan takstolarna. Ett fönster står på vid gavel, och regnet blåser in i kalla kast över golvet. Du går fram och tittar ut. Efter alla trappor borde marken ligga långt där nere, men det är bara en våning ner till gräset, gruset och en vattenpöl som blänker. Huset leker med dig, och trapporna har fått dig att tro att du är högre upp än du är. Härifrån vore det lätt att klättra ut, och stegen och trapporna leder ända ner till källaren.',
+        'Bakom den enkla dörren leder en stege upp på vinden, där spindelväven hänger tät mellan takstolarna. Ett fönster står på vid gavel, och regnet blåser in i kalla kast över golvet. Du går fram och tittar ut. Efter alla trappor borde marken ligga långt där nere, men det är bara en våning ner till gräset, gruset och en vattenpöl som blänker. Huset leker med dig, och trapporna har fått dig att tro att du är högre upp än du är. Härifrån vore det lätt att klättra ut. Nedför stegen leder trapporna ända ner till källaren.',
         'Behind the plain door a ladder leads up into the attic. The roof is low, and cobwebs hang between the rafters. A window stands wide open, and the rain blows in across the floorboards in cold gusts. You go over and look out. After all those stairs the ground should be far below, but it is only one floor down: grass, gravel and a puddle catching the light. The house has been playing tricks with how high you think you are. Climbing out from here would be easy. Back down the ladder, the stairs run all the way to the basement.',
       ),
       choices: [
@@ -402,7 +402,7 @@ export const abandonedHouse: Adventure = {
         ),
         makeChoice(
           'hb2',
-          'Prova mässingsnyckeln i dörren',
+          'Lås upp dörren med mässingsnyckeln',
           'Use the brass key on the heavy door',
           'h_truthroom',
           { requiresItem: 'brass_key', soundEffect: 'key_lock' },
@@ -418,7 +418,7 @@ export const abandonedHouse: Adventure = {
       visual: '🗝️',
       ambient: 'house',
       text: makeText(
-        'Järnlåset ger efter, men nyckeln sitter fast och går inte att dra ut. Rummet innanför saknar fönster, och väggarna är täckta av fotografier, hundratals, av människor som har stått i samma hall som du med samma rädda ögon. Ett av dem föreställer dig. Det är så nyss utskrivet att papperet fortfarande är blankt, med tidsstämpeln 22:41 i kväll i hörnet, och ovanför bilden blinkar en liten batteridriven kamera rött. Nere vid golvet, i knähöjd bakom fotografierna, skymtar kanten av en lucka.',
+        'Järnlåset ger efter, men nyckeln sitter fast och går inte att dra ut. Rummet innanför saknar fönster, och väggarna är täckta av fotografier, hundratals, av människor som har stått i samma hall som du med samma rädda ögon. Ett av dem föreställer dig. Bilden är så nyutskriven att papperet fortfarande är blankt. I hörnet står tidsstämpeln: 22:41 i kväll, och ovanför bilden blinkar en liten batteridriven kamera rött. I knähöjd bakom fotografierna skymtar kanten av en lucka.',
         'The iron lock gives, and the key sticks fast in it. Inside is a windowless room. The walls are covered with photographs, hundreds of them, of people who have been here before you: the same hall, the same frightened eyes. One of them is of you. It is freshly printed, the paper still glossy, and in the corner is a time stamp: 22:41 this evening. Above it a small battery-powered camera blinks its red light. Behind the photographs, at knee height, you can make out the edge of a hatch.',
       ),
       choices: [
@@ -464,8 +464,8 @@ export const abandonedHouse: Adventure = {
       visual: '📹',
       ambient: 'house',
       text: makeText(
-        'Du kommer ut i ett trångt kontrollrum mellan husets väggar. Alla skärmar i raden är släckta och döda utom en, som får ström från en modern powerbank på golvet och genom en kamera visar entréhallen där du vaknade, i realtid. På bordet ligger ett nyss ifyllt protokoll: ”Test nummer\u00a012. Syfte: att se om försökspersonen håller fast vid ett kontrollerbart faktum trots rädsla och förvirring.” Under ditt foto står dagens datum, men resultatraden är tom, och längst ner på arket står det: ”Sista momentet: minnesrummet.” I hörnet finns en smal servicedörr, och en brant trappa leder ner till den tunga dörren i källaren.',
-        'You come out into a cramped control room hidden behind the walls. A row of monitors stands dark and dead, all but one: wired to a camera and fed by a modern power bank on the floor, it shows the entrance hall where you woke, live. On the desk lies a freshly filled-in record: “Test number\u00a012. Aim: to see whether the subject holds on to one verifiable fact despite fear and confusion.” Under your photo is today’s date. The result line is empty; below it is typed “Final stage: the memory room.” A steep stair leads down to the heavy door in the basement, and in the corner is a narrow service door.',
+        'Du kommer ut i ett trångt kontrollrum mellan husets väggar. Alla skärmar i raden är släckta och döda utom en, som får ström från en modern powerbank på golvet och genom en kamera visar entréhallen där du vaknade, i realtid. På bordet ligger ett nyss ifyllt protokoll: ”Test nummer\u00a012. Syfte: att se om försökspersonen håller fast vid ett kontrollerbart faktum trots rädsla och förvirring.” Vid protokollet sitter ett foto av dig fastklämt, med dagens datum under. Resultatraden är tom, och längst ner på arket står det: ”Sista momentet: minnesrummet.” I hörnet finns en smal servicedörr, och en brant trappa leder ner till den tunga dörren i källaren.',
+        'You come out into a cramped control room hidden behind the walls. A row of monitors stands dark and dead, all but one: wired to a camera and fed by a modern power bank on the floor, it shows the entrance hall where you woke, live. On the desk lies a freshly filled-in record: “Test number\u00a012. Aim: to see whether the subject holds on to one verifiable fact despite fear and confusion.” Clipped to it is a photo of you, today’s date written beneath. The result line is empty; below it is typed “Final stage: the memory room.” A steep stair leads down to the heavy door in the basement, and in the corner is a narrow service door.',
       ),
       choices: [
         makeChoice(
@@ -490,8 +490,8 @@ export const abandonedHouse: Adventure = {
       visual: '🚪🚪🚪',
       soundEffect: 'door_slam',
       text: makeText(
-        'Den tunga dörren glider igen efter dig och låset klickar, och du står i minnesrummet, kalt och vitkalkat, med tre utgångar. Till vänster hänger en murken balkong över ett stup som försvinner i mörkret. Till höger öppnar sig ett svart schakt, och långt där nere glittrar vatten. I mitten står en dörr märkt GAS med en mindre skylt under ordet: ”Ventilen öppnas när dörren stängs.” Ventilen sitter bredvid, på ett gammalt gasrör som kommer upp ur golvet, brunt av rost och utan vare sig slang eller gasoltub. Över utgångarna har någon målat: ”Det första du fick veta var det viktigaste.”',
-        'The heavy door swings shut at your back, and the lock clicks. The memory room is bare and whitewashed, with three ways out. On the left, a rotten balcony hangs over a drop that vanishes into the dark. In the middle is a door marked GAS, with a smaller sign beneath the word: “The valve opens when the door closes.” The valve sits beside it on an old gas pipe that comes up through the floor, brown with rust; no hose or tank is connected to it. On the right, a black shaft, with water glinting far below. Above the exits someone has painted: “The first thing you learned was the most important.”',
+        'Den tunga dörren glider igen efter dig, och låset klickar. Minnesrummet är kalt och vitkalkat och har tre utgångar. Huset är byggt i en brant slänt, och till vänster hänger en murken balkong ut över ett stup som försvinner i mörkret. Till höger öppnar sig ett svart schakt, och långt där nere glittrar vatten. I mitten står en dörr märkt GAS med en mindre skylt under ordet: ”Ventilen öppnas när dörren stängs.” Över utgångarna har någon målat: ”Det första du fick veta var det viktigaste.”',
+        'The heavy door swings shut at your back, and the lock clicks. The memory room is bare and whitewashed, with three ways out. The house stands on the edge of a slope, and on the left a rotten balcony hangs over a drop that vanishes into the dark. In the middle is a door marked GAS, with a smaller sign beneath the word: “The valve opens when the door closes.” On the right, a black shaft, with water glinting far below. Above the exits someone has painted: “The first thing you learned was the most important.”',
       ),
       choices: [
         makeChoice(
@@ -524,7 +524,7 @@ export const abandonedHouse: Adventure = {
       ambient: 'rain_outside',
       text: makeText(
         'Du hänger i fönsterkarmen en sekund och släpper, och marken tar emot dig efter bara en våning. Gruset är fullt av däckspår. Uppe i ett träd blinkar en liten röd kameralampa mot dig: någon har iakttagit dig hela tiden. Du går ut i regnet, fri men inte ett dugg klokare. Hela vägen fram till landsvägen gnager anslaget vid ytterdörren i dig, det om el och gas som är avstängda för gott. Du har missat något viktigt, det vet du.',
-        'You hang from the window frame for a moment and let go, and the ground catches you after a single floor. The gravel is full of tire tracks. Up in a tree a small red camera light blinks at you: someone has been watching all along. You walk off into the rain, free and none the wiser. But the notice by the front door, the electricity and gas disconnected for good, nags at you all the way to the road, like a word on the tip of your tongue.',
+        'You hang from the window frame for a moment and let go, and the ground catches you after a single floor. The gravel is full of tire tracks. Up in a tree a small red camera light blinks at you: someone has been watching all along. You walk off into the rain, free and none the wiser. But the notice by the front door, the electricity and gas disconnected for good, nags at you all the way to the road. You missed something that mattered, and you know it.',
       ),
       endingId: 'mystery',
       choices: [],
@@ -535,8 +535,8 @@ export const abandonedHouse: Adventure = {
       visual: '🏆',
       ambient: 'rain_outside',
       text: makeText(
-        'Balkongen knakar men håller ända tills du får tag i stupröret. Med regnet i ansiktet klättrar du ner och hoppar den sista biten ner i leran. På gårdsplanen syns färska däckspår, och från häcken slingrar sig en svart kamerakabel in under husgrunden. På kabeln sitter en etikett, textad med prydlig hand: TEST\u00a012. Bortom häcken tänds ett par strålkastare, och en bil glider bort i mörkret. Du är ute, men testet pågår fortfarande, och någon följer det.',
-        'The balcony groans but holds until you reach the drainpipe, and you climb down with the rain in your face. In the yard there are fresh tire tracks, and a black camera cable snakes from the hedge in under the foundations, labeled in a neat hand: TEST\u00a012. Beyond the hedge headlights come on, and a car slides away into the dark. You are out, but the test is still running, and someone is still watching it.',
+        'Balkongen knakar men håller ända tills du får tag i stupröret. Med regnet i ansiktet klättrar du ner och hoppar den sista biten ner i leran. På gårdsplanen syns färska däckspår, och från häcken slingrar sig en svart kamerakabel in under husgrunden. På kabeln sitter en etikett, prydligt textad: TEST\u00a012. Bortom häcken tänds ett par strålkastare, och en bil glider bort i mörkret. Du är ute, men testet pågår fortfarande, och någon följer det.',
+        'The balcony groans but holds until you reach the drainpipe, and you climb down with the rain in your face. In the yard there are fresh tire tracks, and a black camera cable snakes from the hedge in under the foundations, labeled in careful capitals: TEST\u00a012. Beyond the hedge headlights come on, and a car slides away into the dark. You are out, but the test is still running, and someone is still watching it.',
       ),
       endingId: 'escape',
       choices: [],
@@ -559,8 +559,8 @@ export const abandonedHouse: Adventure = {
       visual: '🧠',
       ambient: 'rain_outside',
       text: makeText(
-        'Dörren märkt GAS slår igen, ventilen vrids om med ett torrt gnissel, och ingenting kommer, för ledningen kapades 1994. I det lilla, varma rummet innanför står ett kontrollbord med nyckeln till ytterdörren, och en skrivare matar fram en lapp: ”Test\u00a012: godkänt. Försökspersonen litade mer på fakta än på sin rädsla.” Ute i regnet tänds ett par strålkastare, och en bil kör iväg innan du hinner läsa registreringsskylten. Nyckeln passar, och ytterdörren går upp mot natten.',
-        'You step through, and the door marked GAS shuts. The valve turns with a dry squeal and nothing comes, because the line was cut in 1994. On a control desk in the small room beyond lies the key to the front door, and a printer rattles out a slip: “Test\u00a012: passed. The subject trusted fact over fear.” Outside in the rain headlights come on, and a car drives off before you can read its license plate. The key fits, and the front door opens onto the rain.',
+        'Du kliver in, och dörren märkt GAS slår igen efter dig. Ventilen vrids om med ett torrt gnissel, och ingenting kommer, för ledningen kapades 1994. På ett kontrollbord i det lilla, varma rummet ligger nyckeln till ytterdörren, och en skrivare matar fram en lapp: ”Test\u00a012: godkänt. Försökspersonen litade mer på fakta än på sin rädsla.” En trappa bakom bordet leder upp till entréhallen. Nyckeln passar. När ytterdörren går upp mot regnet tänds ett par strålkastare ute på gårdsplanen, och en bil kör iväg innan du hinner läsa registreringsskylten.',
+        'You step through, and the door marked GAS shuts. The valve turns with a dry squeal and nothing comes, because the line was cut in 1994. On a control desk beyond lies the front-door key, and a printer rattles out a slip: “Test\u00a012: passed. The subject trusted fact over fear.” A stair behind the desk leads up to the hall. The key fits. As the front door opens, headlights come on in the yard, and a car drives off before you can read its license plate.',
       ),
       endingId: 'truth',
       choices: [],
@@ -572,8 +572,8 @@ export const abandonedHouse: Adventure = {
       ambient: 'house',
       soundEffect: 'door_slam',
       text: makeText(
-        'Någonstans nära slår en dörr igen så hårt att dammet virvlar från taket, och ett lås vrids om. En dold högtalare sprakar till. En lugn röst läser innantill: ”Test\u00a012: underkänt. Försökspersonen valde rädsla framför fakta.” Papper prasslar. Längre bort från mikrofonen frågar en annan röst om rummet ska ställas i ordning för nummer\u00a013. Sedan klickar högtalaren tyst. Du har aldrig varit ensam i det här huset, och nu har de som vet var du är slutat lyssna.',
-        'A door slams somewhere close, hard enough to shake dust from the ceiling, and a lock turns. Then a hidden loudspeaker crackles, and a calm voice reads from a sheet: “Test\u00a012: failed. The subject chose fear over fact.” Paper rustles. A second voice, farther from the microphone, asks whether the room should be reset for number\u00a013. The speaker clicks off. You have never been alone in this house, and now the only people who know where you are have stopped listening.',
+        'Du hinner knappt röra dig förrän en dörr någonstans nära slår igen så hårt att dammet virvlar, och ett lås vrids om. En dold högtalare sprakar till. En lugn röst läser innantill: ”Test\u00a012: underkänt. Försökspersonen valde rädsla framför fakta.” Papper prasslar. Längre bort från mikrofonen frågar en annan röst om rummet ska ställas i ordning för nummer\u00a013. Sedan klickar det till i högtalaren, och det blir tyst. Du har aldrig varit ensam i det här huset, och nu har de som vet var du är slutat lyssna.',
+        'You have barely moved when a door slams somewhere close, hard enough to shake dust from the ceiling, and a lock turns. Then a hidden loudspeaker crackles, and a calm voice reads from a sheet: “Test\u00a012: failed. The subject chose fear over fact.” Paper rustles. A second voice, farther from the microphone, asks whether the room should be reset for number\u00a013. The speaker clicks off. You have never been alone in this house, and now the only people who know where you are have stopped listening.',
       ),
       endingId: 'trapped',
       choices: [],
