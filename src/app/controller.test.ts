@@ -165,7 +165,7 @@ describe('choices', () => {
     return context;
   }
 
-  it('plays the effect sounds 260 ms apart, buzzes for what it gave, and sets the next soundscape twice', () => {
+  it('plays the effect sounds 260 ms apart, buzzes for what it gave, and sets the next soundscape once', () => {
     const { controller, ports } = inHall();
     const start = ports.clock.now();
     controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f1') });
@@ -177,7 +177,11 @@ describe('choices', () => {
     ]);
     expect(ports.vibration.calls).toEqual([18, 36]);
     const scenes = ports.sound.calls.filter((call) => call.kind === 'scene');
-    expect(scenes.map((call) => call.sceneId)).toEqual(['f_hall', 'f_hall']);
+    expect(scenes.map((call) => call.sceneId)).toEqual(['f_hall']);
+    // What the touch set is not mistaken for what a later change needs.
+    controller.dispatch({ type: 'update', settings: { music: false } });
+    const after = ports.sound.calls.filter((call) => call.kind === 'scene');
+    expect(after.map((call) => call.sceneId)).toEqual(['f_hall', 'f_hall']);
   });
 
   it('never vibrates when an adventure starts, nor when vibration is off', () => {

@@ -169,6 +169,22 @@ export function createAppController(deps: ControllerDeps): AppController {
     }
   };
 
+  /**
+   * The scene sound an action set before its redraw, so the soundscape hook
+   * that follows does not start its cues a second time.
+   */
+  let presetSceneAudio: string | undefined;
+  const sceneAudioKey = (adventure: Adventure, scene: Scene, settings: Settings): string =>
+    JSON.stringify([adventure.id, scene.id, settings.effects, settings.music]);
+  const playSceneAudio = (adventure: Adventure, scene: Scene, settings: Settings): void =>
+    ports.sound.playSceneAudio(
+      adventure.theme,
+      scene.id,
+      presentId(scene.ambient),
+      settings.effects,
+      settings.music,
+    );
+
   let backListenerRequested = false;
   let removeBackListener: Unsubscribe | undefined;
 
@@ -269,14 +285,11 @@ export function createAppController(deps: ControllerDeps): AppController {
         if (s.screen !== 'game' || adventure === undefined || scene === undefined) {
           ports.sound.stopAllAudio();
         } else {
-          ports.sound.playSceneAudio(
-            adventure.theme,
-            scene.id,
-            presentId(scene.ambient),
-            s.settings.effects,
-            s.settings.music,
-          );
+          const key = sceneAudioKey(adventure, scene, s.settings);
+          // A touch that chose this scene has set its sound already.
+          if (key !== presetSceneAudio) playSceneAudio(adventure, scene, s.settings);
         }
+        presetSceneAudio = undefined;
       },
     },
     {
@@ -427,19 +440,8 @@ export function createAppController(deps: ControllerDeps): AppController {
     const adventure = adventureOf(state);
     const next = adventure === undefined ? undefined : findScene(adventure, choice.nextScene);
     if (adventure !== undefined && next !== undefined) {
-      // The soundscape hook sets this same scene again once it is current: the
-      // loops already playing carry on and only the scene's cues start afresh.
-      // Setting it here lets the new ambience begin with the touch rather
-      // than after the redraw.
-      guarded('scene audio', () =>
-        ports.sound.playSceneAudio(
-          adventure.theme,
-          next.id,
-          presentId(next.ambient),
-          settings.effects,
-          settings.music,
-        ),
-      );
+      // Set here, the new ambience begins with the touch rather than after the redraw.
+      presetScene(adventure, next, settings);
     }
     const nextRun = applyChoice(run, choice, ports.clock.now());
     const items = nextRun.inventory.filter((id) => !run.inventory.includes(id));
@@ -471,6 +473,12 @@ export function createAppController(deps: ControllerDeps): AppController {
     });
   }
 
+  function presetScene(adventure: Adventure, scene: Scene, settings: Settings): void {
+    presetSceneAudio = undefined;
+    guarded('scene audio', () => playSceneAudio(adventure, scene, settings));
+    presetSceneAudio = sceneAudioKey(adventure, scene, settings);
+  }
+
   function guarded(what: string, call: () => void): void {
     try {
       call();
@@ -483,16 +491,7 @@ export function createAppController(deps: ControllerDeps): AppController {
     const run = startRun(adventure, ports.clock.now());
     const scene = findScene(adventure, adventure.startScene);
     const { settings } = state;
-    // Set again by the soundscape hook once the start scene is current, as after a choice.
-    guarded('scene audio', () =>
-      ports.sound.playSceneAudio(
-        adventure.theme,
-        scene?.id ?? adventure.startScene,
-        presentId(scene?.ambient),
-        settings.effects,
-        settings.music,
-      ),
-    );
+    if (scene !== undefined) presetScene(adventure, scene, settings);
     setState({
       ...state,
       run,

@@ -115,7 +115,7 @@ export function GameScreen(props: GameScreenProps) {
         </div>
       </header>
       <DiscoveryNotice discovery={discovery} adventure={adventure} lang={lang} />
-      <main className="game-column" data-scroll-root>
+      <main className="game-column">
         <article className="scene-card">
           <div
             className={visualState === undefined ? 'scene-visual' : `scene-visual ${visualState}`}
