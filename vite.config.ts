@@ -50,6 +50,11 @@ function contentSecurityPolicy(): Plugin {
 
 const CONTENT_MODULE = 'virtual:gloamhall-content';
 const THEMES_MODULE = 'virtual:gloamhall-themes.css';
+/** Which scenes have a photo and which a drawing: wanted by the game screen alone. */
+const PICTURES_MODULE = 'virtual:gloamhall-pictures';
+/** The drawn stand-ins, wanted only when a photo fails: a module of their own. */
+const ARTWORK_MODULE = 'virtual:gloamhall-artwork';
+const VIRTUAL_MODULES = new Set([CONTENT_MODULE, THEMES_MODULE, PICTURES_MODULE, ARTWORK_MODULE]);
 
 interface ContentModule {
   contentViews: {
@@ -64,24 +69,64 @@ interface ContentModule {
 }
 
 /**
- * The stories are data: in the built game they travel as one JSON file, which
- * a phone parses far faster than the same records written as script, and
- * which keeps the script small. The few game-wide views the script needs at
- * once (scene sounds, drawn stand-ins, the picture list) are written into it
- * as plain values, and the theme colours into the stylesheet, all from the
- * adventures' packages. The dev server imports the sources directly.
+ * The stories are data: in the built game they travel as one JSON file with
+ * the scenes' sounds, which a phone parses far faster than the same records
+ * written as script, and which keeps the script small. The picture lists go
+ * with the game screen's script and the drawn stand-ins with the drawings'
+ * own, as plain values, and the theme colours into the stylesheet, all from
+ * the adventures' packages. The dev server imports the sources directly.
  */
 function adventureContent(): Plugin {
   let building = false;
+  let contentFile: string | undefined;
+  let base = '/';
   const contentSource = () =>
     runnerImport<ContentModule>('/src/content/index.ts', { configFile: false, logLevel: 'warn' });
   return {
     name: 'gloamhall-adventure-content',
     configResolved(config) {
       building = config.command === 'build';
+      base = config.base;
     },
-    resolveId: (id) => (id === CONTENT_MODULE || id === THEMES_MODULE ? `\0${id}` : undefined),
+    resolveId: (id) => (VIRTUAL_MODULES.has(id) ? `\0${id}` : undefined),
+    // The stories are asked for as the page starts, beside the script, not after it has run.
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) =>
+        contentFile === undefined || context.server !== undefined
+          ? []
+          : [
+              {
+                tag: 'link',
+                attrs: {
+                  rel: 'preload',
+                  href: `${base}${contentFile}`,
+                  as: 'fetch',
+                  crossorigin: '',
+                },
+                injectTo: 'head',
+              },
+            ],
+    },
     async load(id) {
+      if (id === `\0${ARTWORK_MODULE}`) {
+        if (!building) {
+          return `import { contentViews } from '/src/content/index.ts';
+export const artworkRows = [...contentViews.artworkTable];`;
+        }
+        const { module } = await contentSource();
+        return `export const artworkRows = ${JSON.stringify([...module.contentViews.artworkTable])};`;
+      }
+      if (id === `\0${PICTURES_MODULE}`) {
+        if (!building) {
+          return `import { contentViews } from '/src/content/index.ts';
+export const artworkSceneIds = [...contentViews.artworkTable.keys()];
+export const shippedScenePhotoIds = contentViews.shippedScenePhotoIds;`;
+        }
+        const views = (await contentSource()).module.contentViews;
+        return `export const artworkSceneIds = ${JSON.stringify([...views.artworkTable.keys()])};
+export const shippedScenePhotoIds = ${JSON.stringify(views.shippedScenePhotoIds)};`;
+      }
       if (id === `\0${THEMES_MODULE}`) {
         const { module } = await contentSource();
         return themeStylesheet(module.contentViews.adventures, module.contentViews.looks);
@@ -89,32 +134,32 @@ function adventureContent(): Plugin {
       if (id !== `\0${CONTENT_MODULE}`) return undefined;
       if (!building) {
         return `import { contentViews } from '/src/content/index.ts';
-export const sceneSoundRows = {
-  sceneAmbientOverrides: contentViews.sceneAmbientOverrides,
-  sceneMusicOverrides: contentViews.sceneMusicOverrides,
-  sceneCues: contentViews.sceneCues,
-};
-export const artworkRows = [...contentViews.artworkTable];
-export const shippedScenePhotoIds = contentViews.shippedScenePhotoIds;
-export async function loadAdventures() {
-  return contentViews.adventures;
+export async function loadContent() {
+  return {
+    adventures: contentViews.adventures,
+    sceneSoundRows: {
+      sceneAmbientOverrides: contentViews.sceneAmbientOverrides,
+      sceneMusicOverrides: contentViews.sceneMusicOverrides,
+      sceneCues: contentViews.sceneCues,
+    },
+  };
 }`;
       }
       const { module } = await contentSource();
       const views = module.contentViews;
-      const source = JSON.stringify(views.adventures);
+      const source = JSON.stringify({
+        adventures: views.adventures,
+        sceneSoundRows: {
+          sceneAmbientOverrides: views.sceneAmbientOverrides,
+          sceneMusicOverrides: views.sceneMusicOverrides,
+          sceneCues: views.sceneCues,
+        },
+      });
       const hash = createHash('sha256').update(source).digest('hex').slice(0, 10);
       const fileName = `assets/content-${hash}.json`;
+      contentFile = fileName;
       this.emitFile({ type: 'asset', fileName, source });
-      const value = (data: unknown) => JSON.stringify(data);
-      return `export const sceneSoundRows = ${value({
-        sceneAmbientOverrides: views.sceneAmbientOverrides,
-        sceneMusicOverrides: views.sceneMusicOverrides,
-        sceneCues: views.sceneCues,
-      })};
-export const artworkRows = ${value([...views.artworkTable])};
-export const shippedScenePhotoIds = ${value(views.shippedScenePhotoIds)};
-export async function loadAdventures() {
+      return `export async function loadContent() {
   const response = await fetch(import.meta.env.BASE_URL + ${JSON.stringify(fileName)});
   if (!response.ok) throw new Error('stories not loaded: ' + response.status);
   return response.json();

@@ -142,23 +142,37 @@ function buildFloor(): string {
   return out;
 }
 
+/** Long enough for a run on a busy machine; a hung audit must not hold up the rest. */
+const LIGHTHOUSE_LIMIT_MS = 5 * 60 * 1000;
+
 function lighthouse(): void {
   const out = join(mkdtempSync(join(tmpdir(), 'gloamhall-lh-')), 'lh.json');
   const chromeFlags = ['--headless=new', '--disable-gpu', ...FLAGS];
   if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
-  execFileSync(
-    process.execPath,
-    [
-      'node_modules/lighthouse/cli/index.js',
-      `${ORIGIN}/`,
-      '--quiet',
-      `--chrome-flags=${chromeFlags.join(' ')}`,
-      '--only-categories=performance,accessibility,best-practices,seo',
-      '--output=json',
-      `--output-path=${out}`,
-    ],
-    { env: { ...process.env, CHROME_PATH: CHROMIUM }, stdio: 'ignore' },
-  );
+  try {
+    execFileSync(
+      process.execPath,
+      [
+        'node_modules/lighthouse/cli/index.js',
+        `${ORIGIN}/`,
+        '--quiet',
+        `--chrome-flags=${chromeFlags.join(' ')}`,
+        '--only-categories=performance,accessibility,best-practices,seo',
+        '--output=json',
+        `--output-path=${out}`,
+      ],
+      {
+        env: { ...process.env, CHROME_PATH: CHROMIUM },
+        stdio: 'ignore',
+        timeout: LIGHTHOUSE_LIMIT_MS,
+        // Lighthouse closes the browser it started when interrupted, not when killed.
+        killSignal: 'SIGINT',
+      },
+    );
+  } catch (error) {
+    note('Lighthouse mobile', `not measured: ${(error as Error).message.split('\n')[0]}`);
+    return;
+  }
   const report = JSON.parse(readFileSync(out, 'utf8')) as {
     categories: Record<string, { score: number | null }>;
   };
@@ -354,7 +368,6 @@ async function main(): Promise<void> {
   const floorServer = await serve(floorDir);
   ORIGIN = gameServer.origin;
   try {
-    if (!QUICK) lighthouse();
     await choiceLatency(floorServer.origin);
     const browser = await chromium.launch({ executablePath: CHROMIUM, args: FLAGS });
     try {
@@ -363,6 +376,8 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
     }
+    // Last, with a time limit: on a loaded machine the audit can stall.
+    if (!QUICK) lighthouse();
   } finally {
     await gameServer.close();
     await floorServer.close();

@@ -1,25 +1,53 @@
 // The base styles come before every screen's own, so the screens can refine them.
 import './app.css';
-import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import type { AppController, AppState, Screen } from './controller';
 import { assertNever, currentAdventureOf, currentSceneOf } from './controller';
 import type { Adventure, LanguageCode } from '../engine/model';
 import { presentId } from '../engine/model';
+import { nextMystery } from '../engine/rules';
 import type { AdService } from '../platform/ports';
 import type { BackupService } from './backupService';
 import type { ScrollRequest } from './scrollRequest';
 import type { TouchGuard } from './touchGuard';
-import { AdventureListScreen } from '../screens/AdventureListScreen';
-import { nextMystery } from '../screens/EndingPanel';
-import { EndingsScreen } from '../screens/EndingsScreen';
-import { GameScreen } from '../screens/GameScreen';
+import { whenIdle } from './idle';
 import { HomeScreen } from '../screens/HomeScreen';
-import { HowToPlayScreen } from '../screens/HowToPlayScreen';
 import { MenuFrame } from '../screens/MenuFrame';
-import { PrivacyScreen } from '../screens/PrivacyScreen';
 import { SavesFailingNotice } from '../screens/SavesFailingNotice';
-import { SettingsScreen } from '../screens/SettingsScreen';
 import { StartQuestion } from '../screens/StartQuestion';
+
+// The first screen is drawn with the home screen's code alone. The screens a
+// player goes on to are fetched once the page is idle after it; the settings
+// and the privacy text, which few visits open, with their first opening.
+const gameScreen = () => import('../screens/GameScreen');
+const adventureList = () => import('../screens/AdventureListScreen');
+const endingsScreen = () => import('../screens/EndingsScreen');
+const howToPlay = () => import('../screens/HowToPlayScreen');
+const GameScreen = lazy(() => gameScreen().then((module) => ({ default: module.GameScreen })));
+const AdventureListScreen = lazy(() =>
+  adventureList().then((module) => ({ default: module.AdventureListScreen })),
+);
+const EndingsScreen = lazy(() =>
+  endingsScreen().then((module) => ({ default: module.EndingsScreen })),
+);
+const HowToPlayScreen = lazy(() =>
+  howToPlay().then((module) => ({ default: module.HowToPlayScreen })),
+);
+const SettingsScreen = lazy(() =>
+  import('../screens/SettingsScreen').then((module) => ({ default: module.SettingsScreen })),
+);
+const PrivacyScreen = lazy(() =>
+  import('../screens/PrivacyScreen').then((module) => ({ default: module.PrivacyScreen })),
+);
+
+/** Fetches the screens a player is likely to open next, without drawing them. */
+function fetchLikelyScreens(): void {
+  for (const load of [gameScreen, adventureList, endingsScreen, howToPlay]) {
+    load().catch(() => {
+      // Tried again when the screen is opened; a failure then shows as the screen's own.
+    });
+  }
+}
 
 export interface AppProps {
   readonly controller: AppController;
@@ -39,6 +67,7 @@ export function App(props: AppProps) {
   const { dispatch } = controller;
   // The hooks first run once the first screen has been drawn.
   useEffect(() => controller.start(), [controller]);
+  useEffect(() => whenIdle(fetchLikelyScreens), []);
   const lang = state.settings.language;
   // Screen readers pick their voice from the document's language.
   useEffect(() => {
@@ -76,24 +105,26 @@ export function App(props: AppProps) {
     return (
       <>
         {savesFailing}
-        <GameScreen
-          run={state.run}
-          adventure={adventure}
-          scene={scene}
-          lang={lang}
-          openPanel={state.openPanel}
-          pendingRewardedChoice={state.pendingRewardedChoice}
-          discovery={state.discovery}
-          progress={state.progress}
-          nextAdventure={
-            presentId(scene.endingId) === undefined
-              ? undefined
-              : nextMystery(adventures, state.progress)
-          }
-          chapterTwoOpened={state.chapterTwoOpened}
-          showRewardedAd={ads.showRewardedAd}
-          dispatch={dispatch}
-        />
+        <Suspense fallback={null}>
+          <GameScreen
+            run={state.run}
+            adventure={adventure}
+            scene={scene}
+            lang={lang}
+            openPanel={state.openPanel}
+            pendingRewardedChoice={state.pendingRewardedChoice}
+            discovery={state.discovery}
+            progress={state.progress}
+            nextAdventure={
+              presentId(scene.endingId) === undefined
+                ? undefined
+                : nextMystery(adventures, state.progress)
+            }
+            chapterTwoOpened={state.chapterTwoOpened}
+            showRewardedAd={ads.showRewardedAd}
+            dispatch={dispatch}
+          />
+        </Suspense>
         {question}
       </>
     );
@@ -103,14 +134,16 @@ export function App(props: AppProps) {
     <>
       {savesFailing}
       <MenuFrame lang={lang}>
-        <MenuScreen
-          state={state}
-          lang={lang}
-          adventures={adventures}
-          currentAdventure={adventure}
-          show={show}
-          app={props}
-        />
+        <Suspense fallback={null}>
+          <MenuScreen
+            state={state}
+            lang={lang}
+            adventures={adventures}
+            currentAdventure={adventure}
+            show={show}
+            app={props}
+          />
+        </Suspense>
         {question}
       </MenuFrame>
     </>

@@ -5,12 +5,7 @@ import type { AudioEngineSnapshot } from '../sound/audioEngine';
 import type { SoundTables } from '../sound/catalogue';
 import { adSettingsFromBuild, chooseAdService, createAdService } from '../ads/adService';
 import { isNativeShell, platformName } from '../platform/shell';
-import {
-  nativeBackButton,
-  nativeBackupPorts,
-  nativeLifeCycle,
-  nativeVibration,
-} from '../platform/native';
+import type * as NativePlatform from '../platform/native';
 import {
   consoleLog,
   webBackButton,
@@ -37,8 +32,14 @@ export interface AppPorts extends ControllerPorts {
   readonly audioDiagnostics: () => AudioDiagnostics;
 }
 
-export function createPlatformPorts(soundTables: SoundTables): AppPorts {
-  const native = isNativeShell();
+/** The phone shell's ports, loaded only inside the shell. */
+export type NativePorts = typeof NativePlatform;
+
+export function loadNativePorts(): Promise<NativePorts | undefined> {
+  return isNativeShell() ? import('../platform/native') : Promise.resolve(undefined);
+}
+
+export function createPlatformPorts(soundTables: SoundTables, native?: NativePorts): AppPorts {
   const log = consoleLog;
   const adSettings = adSettingsFromBuild();
   // Made here, before the controller, so its touch hook is in place first.
@@ -57,19 +58,19 @@ export function createPlatformPorts(soundTables: SoundTables): AppPorts {
     languages: webLanguages,
     clock: webClock,
     timers: webTimers,
-    vibration: native ? nativeVibration(log) : webVibration,
-    lifeCycle: native ? nativeLifeCycle(log) : webLifeCycle,
-    backButton: native ? nativeBackButton(log) : webBackButton(),
+    vibration: native ? native.nativeVibration(log) : webVibration,
+    lifeCycle: native ? native.nativeLifeCycle(log) : webLifeCycle,
+    backButton: native ? native.nativeBackButton(log) : webBackButton(),
     log,
     sound,
     ads: createAdService(
-      chooseAdService(adSettings, native),
+      chooseAdService(adSettings, native !== undefined),
       adSettings,
       platformName(),
       webTimers,
       log,
     ),
-    backup: native ? nativeBackupPorts() : webBackupPorts(webTimers),
+    backup: native ? native.nativeBackupPorts() : webBackupPorts(webTimers),
     audioDiagnostics: () => ({ ...audio.diagnostics(), engine: sound.snapshot() }),
   };
 }

@@ -5,18 +5,20 @@
  */
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadAdventures, sceneSoundRows } from 'virtual:gloamhall-content';
-import { registerSW } from 'virtual:pwa-register';
+import { loadContent } from 'virtual:gloamhall-content';
 import type { Adventure } from '../engine/model';
 import { createAppController } from './controller';
-import { createPlatformPorts } from './appPorts';
+import type { NativePorts } from './appPorts';
+import { createPlatformPorts, loadNativePorts } from './appPorts';
 import { isNativeShell } from '../platform/shell';
+import type { SceneSoundRows } from '../sound/catalogue';
 import { soundTablesWith } from '../sound/catalogue';
 import { createLocalStore } from '../storage/localStore';
 import { App } from './App';
 import { createBackupService } from './backupService';
 import { createScrollRequest } from './scrollRequest';
 import { createTouchGuard } from './touchGuard';
+import { whenIdle } from './idle';
 import './app.css';
 import 'virtual:gloamhall-themes.css';
 
@@ -25,8 +27,15 @@ const LOAD_FAILED = {
   en: 'The stories could not be loaded. Reload the page to try again.',
 } as const;
 
-function startGame(root: HTMLElement, adventures: readonly Adventure[]): void {
-  const ports = createPlatformPorts(soundTablesWith(sceneSoundRows));
+function startGame(
+  root: HTMLElement,
+  {
+    adventures,
+    sceneSoundRows,
+  }: { adventures: readonly Adventure[]; sceneSoundRows: SceneSoundRows },
+  native: NativePorts | undefined,
+): void {
+  const ports = createPlatformPorts(soundTablesWith(sceneSoundRows), native);
   // A read-only view of the sound players, in every build: the browser tests read it.
   Object.defineProperty(window, '__gloamAudio', {
     get: ports.audioDiagnostics,
@@ -56,15 +65,25 @@ function startGame(root: HTMLElement, adventures: readonly Adventure[]): void {
   );
 }
 
-// Offline play on the web; inside the phone shell the files are local already.
-if (!isNativeShell() && 'serviceWorker' in navigator) {
-  registerSW({ immediate: true });
+/**
+ * Offline play on the web; inside the phone shell the files are local already.
+ * The offline copy is every picture and sound of the game, so it is made only
+ * once the first screen is up and the page has nothing else to do.
+ */
+function keepOfflineCopyWhenIdle(): void {
+  if (isNativeShell() || !('serviceWorker' in navigator)) return;
+  whenIdle(() => {
+    void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  });
 }
 
 const root = document.getElementById('root');
 if (root !== null) {
-  loadAdventures().then(
-    (adventures) => startGame(root, adventures),
+  Promise.all([loadContent(), loadNativePorts()]).then(
+    ([content, native]) => {
+      startGame(root, content, native);
+      keepOfflineCopyWhenIdle();
+    },
     (error: unknown) => {
       // Only a broken install gets here; say so plainly instead of a blank page.
       console.error('[Gloamhall] stories not loaded', error);

@@ -132,3 +132,17 @@ export function chapterOneAdventures(adventures: readonly Adventure[]): readonly
 export function chapterTwoAdventures(adventures: readonly Adventure[]): readonly Adventure[] {
   return adventures.filter((adventure) => adventure.chapter === 2);
 }
+
+/**
+ * Where a finished mystery leads on: the first adventure of the chapters open
+ * to the player in which no ending is found yet, in content order.
+ */
+export function nextMystery(
+  adventures: readonly Adventure[],
+  progress: Progress,
+): Adventure | undefined {
+  const open = isChapterTwoUnlocked(progress, adventures)
+    ? [...chapterOneAdventures(adventures), ...chapterTwoAdventures(adventures)]
+    : chapterOneAdventures(adventures);
+  return open.find((adventure) => discoveredCount(progress, adventure.id) === 0);
+}

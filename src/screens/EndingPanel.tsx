@@ -1,12 +1,7 @@
 import type { Adventure, LanguageCode } from '../engine/model';
 import { findEnding, localize } from '../engine/model';
+import { discoveredCount } from '../engine/rules';
 import type { Progress } from '../engine/rules';
-import {
-  chapterOneAdventures,
-  chapterTwoAdventures,
-  discoveredCount,
-  isChapterTwoUnlocked,
-} from '../engine/rules';
 import { Icon } from './Icon';
 import { MenuCard } from './MenuCard';
 
@@ -25,19 +20,7 @@ const TEXTS = {
   endings: { sv: 'Se alla slut', en: 'View all endings' },
 } as const;
 
-/**
- * Where a finished mystery leads on: the first adventure of the chapters open
- * to the player in which no ending is found yet, in content order.
- */
-export function nextMystery(
-  adventures: readonly Adventure[],
-  progress: Progress,
-): Adventure | undefined {
-  const open = isChapterTwoUnlocked(progress, adventures)
-    ? [...chapterOneAdventures(adventures), ...chapterTwoAdventures(adventures)]
-    : chapterOneAdventures(adventures);
-  return open.find((adventure) => discoveredCount(progress, adventure.id) === 0);
-}
+export { nextMystery } from '../engine/rules';
 
 export interface EndingPanelProps {
   readonly adventure: Adventure;

@@ -1,11 +1,12 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DoorColor, LanguageCode, Scene } from '../../engine/model';
 import { makeText } from '../../engine/model';
 import { ArtworkObjectView, ArtworkStage } from './ArtworkStage';
 import type { ArtworkObject } from './artworkTable';
 import { artworkTable } from './artworkTable';
-import { DrawnVisual, SceneVisual, sceneVisualState } from './SceneVisual';
+import { DrawnVisual } from './DrawnVisual';
+import { SceneVisual, sceneVisualState } from './SceneVisual';
 
 // Photos ship for a scene of the table, a special drawing and a plain scene; nothing else.
 vi.mock('./scenePhotoIds', () => ({ shippedScenePhotoIds: ['h_start', 's_reactor', 'x_photo'] }));
@@ -41,19 +42,20 @@ describe('SceneVisual', () => {
     ['x_plain', undefined, undefined, 'emoji'],
     ['s_ai_core', undefined, undefined, 'ai-core'],
     ['b_outside', undefined, undefined, 'dark-house'],
-  ] as const)('%s (doors %j) is styled %s and draws the %s', (id, doors, state, drawing) => {
+  ] as const)('%s (doors %j) is styled %s and draws the %s', async (id, doors, state, drawing) => {
     const subject = scene(id, doors);
     expect(sceneVisualState(subject)).toBe(state);
     const { container } = render(<SceneVisual scene={subject} lang="en" />);
     const area = container.firstElementChild as HTMLElement;
     expect(area.dataset.state).toBe(state ?? 'none');
-    const drawn =
+    const drawn = () =>
       container.querySelector('img') !== null
         ? 'photo'
         : container.querySelector('.art-stage') !== null
           ? 'stage'
           : (container.querySelector<HTMLElement>('[data-drawing]')?.dataset.drawing ?? 'emoji');
-    expect(drawn).toBe(drawing);
+    // The drawings arrive with their own code; the emoji holds the place until then.
+    await waitFor(() => expect(drawn()).toBe(drawing));
   });
 
   it('shows the photo from the media folder, labelled with the title, decoded off the main path', () => {

@@ -1,11 +1,18 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
+import { artworkSceneIds } from 'virtual:gloamhall-pictures';
 import type { LanguageCode, Scene } from '../../engine/model';
 import { localize } from '../../engine/model';
-import { ArtworkStage } from './ArtworkStage';
-import { artworkTable } from './artworkTable';
+import { SceneEmoji } from './SceneEmoji';
 import { shippedScenePhotoIds } from './scenePhotoIds';
-import { specialDrawingFor } from './featureArt';
 import './artwork.css';
+
+// The drawings show only where a photo is missing or fails, so their code
+// comes with the first one; the scene's emoji holds the place meanwhile.
+const DrawnVisual = lazy(() =>
+  import('./DrawnVisual').then((module) => ({ default: module.DrawnVisual })),
+);
+
+const drawnSceneIds: ReadonlySet<string> = new Set(artworkSceneIds);
 
 /** Exactly the scene ids whose photo file ships with the app. */
 export const scenePhotoIds: ReadonlySet<string> = new Set<string>(shippedScenePhotoIds);
@@ -46,38 +53,27 @@ export function SceneVisual({ scene, lang }: { scene: Scene; lang: LanguageCode 
           onError={() => setFailedPhoto(scene.id)}
         />
       ) : (
-        <DrawnVisual scene={scene} lang={lang} />
+        <Suspense fallback={<SceneEmoji scene={scene} />}>
+          <DrawnVisual scene={scene} lang={lang} />
+        </Suspense>
       )}
     </div>
   );
 }
 
 function drawnState(scene: Scene): SceneVisualState | undefined {
-  if (artworkTable.has(scene.id)) return 'story-art';
+  if (drawnSceneIds.has(scene.id)) return 'story-art';
   if (scene.doorColors !== undefined && scene.doorColors.length > 0) return 'door-scene';
   return undefined;
-}
-
-/** What a scene shows when it has no photo. */
-export function DrawnVisual({ scene, lang }: { scene: Scene; lang: LanguageCode }) {
-  const Special = specialDrawingFor(scene.id);
-  if (Special !== undefined) return <Special lang={lang} />;
-  const entry = artworkTable.get(scene.id);
-  if (entry === undefined) {
-    return (
-      <span className="art-emoji" aria-hidden="true">
-        {scene.visual}
-      </span>
-    );
-  }
-  return <ArtworkStage entry={entry} lang={lang} />;
 }
 
 /** The drawn area for a scene regardless of its photo, as the gallery shows it. */
 export function DrawnSceneArea({ scene, lang }: { scene: Scene; lang: LanguageCode }) {
   return (
     <div className="art-area" data-state={drawnState(scene) ?? 'none'}>
-      <DrawnVisual scene={scene} lang={lang} />
+      <Suspense fallback={<SceneEmoji scene={scene} />}>
+        <DrawnVisual scene={scene} lang={lang} />
+      </Suspense>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { artworkRows } from 'virtual:gloamhall-content';
+import { artworkRows } from 'virtual:gloamhall-artwork';
 import type {
   ArtworkEntry,
   ArtworkFinish,

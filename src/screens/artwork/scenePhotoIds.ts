@@ -3,4 +3,4 @@
  * adventure. A listed id without its file would show a hole where the drawing should be, so a
  * test holds the list and the folder together.
  */
-export { shippedScenePhotoIds } from 'virtual:gloamhall-content';
+export { shippedScenePhotoIds } from 'virtual:gloamhall-pictures';
