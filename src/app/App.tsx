@@ -13,8 +13,6 @@ import type { TouchGuard } from './touchGuard';
 import { whenIdle } from './idle';
 import { HomeScreen } from '../screens/HomeScreen';
 import { MenuFrame } from '../screens/MenuFrame';
-import { SavesFailingNotice } from '../screens/SavesFailingNotice';
-import { StartQuestion } from '../screens/StartQuestion';
 
 // The first screen is drawn with the home screen's code alone. The screens a
 // player goes on to are fetched once the page is idle after it; the settings
@@ -23,6 +21,7 @@ const gameScreen = () => import('../screens/GameScreen');
 const adventureList = () => import('../screens/AdventureListScreen');
 const endingsScreen = () => import('../screens/EndingsScreen');
 const howToPlay = () => import('../screens/HowToPlayScreen');
+const startQuestion = () => import('../screens/StartQuestion');
 const GameScreen = lazy(() => gameScreen().then((module) => ({ default: module.GameScreen })));
 const AdventureListScreen = lazy(() =>
   adventureList().then((module) => ({ default: module.AdventureListScreen })),
@@ -33,6 +32,14 @@ const EndingsScreen = lazy(() =>
 const HowToPlayScreen = lazy(() =>
   howToPlay().then((module) => ({ default: module.HowToPlayScreen })),
 );
+const StartQuestion = lazy(() =>
+  startQuestion().then((module) => ({ default: module.StartQuestion })),
+);
+const SavesFailingNotice = lazy(() =>
+  import('../screens/SavesFailingNotice').then((module) => ({
+    default: module.SavesFailingNotice,
+  })),
+);
 const SettingsScreen = lazy(() =>
   import('../screens/SettingsScreen').then((module) => ({ default: module.SettingsScreen })),
 );
@@ -42,7 +49,7 @@ const PrivacyScreen = lazy(() =>
 
 /** Fetches the screens a player is likely to open next, without drawing them. */
 function fetchLikelyScreens(): void {
-  for (const load of [gameScreen, adventureList, endingsScreen, howToPlay]) {
+  for (const load of [gameScreen, adventureList, endingsScreen, howToPlay, startQuestion]) {
     load().catch(() => {
       // Tried again when the screen is opened; a failure then shows as the screen's own.
     });
@@ -85,16 +92,22 @@ export function App(props: AppProps) {
   useLayoutEffect(() => touchGuard.settle(), [touchGuard, state.screen, scene?.id, step, asking]);
 
   const question = state.pendingStart !== undefined && adventure !== undefined && (
-    <StartQuestion
-      lang={lang}
-      next={state.pendingStart}
-      current={adventure}
-      onStart={() => dispatch({ type: 'confirmStart' })}
-      onKeep={() => dispatch({ type: 'cancelStart' })}
-    />
+    <Suspense fallback={null}>
+      <StartQuestion
+        lang={lang}
+        next={state.pendingStart}
+        current={adventure}
+        onStart={() => dispatch({ type: 'confirmStart' })}
+        onKeep={() => dispatch({ type: 'cancelStart' })}
+      />
+    </Suspense>
   );
   // First in both layouts, so a closed notice stays closed when the screen changes.
-  const savesFailing = state.savesFailing ? <SavesFailingNotice lang={lang} /> : null;
+  const savesFailing = state.savesFailing ? (
+    <Suspense fallback={null}>
+      <SavesFailingNotice lang={lang} />
+    </Suspense>
+  ) : null;
 
   if (
     state.screen === 'game' &&

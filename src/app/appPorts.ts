@@ -1,8 +1,6 @@
 /** Picks the platform's ports once, at start-up, and builds the sound engine and ad service over them. */
 import type { BackupPorts, ControllerPorts, KeyValueStorage } from '../platform/ports';
-import { createAudioEngine } from '../sound/audioEngine';
-import type { AudioEngineSnapshot } from '../sound/audioEngine';
-import type { SoundTables } from '../sound/catalogue';
+import type { SceneSoundRows } from '../sound/catalogue';
 import { adSettingsFromBuild, chooseAdService, createAdService } from '../ads/adService';
 import { isNativeShell, platformName } from '../platform/shell';
 import type * as NativePlatform from '../platform/native';
@@ -17,13 +15,19 @@ import {
   webTimers,
   webVibration,
 } from '../platform/web';
-import type { WebAudioDiagnostics } from '../platform/webAudio';
-import { createWebAudioOutput } from '../platform/webAudio';
+import { deferredSound } from './deferredSound';
+import { whenIdle } from './idle';
+import type { AudioDiagnostics, GameSound } from './sound';
 
-/** What the sound players and the audio engine hold right now; read-only, for tests and debugging. */
-export interface AudioDiagnostics extends WebAudioDiagnostics {
-  readonly engine: AudioEngineSnapshot;
-}
+/** What the diagnostics read before the sound has arrived. */
+const NO_SOUND_YET: AudioDiagnostics = {
+  contextState: 'not loaded',
+  sampleRate: undefined,
+  players: [],
+  decodedBytes: 0,
+  peakDecodedBytes: 0,
+  engine: { ambient: undefined, music: undefined, cuePlayers: undefined },
+};
 
 export interface AppPorts extends ControllerPorts {
   /** Where writes storage refused wait for the next start: this tab's own storage. */
@@ -32,6 +36,9 @@ export interface AppPorts extends ControllerPorts {
   readonly audioDiagnostics: () => AudioDiagnostics;
 }
 
+/** The longest the sound waits for a quiet moment after the first screen, in milliseconds. */
+const SOUND_WAIT_MS = 1000;
+
 /** The phone shell's ports, loaded only inside the shell. */
 export type NativePorts = typeof NativePlatform;
 
@@ -39,19 +46,24 @@ export function loadNativePorts(): Promise<NativePorts | undefined> {
   return isNativeShell() ? import('../platform/native') : Promise.resolve(undefined);
 }
 
-export function createPlatformPorts(soundTables: SoundTables, native?: NativePorts): AppPorts {
+export function createPlatformPorts(soundRows: SceneSoundRows, native?: NativePorts): AppPorts {
   const log = consoleLog;
   const adSettings = adSettingsFromBuild();
-  // Made here, before the controller, so its touch hook is in place first.
-  const audio = createWebAudioOutput();
-  const sound = createAudioEngine({
-    output: audio,
-    clock: webClock,
-    timers: webTimers,
-    random: Math.random,
-    baseUrl: import.meta.env.BASE_URL,
-    tables: soundTables,
+  const loading = new Promise<GameSound>((resolve, reject) => {
+    whenIdle(() => {
+      import('./sound')
+        .then(({ createGameSound }) => resolve(createGameSound(soundRows, webClock, webTimers)))
+        .catch(reject);
+    }, SOUND_WAIT_MS);
   });
+  let gameSound: GameSound | undefined;
+  const sound = deferredSound(
+    loading.then((loaded) => {
+      gameSound = loaded;
+      return loaded.engine;
+    }),
+    log,
+  );
   return {
     storage: webStorage(),
     holding: webStorage('session'),
@@ -71,6 +83,6 @@ export function createPlatformPorts(soundTables: SoundTables, native?: NativePor
       log,
     ),
     backup: native ? native.nativeBackupPorts() : webBackupPorts(webTimers),
-    audioDiagnostics: () => ({ ...audio.diagnostics(), engine: sound.snapshot() }),
+    audioDiagnostics: () => gameSound?.diagnostics() ?? NO_SOUND_YET,
   };
 }

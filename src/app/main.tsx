@@ -12,7 +12,6 @@ import type { NativePorts } from './appPorts';
 import { createPlatformPorts, loadNativePorts } from './appPorts';
 import { isNativeShell } from '../platform/shell';
 import type { SceneSoundRows } from '../sound/catalogue';
-import { soundTablesWith } from '../sound/catalogue';
 import { createLocalStore } from '../storage/localStore';
 import { App } from './App';
 import { createBackupService } from './backupService';
@@ -35,7 +34,7 @@ function startGame(
   }: { adventures: readonly Adventure[]; sceneSoundRows: SceneSoundRows },
   native: NativePorts | undefined,
 ): void {
-  const ports = createPlatformPorts(soundTablesWith(sceneSoundRows), native);
+  const ports = createPlatformPorts(sceneSoundRows, native);
   // A read-only view of the sound players, in every build: the browser tests read it.
   Object.defineProperty(window, '__gloamAudio', {
     get: ports.audioDiagnostics,
