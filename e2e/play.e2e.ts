@@ -274,6 +274,7 @@ test.describe('a new scene starts where a reader starts', () => {
     await page.setViewportSize({ width: 390, height: 480 });
     await open(page, { run: houseRun });
     await page.getByTestId('continue').click();
+    await expect(choice(page, 'hl3')).toBeVisible();
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(100);
     await choice(page, 'hl3').click();

@@ -1,6 +1,6 @@
 // The base styles come before every screen's own, so the screens can refine them.
 import './app.css';
-import { lazy, Suspense, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import type { AppController, AppState, Screen } from './controller';
 import { assertNever, currentAdventureOf, currentSceneOf } from './controller';
 import type { Adventure, LanguageCode } from '../engine/model';
@@ -10,48 +10,27 @@ import type { AdService } from '../platform/ports';
 import type { BackupService } from './backupService';
 import type { ScrollRequest } from './scrollRequest';
 import type { TouchGuard } from './touchGuard';
-import { whenIdle } from './idle';
+import { deferredModule, WithModule } from './deferredModule';
 import { HomeScreen } from '../screens/HomeScreen';
 import { MenuFrame } from '../screens/MenuFrame';
 
 // The first screen is drawn with the home screen's code alone. The screens a
-// player goes on to are fetched once the page is idle after it; the settings
-// and the privacy text, which few visits open, with their first opening.
-const gameScreen = () => import('../screens/GameScreen');
-const adventureList = () => import('../screens/AdventureListScreen');
-const endingsScreen = () => import('../screens/EndingsScreen');
-const howToPlay = () => import('../screens/HowToPlayScreen');
-const startQuestion = () => import('../screens/StartQuestion');
-const GameScreen = lazy(() => gameScreen().then((module) => ({ default: module.GameScreen })));
-const AdventureListScreen = lazy(() =>
-  adventureList().then((module) => ({ default: module.AdventureListScreen })),
-);
-const EndingsScreen = lazy(() =>
-  endingsScreen().then((module) => ({ default: module.EndingsScreen })),
-);
-const HowToPlayScreen = lazy(() =>
-  howToPlay().then((module) => ({ default: module.HowToPlayScreen })),
-);
-const StartQuestion = lazy(() =>
-  startQuestion().then((module) => ({ default: module.StartQuestion })),
-);
-const SavesFailingNotice = lazy(() =>
-  import('../screens/SavesFailingNotice').then((module) => ({
-    default: module.SavesFailingNotice,
-  })),
-);
-const SettingsScreen = lazy(() =>
-  import('../screens/SettingsScreen').then((module) => ({ default: module.SettingsScreen })),
-);
-const PrivacyScreen = lazy(() =>
-  import('../screens/PrivacyScreen').then((module) => ({ default: module.PrivacyScreen })),
-);
+// player goes on to are fetched as soon as it is up; the settings and the
+// privacy text, which few visits open, with their first opening.
+const gameScreen = deferredModule(() => import('../screens/GameScreen'));
+const adventureList = deferredModule(() => import('../screens/AdventureListScreen'));
+const endingsScreen = deferredModule(() => import('../screens/EndingsScreen'));
+const howToPlay = deferredModule(() => import('../screens/HowToPlayScreen'));
+const startQuestion = deferredModule(() => import('../screens/StartQuestion'));
+const savesFailingNotice = deferredModule(() => import('../screens/SavesFailingNotice'));
+const settingsScreen = deferredModule(() => import('../screens/SettingsScreen'));
+const privacyScreen = deferredModule(() => import('../screens/PrivacyScreen'));
 
 /** Fetches the screens a player is likely to open next, without drawing them. */
 function fetchLikelyScreens(): void {
-  for (const load of [gameScreen, adventureList, endingsScreen, howToPlay, startQuestion]) {
-    load().catch(() => {
-      // Tried again when the screen is opened; a failure then shows as the screen's own.
+  for (const module of [gameScreen, adventureList, endingsScreen, howToPlay, startQuestion]) {
+    module.fetch().catch(() => {
+      // Tried again when the screen is opened, and logged then if it fails again.
     });
   }
 }
@@ -74,7 +53,7 @@ export function App(props: AppProps) {
   const { dispatch } = controller;
   // The hooks first run once the first screen has been drawn.
   useEffect(() => controller.start(), [controller]);
-  useEffect(() => whenIdle(fetchLikelyScreens), []);
+  useEffect(fetchLikelyScreens, []);
   const lang = state.settings.language;
   // Screen readers pick their voice from the document's language.
   useEffect(() => {
@@ -91,53 +70,58 @@ export function App(props: AppProps) {
   const asking = state.pendingStart !== undefined || state.pendingRewardedChoice !== undefined;
   useLayoutEffect(() => touchGuard.settle(), [touchGuard, state.screen, scene?.id, step, asking]);
 
-  const question = state.pendingStart !== undefined && adventure !== undefined && (
-    <Suspense fallback={null}>
-      <StartQuestion
-        lang={lang}
-        next={state.pendingStart}
-        current={adventure}
-        onStart={() => dispatch({ type: 'confirmStart' })}
-        onKeep={() => dispatch({ type: 'cancelStart' })}
-      />
-    </Suspense>
+  const { pendingStart, run } = state;
+  const question = pendingStart !== undefined && adventure !== undefined && (
+    <WithModule module={startQuestion} log={props.log}>
+      {({ StartQuestion }) => (
+        <StartQuestion
+          lang={lang}
+          next={pendingStart}
+          current={adventure}
+          onStart={() => dispatch({ type: 'confirmStart' })}
+          onKeep={() => dispatch({ type: 'cancelStart' })}
+        />
+      )}
+    </WithModule>
   );
   // First in both layouts, so a closed notice stays closed when the screen changes.
   const savesFailing = state.savesFailing ? (
-    <Suspense fallback={null}>
-      <SavesFailingNotice lang={lang} />
-    </Suspense>
+    <WithModule module={savesFailingNotice} log={props.log}>
+      {({ SavesFailingNotice }) => <SavesFailingNotice lang={lang} />}
+    </WithModule>
   ) : null;
 
   if (
     state.screen === 'game' &&
-    state.run !== undefined &&
+    run !== undefined &&
     adventure !== undefined &&
     scene !== undefined
   ) {
     return (
       <>
         {savesFailing}
-        <Suspense fallback={null}>
-          <GameScreen
-            run={state.run}
-            adventure={adventure}
-            scene={scene}
-            lang={lang}
-            openPanel={state.openPanel}
-            pendingRewardedChoice={state.pendingRewardedChoice}
-            discovery={state.discovery}
-            progress={state.progress}
-            nextAdventure={
-              presentId(scene.endingId) === undefined
-                ? undefined
-                : nextMystery(adventures, state.progress)
-            }
-            chapterTwoOpened={state.chapterTwoOpened}
-            showRewardedAd={ads.showRewardedAd}
-            dispatch={dispatch}
-          />
-        </Suspense>
+        <WithModule module={gameScreen} log={props.log}>
+          {({ GameScreen }) => (
+            <GameScreen
+              run={run}
+              adventure={adventure}
+              scene={scene}
+              lang={lang}
+              openPanel={state.openPanel}
+              pendingRewardedChoice={state.pendingRewardedChoice}
+              discovery={state.discovery}
+              progress={state.progress}
+              nextAdventure={
+                presentId(scene.endingId) === undefined
+                  ? undefined
+                  : nextMystery(adventures, state.progress)
+              }
+              chapterTwoOpened={state.chapterTwoOpened}
+              showRewardedAd={ads.showRewardedAd}
+              dispatch={dispatch}
+            />
+          )}
+        </WithModule>
         {question}
       </>
     );
@@ -147,16 +131,14 @@ export function App(props: AppProps) {
     <>
       {savesFailing}
       <MenuFrame lang={lang}>
-        <Suspense fallback={null}>
-          <MenuScreen
-            state={state}
-            lang={lang}
-            adventures={adventures}
-            currentAdventure={adventure}
-            show={show}
-            app={props}
-          />
-        </Suspense>
+        <MenuScreen
+          state={state}
+          lang={lang}
+          adventures={adventures}
+          currentAdventure={adventure}
+          show={show}
+          app={props}
+        />
         {question}
       </MenuFrame>
     </>
@@ -185,42 +167,62 @@ function MenuScreen({
       return <HomeScreen lang={lang} currentAdventure={currentAdventure} onShow={show} />;
     case 'adventures':
       return (
-        <AdventureListScreen
-          lang={lang}
-          progress={state.progress}
-          adventures={adventures}
-          onBack={home}
-          onStart={(adventure) => dispatch({ type: 'startAdventure', adventure })}
-        />
+        <WithModule module={adventureList} log={app.log}>
+          {({ AdventureListScreen }) => (
+            <AdventureListScreen
+              lang={lang}
+              progress={state.progress}
+              adventures={adventures}
+              onBack={home}
+              onStart={(adventure) => dispatch({ type: 'startAdventure', adventure })}
+            />
+          )}
+        </WithModule>
       );
     case 'endings':
       return (
-        <EndingsScreen
-          lang={lang}
-          progress={state.progress}
-          adventures={adventures}
-          onBack={home}
-        />
+        <WithModule module={endingsScreen} log={app.log}>
+          {({ EndingsScreen }) => (
+            <EndingsScreen
+              lang={lang}
+              progress={state.progress}
+              adventures={adventures}
+              onBack={home}
+            />
+          )}
+        </WithModule>
       );
     case 'help':
-      return <HowToPlayScreen lang={lang} onBack={home} />;
+      return (
+        <WithModule module={howToPlay} log={app.log}>
+          {({ HowToPlayScreen }) => <HowToPlayScreen lang={lang} onBack={home} />}
+        </WithModule>
+      );
     case 'privacy':
-      return <PrivacyScreen lang={lang} onBack={() => show('settings')} />;
+      return (
+        <WithModule module={privacyScreen} log={app.log}>
+          {({ PrivacyScreen }) => <PrivacyScreen lang={lang} onBack={() => show('settings')} />}
+        </WithModule>
+      );
     case 'settings':
       return (
-        <SettingsScreen
-          settings={state.settings}
-          adPrivacyRequired={state.adPrivacyRequired}
-          update={(settings) => dispatch({ type: 'update', settings })}
-          reset={() => dispatch({ type: 'reset' })}
-          onRestored={() => dispatch({ type: 'restored' })}
-          openAdPrivacy={() => dispatch({ type: 'openAdPrivacy' })}
-          openPrivacy={() => dispatch({ type: 'openPrivacy' })}
-          onBack={home}
-          backup={app.backup}
-          detectLanguage={app.detectLanguage}
-          log={app.log}
-        />
+        <WithModule module={settingsScreen} log={app.log}>
+          {({ SettingsScreen }) => (
+            <SettingsScreen
+              settings={state.settings}
+              adPrivacyRequired={state.adPrivacyRequired}
+              update={(settings) => dispatch({ type: 'update', settings })}
+              reset={() => dispatch({ type: 'reset' })}
+              onRestored={() => dispatch({ type: 'restored' })}
+              openAdPrivacy={() => dispatch({ type: 'openAdPrivacy' })}
+              openPrivacy={() => dispatch({ type: 'openPrivacy' })}
+              onBack={home}
+              backup={app.backup}
+              detectLanguage={app.detectLanguage}
+              log={app.log}
+            />
+          )}
+        </WithModule>
       );
     case 'game':
       // The run cannot be drawn (its scene is gone): the frame stays empty.

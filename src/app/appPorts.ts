@@ -16,7 +16,6 @@ import {
   webVibration,
 } from '../platform/web';
 import { deferredSound } from './deferredSound';
-import { whenIdle } from './idle';
 import type { AudioDiagnostics, GameSound } from './sound';
 
 /** What the diagnostics read before the sound has arrived. */
@@ -36,9 +35,6 @@ export interface AppPorts extends ControllerPorts {
   readonly audioDiagnostics: () => AudioDiagnostics;
 }
 
-/** The longest the sound waits for a quiet moment after the first screen, in milliseconds. */
-const SOUND_WAIT_MS = 1000;
-
 /** The phone shell's ports, loaded only inside the shell. */
 export type NativePorts = typeof NativePlatform;
 
@@ -49,19 +45,13 @@ export function loadNativePorts(): Promise<NativePorts | undefined> {
 export function createPlatformPorts(soundRows: SceneSoundRows, native?: NativePorts): AppPorts {
   const log = consoleLog;
   const adSettings = adSettingsFromBuild();
-  const loading = new Promise<GameSound>((resolve, reject) => {
-    whenIdle(() => {
-      import('./sound')
-        .then(({ createGameSound }) => resolve(createGameSound(soundRows, webClock, webTimers)))
-        .catch(reject);
-    }, SOUND_WAIT_MS);
-  });
   let gameSound: GameSound | undefined;
   const sound = deferredSound(
-    loading.then((loaded) => {
-      gameSound = loaded;
-      return loaded.engine;
-    }),
+    () =>
+      import('./sound').then(({ createGameSound }) => {
+        gameSound = createGameSound(soundRows, webClock, webTimers);
+        return gameSound.engine;
+      }),
     log,
   );
   return {

@@ -5,24 +5,35 @@ import { deferredSound } from './deferredSound';
 function arriving() {
   let arrive: (sound: FakeSound) => void = () => undefined;
   let fail: (error: unknown) => void = () => undefined;
-  const loading = new Promise<FakeSound>((resolve, reject) => {
-    arrive = resolve;
-    fail = reject;
-  });
+  let loads = 0;
+  const load = () =>
+    new Promise<FakeSound>((resolve, reject) => {
+      loads += 1;
+      arrive = resolve;
+      fail = reject;
+    });
   const log = new FakeLog();
-  return { sound: deferredSound(loading, log), arrive, fail, log };
+  return {
+    sound: deferredSound(load, log),
+    arrive: (s: FakeSound) => arrive(s),
+    fail: (e: unknown) => fail(e),
+    log,
+    loads: () => loads,
+  };
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('sound that arrives after the first screen', () => {
-  it('does what was asked before it came, in order, then passes every call straight on', async () => {
-    const { sound, arrive } = arriving();
+  it('is fetched once, at the first call; does what was asked before it came, in order, then passes every call straight on', async () => {
+    const { sound, arrive, loads } = arriving();
+    expect(loads()).toBe(0);
     sound.playSceneAudio('house', 'h_start', undefined, true, true);
     sound.playEffect('key_pick', true);
     sound.stopAllAudio();
     sound.playSceneAudio('house', 'h_hall', 'rain', true, false);
     expect(sound.current()).toBeUndefined();
+    expect(loads()).toBe(1);
 
     const engine = new FakeSound(new FakeTime());
     arrive(engine);
@@ -36,12 +47,13 @@ describe('sound that arrives after the first screen', () => {
   });
 
   it('stays silent and says why when the sound cannot be loaded', async () => {
-    const { sound, fail, log } = arriving();
+    const { sound, fail, log, loads } = arriving();
     sound.playEffect('key_pick', true);
     fail(new Error('offline'));
     await settle();
     expect(() => sound.playSceneAudio('house', 'h_start', undefined, true, true)).not.toThrow();
     expect(sound.current()).toBeUndefined();
     expect(log.entries).toEqual(['sound not loaded']);
+    expect(loads()).toBe(1);
   });
 });

@@ -1,12 +1,13 @@
 /**
- * The home screen makes no sound, so the sound code and its players arrive
- * after the first screen. Whatever the game asks of the sound before then is
- * kept in order and done the moment they are there: a touch that comes first
- * still gets its scene's sound, only a little later.
+ * The home screen makes no sound, so the sound code and its players are
+ * fetched when the game first speaks to the sound, which is once the first
+ * screen is up. Whatever it asks before they are there is kept in order and
+ * done the moment they are: a touch that comes first still gets its scene's
+ * sound, only a little later.
  */
 import type { DiagnosticLog, SoundscapePort } from '../platform/ports';
 
-/** More calls than a player can make before the sound arrives; older ones are superseded anyway. */
+/** More calls than a player can make before the sound arrives; the oldest go first. */
 const KEPT_CALLS = 32;
 
 export interface DeferredSound<T extends SoundscapePort> extends SoundscapePort {
@@ -15,39 +16,42 @@ export interface DeferredSound<T extends SoundscapePort> extends SoundscapePort 
 }
 
 export function deferredSound<T extends SoundscapePort>(
-  loading: Promise<T>,
+  load: () => Promise<T>,
   log: DiagnosticLog,
 ): DeferredSound<T> {
   let loaded: T | undefined;
-  let waiting: ((sound: T) => void)[] | undefined = [];
-  const call = (action: (sound: T) => void): void => {
+  let state: 'not asked' | 'loading' | 'failed' = 'not asked';
+  const waiting: ((sound: T) => void)[] = [];
+
+  function arrived(sound: T): void {
+    loaded = sound;
+    for (const action of waiting.splice(0)) {
+      try {
+        action(sound);
+      } catch (error) {
+        log.error('sound failed', error);
+      }
+    }
+  }
+
+  function call(action: (sound: T) => void): void {
     if (loaded !== undefined) {
       action(loaded);
       return;
     }
-    if (waiting === undefined) return;
+    // Play goes on in silence.
+    if (state === 'failed') return;
     waiting.push(action);
     if (waiting.length > KEPT_CALLS) waiting.shift();
-  };
-  loading.then(
-    (sound) => {
-      loaded = sound;
-      const calls = waiting ?? [];
-      waiting = undefined;
-      for (const action of calls) {
-        try {
-          action(sound);
-        } catch (error) {
-          log.error('sound failed', error);
-        }
-      }
-    },
-    (error: unknown) => {
-      // Play goes on in silence.
-      waiting = undefined;
+    if (state === 'loading') return;
+    state = 'loading';
+    load().then(arrived, (error: unknown) => {
+      state = 'failed';
+      waiting.length = 0;
       log.error('sound not loaded', error);
-    },
-  );
+    });
+  }
+
   return {
     playSceneAudio: (...args) => call((sound) => sound.playSceneAudio(...args)),
     stopAllAudio: () => call((sound) => sound.stopAllAudio()),

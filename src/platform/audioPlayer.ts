@@ -27,10 +27,26 @@ export interface AudioPlayerOptions {
   readonly region?: LoopRegion | undefined;
 }
 
+/** One level of a fade, at its moment. */
+export interface VolumeStep {
+  /** Milliseconds from the moment the steps are handed over. */
+  readonly afterMs: number;
+  /** Linear gain, 0–1. */
+  readonly volume: number;
+}
+
 export interface AudioPlayer {
   readonly loop: boolean;
-  /** Linear gain, 0–1; reads back the last level set. */
+  /** Linear gain, 0–1; reads back the last level set or reached. */
   volume: number;
+  /**
+   * Sets each level at its moment on the platform's own audio clock, as that
+   * many volume writes at those moments would, with nothing to wake the page.
+   * `volume` then reads back the level reached so far; a later write or
+   * schedule replaces the steps still ahead. A player without it gets the
+   * writes one by one.
+   */
+  scheduleVolume?(steps: readonly VolumeStep[]): void;
   /**
    * Starts or continues playback. Rejects when the platform refuses (no touch
    * yet) or the file cannot be played; the player then stays silent until asked again.

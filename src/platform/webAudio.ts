@@ -8,7 +8,13 @@
  * PCM in memory, so decoded files are shared, freed with their last player, and
  * only a small budget of idle ones is kept for quick returns to a scene.
  */
-import type { AudioOutput, AudioPlayer, AudioPlayerOptions, LoopRegion } from './audioPlayer';
+import type {
+  AudioOutput,
+  AudioPlayer,
+  AudioPlayerOptions,
+  LoopRegion,
+  VolumeStep,
+} from './audioPlayer';
 import type { Unsubscribe } from './ports';
 
 /** What the output holds right now; read by the browser tests and the benchmarks. */
@@ -197,6 +203,8 @@ export function createWebAudioOutput(settings: WebAudioSettings = {}): WebAudioO
     private readonly file: DecodedFile;
     private source: AudioBufferSourceNode | undefined;
     private level: number;
+    /** A fade handed over whole: its steps, from this audio-clock time. */
+    private steps: { readonly fromS: number; readonly steps: readonly VolumeStep[] } | undefined;
     private positionS: number;
     private startedAtS = 0;
     private startedFromS = 0;
@@ -221,13 +229,44 @@ export function createWebAudioOutput(settings: WebAudioSettings = {}): WebAudioO
     }
 
     get volume(): number {
-      return this.level;
+      const fade = this.steps;
+      if (fade === undefined) return this.level;
+      const elapsedMs = (this.ctx.currentTime - fade.fromS) * 1000;
+      let level = this.level;
+      for (const step of fade.steps) {
+        if (step.afterMs > elapsedMs) break;
+        level = step.volume;
+      }
+      return level;
     }
 
     set volume(value: number) {
+      this.dropSteps();
       this.level = clamp01(value);
       if (this.released) return;
       this.gain.gain.setTargetAtTime(this.level, this.ctx.currentTime, gainSmoothingS);
+    }
+
+    scheduleVolume(steps: readonly VolumeStep[]): void {
+      this.dropSteps();
+      if (this.released) return;
+      const now = this.ctx.currentTime;
+      for (const step of steps) {
+        this.gain.gain.setTargetAtTime(
+          clamp01(step.volume),
+          now + step.afterMs / 1000,
+          gainSmoothingS,
+        );
+      }
+      this.steps = { fromS: now, steps };
+    }
+
+    /** Keeps the level a handed-over fade has reached and drops its steps still ahead. */
+    private dropSteps(): void {
+      if (this.steps === undefined) return;
+      this.level = this.volume;
+      this.steps = undefined;
+      if (!this.released) this.gain.gain.cancelScheduledValues(this.ctx.currentTime);
     }
 
     get playing(): boolean {

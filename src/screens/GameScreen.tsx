@@ -234,7 +234,7 @@ export function ChoiceList({
 }) {
   return (
     <ul className="choices">
-      {scene.choices.map((choice) => {
+      {scene.choices.map((choice, place) => {
         const available = isChoiceAvailable(choice, run);
         if (!available && choice.hidesWithoutRequirement === true) return null;
         const rewarded = choice.requiresRewardedAd === true;
@@ -242,7 +242,9 @@ export function ChoiceList({
         if (!available) classes.push('locked');
         if (rewarded) classes.push('rewarded');
         return (
-          <li key={choice.id}>
+          // Keyed by place: the next scene's choices take over these buttons
+          // instead of tearing them down and building new ones.
+          <li key={place}>
             <button
               type="button"
               className={classes.join(' ')}

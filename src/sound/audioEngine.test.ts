@@ -4,7 +4,7 @@ import type { FakePlayer } from '../../tests/support/audioFakes';
 import { FakeTime } from '../../tests/support/fakes';
 import type { Timers } from '../platform/ports';
 import type { AudioEngine } from './audioEngine';
-import { createAudioEngine, randomCueDelay } from './audioEngine';
+import { createAudioEngine, crossfadeMs, fadeSteps, randomCueDelay } from './audioEngine';
 import type { SoundCue, SoundCueMode, SoundTables } from './catalogue';
 
 const only = (adventureId: string, key: string | null) => ({ adventureId, key });
@@ -41,9 +41,11 @@ interface Rig {
 function rig(
   cues: Record<string, readonly SoundCue[]> = {},
   timersOf: (time: FakeTime) => Timers = (time) => time,
+  scheduling = false,
 ): Rig {
   const time = new FakeTime();
   const output = new FakeAudioOutput(time);
+  output.scheduling = scheduling;
   const randoms: number[] = [];
   const engine = createAudioEngine({
     output,
@@ -69,10 +71,14 @@ const single = (players: FakePlayer[]): FakePlayer => {
   return players[0] as FakePlayer;
 };
 
-describe('channels', () => {
+// The browser's players take a fade whole; the levels must be the ticks' own.
+describe.each([
+  ['written tick by tick', false],
+  ['handed over whole', true],
+])('channels, fades %s', (_how, scheduling) => {
   let r: Rig;
   beforeEach(() => {
-    r = rig();
+    r = rig({}, undefined, scheduling);
   });
 
   it('fades a new sound in to its level and keeps it looping from the whole file', () => {
@@ -170,6 +176,40 @@ describe('channels', () => {
     r.time.advance(35);
     expect(rain.retired).toBe(true);
     expect(r.engine.snapshot()).toMatchObject({ ambient: undefined, music: undefined });
+  });
+});
+
+describe('a fade handed over whole', () => {
+  it('carries the levels the ticks write, at their moments, and wakes the page only at its end', () => {
+    const ticking = rig();
+    enter(ticking, 'plain');
+    ticking.time.advance(crossfadeMs + 100);
+    const written = single(ticking.output.of('rain.ogg')).volumes;
+    const steps = fadeSteps(0, 0.22, crossfadeMs);
+    expect(steps.map((step) => step.afterMs)).toEqual(steps.map((_, i) => (i + 1) * 35));
+    expect([0, ...steps.map((step) => step.volume)]).toEqual(written);
+
+    let ticks = 0;
+    const whole = rig(
+      {},
+      (time) => ({
+        setTimeout: (callback, delay) => time.setTimeout(callback, delay),
+        clearTimeout: (handle) => time.clearTimeout(handle),
+        setInterval: (callback, period) => {
+          ticks += 1;
+          return time.setInterval(callback, period);
+        },
+        clearInterval: (handle) => time.clearInterval(handle),
+      }),
+      true,
+    );
+    enter(whole, 'plain');
+    whole.time.advance(1000);
+    enter(whole, 'windy');
+    whole.time.advance(crossfadeMs + 35);
+    expect(ticks).toBe(0);
+    expect(single(whole.output.of('rain.ogg')).retired).toBe(true);
+    expect(single(whole.output.of('wind.ogg')).volume).toBe(0.22);
   });
 });
 

@@ -4,7 +4,7 @@
  * effects. Sound is decoration: nothing waits for it and no failure of the
  * playback layer ever reaches the caller.
  */
-import type { AudioOutput, AudioPlayer } from '../platform/audioPlayer';
+import type { AudioOutput, AudioPlayer, VolumeStep } from '../platform/audioPlayer';
 import type { Clock, RandomSource, SoundscapePort, TimerHandle, Timers } from '../platform/ports';
 import type { SoundCue, SoundTables } from './catalogue';
 
@@ -36,7 +36,8 @@ export type ChannelName = 'ambient' | 'music';
 interface ChannelState {
   readonly key: string;
   readonly audio: AudioPlayer;
-  fadeTimer: TimerHandle | undefined;
+  /** Stops the running fade where it is. */
+  stopFade: (() => void) | undefined;
 }
 
 interface CueSet {
@@ -78,6 +79,20 @@ const delayOf = (ms: number): number => (Number.isFinite(ms) ? Math.max(0, ms) :
 
 function lookup<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
   return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/**
+ * A fade's levels at each tick of `fadeTickMs`, as the ticks write them when
+ * each lands on time: the last one reaches `to`.
+ */
+export function fadeSteps(from: number, to: number, durationMs: number): VolumeStep[] {
+  const steps: VolumeStep[] = [];
+  for (let tick = 1; ; tick += 1) {
+    const afterMs = tick * fadeTickMs;
+    const progress = durationMs > 0 ? Math.min(1, afterMs / durationMs) : 1;
+    steps.push({ afterMs, volume: clamp01(progress >= 1 ? to : from + (to - from) * progress) });
+    if (progress >= 1) return steps;
+  }
 }
 
 /** A gap between interval plays, uniform between the bounds; reversed bounds are swapped. */
@@ -142,11 +157,26 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     to: number,
     durationMs: number,
     onDone?: () => void,
-  ): TimerHandle {
-    const startedAt = clock.monotonic();
+  ): () => void {
     quietly(() => {
       audio.volume = clamp01(from);
     });
+    if (audio.scheduleVolume !== undefined) {
+      // The same levels at the same moments as the ticks below, handed to the
+      // audio clock at once: after a choice the page has no fade to wake for.
+      const steps = fadeSteps(from, to, durationMs);
+      quietly(() => audio.scheduleVolume?.(steps));
+      const done = timers.setTimeout(() => onDone?.(), steps[steps.length - 1]?.afterMs ?? 0);
+      return () => {
+        timers.clearTimeout(done);
+        quietly(() => {
+          // Held at the level reached: the steps still ahead are dropped.
+          const reached = audio.volume;
+          audio.volume = reached;
+        });
+      };
+    }
+    const startedAt = clock.monotonic();
     const handle = timers.setInterval(() => {
       const elapsed = clock.monotonic() - startedAt;
       const progress = durationMs > 0 ? Math.min(1, elapsed / durationMs) : 1;
@@ -158,19 +188,18 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
         onDone?.();
       }
     }, fadeTickMs);
-    return handle;
+    return () => timers.clearInterval(handle);
   }
 
   function cancelFade(state: ChannelState): void {
-    if (state.fadeTimer === undefined) return;
-    timers.clearInterval(state.fadeTimer);
-    state.fadeTimer = undefined;
+    state.stopFade?.();
+    state.stopFade = undefined;
   }
 
   /** The channel has let go of this state: it fades to silence on its own, then is freed. */
   function letGo(state: ChannelState, durationMs: number): void {
     cancelFade(state);
-    state.fadeTimer = fadeVolume(state.audio, state.audio.volume, 0, durationMs, () =>
+    state.stopFade = fadeVolume(state.audio, state.audio.volume, 0, durationMs, () =>
       retire(state.audio),
     );
   }
@@ -198,7 +227,7 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     if (current !== undefined && current.key === key) {
       cancelFade(current);
       safePlay(current.audio);
-      current.fadeTimer = fadeVolume(current.audio, current.audio.volume, target, retargetMs);
+      current.stopFade = fadeVolume(current.audio, current.audio.volume, target, retargetMs);
       return;
     }
     if (current !== undefined) letGo(current, crossfadeMs);
@@ -209,10 +238,10 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     } catch {
       return;
     }
-    const state: ChannelState = { key, audio, fadeTimer: undefined };
+    const state: ChannelState = { key, audio, stopFade: undefined };
     channels[channel] = state;
     safePlay(audio);
-    state.fadeTimer = fadeVolume(audio, 0, target, crossfadeMs);
+    state.stopFade = fadeVolume(audio, 0, target, crossfadeMs);
   }
 
   function dropCuePlayer(set: CueSet, audio: AudioPlayer): void {

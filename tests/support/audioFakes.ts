@@ -7,6 +7,7 @@ import type {
   AudioPlayer,
   AudioPlayerOptions,
   LoopRegion,
+  VolumeStep,
 } from '../../src/platform/audioPlayer';
 import type { Clock, Unsubscribe } from '../../src/platform/ports';
 
@@ -84,8 +85,47 @@ export class FakePlayer implements AudioPlayer {
   }
 }
 
+/** A player that takes a fade whole, as the browser's does, and keeps its levels to the fake clock. */
+export class SchedulingPlayer extends FakePlayer {
+  /** The fade handed over last, with the clock time it was handed over at; a write ends it. */
+  readonly schedules: { readonly at: number; readonly steps: readonly VolumeStep[] }[] = [];
+  private held: number;
+
+  constructor(
+    url: string,
+    options: AudioPlayerOptions,
+    private readonly owner: FakeAudioOutput,
+  ) {
+    super(url, options, owner);
+    this.held = options.volume;
+  }
+
+  override get volume(): number {
+    const fade = this.schedules.at(-1);
+    if (fade === undefined) return this.held;
+    const elapsed = (this.owner.clock?.now() ?? 0) - fade.at;
+    let level = this.held;
+    for (const step of fade.steps) if (step.afterMs <= elapsed) level = step.volume;
+    return level;
+  }
+
+  override set volume(value: number) {
+    this.schedules.length = 0;
+    this.held = value;
+    this.volumes.push(value);
+  }
+
+  scheduleVolume(steps: readonly VolumeStep[]): void {
+    this.held = this.volume;
+    this.schedules.length = 0;
+    this.schedules.push({ at: this.owner.clock?.now() ?? 0, steps });
+  }
+}
+
 export class FakeAudioOutput implements AudioOutput {
   readonly players: FakePlayer[] = [];
+  /** While true, new players take their fades whole instead of one write per tick. */
+  scheduling = false;
   /** While true, every play request is refused, as before the first touch. */
   refusing = false;
   /** While true, creating a player throws. */
@@ -96,7 +136,9 @@ export class FakeAudioOutput implements AudioOutput {
 
   createPlayer(url: string, options: AudioPlayerOptions): AudioPlayer {
     if (this.broken) throw new Error('no audio');
-    const player = new FakePlayer(url, options, this);
+    const player = this.scheduling
+      ? new SchedulingPlayer(url, options, this)
+      : new FakePlayer(url, options, this);
     this.players.push(player);
     return player;
   }
