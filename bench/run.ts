@@ -224,7 +224,13 @@ async function choiceLatency(floorOrigin: string): Promise<void> {
         }, ENGLISH_SETTINGS);
         await page.reload();
         // The offline copy is made once, on a first visit; a player taps long after.
-        await page.evaluate(() => navigator.serviceWorker?.ready);
+        // A copy that cannot be made (a fetch refused on a busy machine) holds up nothing.
+        await page.evaluate(() =>
+          Promise.race([
+            navigator.serviceWorker?.ready,
+            new Promise((resolve) => setTimeout(resolve, 60_000)),
+          ]),
+        );
         await openFirstAdventure(page);
       },
       '/play again/i',

@@ -78,6 +78,7 @@ test.beforeEach(async ({ page }) => {
   await seedRun(page);
   await page.goto('/');
   await page.getByTestId('continue').click();
+  await expect(page.locator('[data-choice]').first()).toBeVisible();
 });
 
 test('entering a scene plays its catalogue files and brings them to their levels', async ({
