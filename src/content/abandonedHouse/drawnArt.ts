@@ -20,14 +20,14 @@ export const drawnArt: Readonly<Record<string, ArtworkEntry>> = {
   },
   h_landing: {
     objects: [
-      wood('VANLIG', 'PLAIN'),
+      wood('ENKEL', 'PLAIN'),
       object('iron', 'JÄRNLÅS', 'IRON LOCK', { finish: 'rust', locked: true }),
       object('stair', 'KÄLLARE', 'BASEMENT', { ajar: true, finish: 'dark' }),
     ],
   },
   h_basement: {
     objects: [
-      object('iron', 'TUNG DÖRR', 'HEAVY DOOR', { finish: 'rust' }),
+      object('iron', 'TUNG DÖRR', 'HEAVY DOOR'),
       object('opening', 'SPRICKA', 'CRACK', { finish: 'dark' }),
     ],
     extra: 'crack',
