@@ -186,8 +186,8 @@ export const blackout: Adventure = {
       title: makeText('Entrén', 'Entrance'),
       visual: '🕯️',
       text: makeText(
-        'Det luktar fuktig tapet och kall aska därinne. Av gammal vana letar handen upp strömbrytaren vid dörren och trycker. Ingenting händer, förstås. Genom dörröppningen faller nattens bleka ljus över ett litet bord, och på det står en gammal ljusstake av mässing med en stump stearinljus kvar och en tändsticksask bredvid. Bortom bordet leder en korridor in i mörkret.',
-        'Inside, it smells of damp wallpaper and cold ash. Your hand finds the light switch by the door and presses it out of habit. Nothing. Of course not. In the gray light from the doorway stands a small table, and on it an old brass candle holder with a candle still in it and a box of matches beside it. Past the table, a corridor leads off into darkness.',
+        'Därinne är luften unken av mögel och kall aska. Av gammal vana letar handen upp strömbrytaren vid dörren och trycker. Ingenting händer, förstås. Genom dörröppningen faller nattens bleka ljus över ett litet bord, och på det står en gammal ljusstake av mässing med en stump stearinljus kvar och en tändsticksask bredvid. Bortom bordet leder en korridor in i mörkret.',
+        'Inside, the air is stale with mildew and cold ash. Your hand finds the light switch by the door and presses it out of habit. Nothing. Of course not. In what little light comes through the doorway stands a small table, and on it an old brass candle holder with a candle still in it and a box of matches beside it. Past the table, a corridor leads off into darkness.',
       ),
       choices: [
         makeChoice('bh1', 'Ta stearinljuset', 'Take the candle', 'b_corridor', {
@@ -219,8 +219,8 @@ export const blackout: Adventure = {
       visual: '🪜',
       doorColors: ['red'],
       text: makeText(
-        'Sju steg, sedan är du uppe. Trappan slutar vid en smal avsats och en röd dörr där färgen har spruckit som torr lera. Alldeles framför dörren ligger en gammal nyckel på golvet, tung och mörk, med en ring i ena änden. Hela avsatsen är dammig, men på nyckeln ligger inte ett korn, så den kan inte ha legat där länge. Huset är alldeles tyst.',
-        'Seven steps, and the climb is over. The staircase ends at a narrow landing and a red door, its paint cracked like dry earth. On the floor right in front of the door lies an old key, heavy and dark, with a ring at one end. Dust covers the whole landing, but not the key. It has not been lying there long. The house is completely silent.',
+        'Sju steg, sedan är du uppe. Trappan slutar vid en smal avsats och en röd dörr där färgen har spruckit som torr lera. Alldeles framför dörren ligger en gammal, mörk nyckel på golvet, med en ring i ena änden. Hela avsatsen är dammig, men på nyckeln ligger inte ett korn, så den kan inte ha legat där länge. Huset är alldeles tyst.',
+        'Seven steps, and the climb is over. The staircase ends at a narrow landing and a red door, its paint cracked like dry earth. On the floor right in front of the door lies an old, dark key with a ring at one end. Dust covers the whole landing, but not the key. It has not been lying there long. The house is completely silent.',
       ),
       choices: [
         makeChoice(
@@ -353,7 +353,7 @@ export const blackout: Adventure = {
       visual: '🔎',
       doorColors: ['red', 'blue', 'green'],
       text: makeText(
-        'Du lutar dig närmare reporna ovanför den röda, den blå och den gröna dörren, och under den flagnande färgen blir de en teckning, linje för linje samma svarta träd som på tavlan längre ner. Därunder har någon ristat med små bokstäver: ”Huset använder samma rum om och om igen, så att du tror att du har kommit längre än du har.” En annan hand har lagt till, nästan bortnött: ”Vilken dörr som är säker står inte här. Det står ingenstans.”',
+        'Du lutar dig närmare reporna ovanför den röda, den blå och den gröna dörren, och under den flagnande färgen blir de en teckning, linje för linje samma svarta träd som på tavlan längre ner. Därunder har någon ristat med små bokstäver: ”Huset använder samma rum gång på gång, så att du tror att du har kommit längre än du har.” En annan hand har lagt till, nästan bortnött: ”Vilken dörr som är säker står inte här. Det står ingenstans.”',
         'You lean close to the scratches above the red, the blue and the green door. Under the flaking paint they join into a drawing: the black tree from the painting lower down, line for line. Beneath it someone has carved, in small letters: “The house uses the same rooms over and over, so you think you have come farther than you have.” A second hand has added, almost worn away: “This won’t tell you which door is safe. Nothing in this house will.”',
       ),
       choices: [
@@ -537,8 +537,8 @@ export const blackout: Adventure = {
       soundEffect: 'step_wood',
       doorColors: ['blue', 'green', 'red'],
       text: makeText(
-        'Uppför den långa trappan räknar du till 83 igen. Den slutar i en korridor med tre dörrar, men nu i ny ordning: blå, grön och röd från vänster till höger. På en hylla över dörrarna brusar en liten batteriradio, ett tunt, ändlöst sus utan någon röst i. Någon har glömt att stänga av den, och batterierna har inte tagit slut än. Allt ser nytt ut: nymålade väggar, oslitna golvtiljor, dörrar utan en skråma. Ändå är rummen du ser genom nyckelhålen kopior av rum du redan har gått igenom, lite slarvigt gjorda.',
-        'You climb the long staircase and count: 83 steps, again. It ends in a corridor with three doors, in a new order: blue, green and red, from left to right. On a bracket above the doors a small battery radio hisses static, a thin, endless sound with no voice in it; someone left it on, and its batteries have not died yet. Everything here looks new: freshly painted walls, unscuffed floorboards, doors without a scratch. And yet the rooms you glimpse through the keyholes are copies of rooms you have already passed through, made a little carelessly.',
+        'Uppför den långa trappan räknar du till 83 igen. Den slutar i en korridor med tre dörrar, men nu i ny ordning: blå, grön och röd från vänster till höger. På en hylla över dörrarna brusar en batteriradio, ett tunt, ändlöst sus utan någon röst i. Någon har glömt att stänga av den, och batterierna har inte tagit slut än. Allt ser nytt ut: nymålade väggar, oslitna golvtiljor, dörrar utan en skråma. Ändå är rummen du ser genom nyckelhålen kopior av rum du redan har gått igenom, lite slarvigt gjorda.',
+        'You climb the long staircase and count: 83 steps, again. It ends in a corridor with three doors, in a new order: blue, green and red, from left to right. On a bracket above the doors a battery radio hisses static, a thin, endless sound with no voice in it; someone left it on, and its batteries have not died yet. Everything here looks new: freshly painted walls, unscuffed floorboards, doors without a scratch. And yet the rooms you glimpse through the keyholes are copies of rooms you have already passed through, made a little carelessly.',
       ),
       choices: [
         makeChoice('bll1', 'Öppna den blå dörren', 'Open the blue door', 'b_last_hall', {
@@ -625,8 +625,8 @@ export const blackout: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🏆',
       text: makeText(
-        'Gestalten ler en enda gång, nästan vänligt, och sedan finns den inte längre. Dörren bakom stolen öppnar sig mot en kort trappa ner, och nedanför den gryr det: blött gräs, fågelsång och bortom träden en blek väg. Där ute hittar mobilen ett streck täckning, och på skärmen lyser nattens sms om strömavbrottet. Det är inte starka nerver som räddar dig. Du är ute för att du höll fast vid den enda raden hela vägen uppför trapporna.',
-        'The figure smiles once, almost kindly, and then it is simply gone. The door behind the chair opens on a short flight down, and at its foot, daybreak: wet grass, birdsong, the pale line of a road beyond the trees. Out on the grass your phone finds one bar of signal, and the screen lights up with last night’s text about the outage. Nerve has nothing to do with it. You are out because you kept that one line in mind all the way up the stairs.',
+        'Gestalten ler en enda gång, nästan vänligt, och sedan finns den inte längre. Dörren bakom stolen öppnar sig mot en kort trappa ner, och nedanför den gryr det: blött gräs, fågelsång och bortom träden en blek väg. Där ute hittar mobilen ett streck täckning, och på skärmen lyser nattens sms om strömavbrottet. Det är inte starka nerver som räddar dig. Det är minnet som tar dig ut: den enda raden från skogen, som du har burit med dig hela vägen uppför trapporna.',
+        'The figure smiles once, almost kindly, and then it is simply gone. The door behind the chair opens on a short flight down, and at its foot, daybreak: wet grass, birdsong, the pale line of a road beyond the trees. Out on the grass your phone finds one bar of signal, and the screen lights up with last night’s text about the outage. Nerve has nothing to do with it. What gets you out is memory: one line from the woods, carried all the way up the stairs.',
       ),
       endingId: 'logic',
       choices: [],
@@ -669,8 +669,8 @@ export const blackout: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '⚫',
       text: makeText(
-        'I samma ögonblick som du väljer vet du att det är fel, och gestaltens skratt fyller rummet. Fönstret och vapnet var fällorna. Stolen hade du kunnat överleva, för hela området är utan ström. Svaret fanns aldrig i labyrinten av trappor och dörrar. Det stod i sms:et på den nästan döda mobilen, ute i skogen, och nu ångrar du att du släppte det. Bakom stolen slår en dörr igen, en dörr du aldrig fick syn på.',
-        'The moment you choose, you know it is wrong, and the figure’s laughter fills the room. The window and the weapon were the two traps, and the chair was the one thing you could have survived, because the whole area is without power. The answer was never in the maze of stairs and doors. It was in the text on your nearly dead phone, back in the woods, and you wish you had held on to it. Behind the chair, a door you never saw swings shut.',
+        'I samma ögonblick som du väljer vet du att det är fel, och gestaltens skratt fyller rummet. Fönstret och vapnet var fällorna. Stolen hade du kunnat överleva, för hela området är utan ström. Svaret fanns aldrig i labyrinten av trappor och dörrar. Det stod i sms:et på den nästan döda mobilen, ute i skogen, och nu ångrar du att du släppte det. Bakom stolen glider en dörr du aldrig fick syn på tyst igen.',
+        'The moment you choose, you know it is wrong, and the figure’s laughter fills the room. The window and the weapon were the two traps, and the chair was the one thing you could have survived, because the whole area is without power. The answer was never in the maze of stairs and doors. It was in the text on your nearly dead phone, back in the woods, and you wish you had kept it in mind. Behind the chair, a door you never saw slides quietly shut.',
       ),
       endingId: 'trap',
       choices: [],
