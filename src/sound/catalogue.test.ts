@@ -9,7 +9,16 @@ import type { Adventure, AdventureTheme } from '../engine/model';
 import { makeChoice, makeText } from '../engine/model';
 import { createAudioEngine } from './audioEngine';
 import type { SoundTables } from './catalogue';
-import { ambientSounds, effectSounds, loopRegions, musicTracks, soundTables } from './catalogue';
+import {
+  ambientEvents,
+  ambientSounds,
+  classGains,
+  effectSounds,
+  effectVariants,
+  loopRegions,
+  musicTracks,
+  soundTables,
+} from './catalogue';
 import { checkSoundCatalogue } from './catalogueCheck';
 
 const mediaRoot = join(dirname(fileURLToPath(import.meta.url)), '../../public/audio');
@@ -69,7 +78,14 @@ describe('how the shipped tables combine for one scene', () => {
   ])('%s', (sceneId, theme, ambient, ambientFile, musicFile, heard) => {
     const time = new FakeTime();
     const output = new FakeAudioOutput(time);
-    const engine = createAudioEngine({ output, clock: time, timers: time, random: () => 0 });
+    const engine = createAudioEngine({
+      output,
+      clock: time,
+      timers: time,
+      random: () => 0,
+      // Every single play at its row's own level and pitch.
+      variation: () => 0.5,
+    });
     const start = time.now();
     engine.playSceneAudio(theme, sceneId, ambient, true, true);
     const channels = output.players.map((player) => player.url.split('/').pop());
@@ -77,23 +93,33 @@ describe('how the shipped tables combine for one scene', () => {
     const expectedChannels = [ambientFile, musicFile].filter((file) => file !== undefined);
     expect(channels).toEqual(expectedChannels);
     const levels = output.players.slice(0, expectedChannels.length).map((p) => p.volume);
-    expect(levels).toEqual([ambientFile && 0.22, musicFile && 0.105].filter((v) => v));
+    expect(levels).toEqual(
+      [ambientFile && classGains.ambient, musicFile && classGains.music].filter((v) => v),
+    );
+    // A take of an effect is named after the effect: knock_2.mp3 is a knock.
+    const effectOf = (url: string): string =>
+      (url.split('/').pop() ?? '').replace(/_\d\.mp3$/, '.mp3');
     const cues = output.players
       .slice(expectedChannels.length)
-      .map((p): Heard => [p.url.split('/').pop() ?? '', p.createdAt - start, p.volume, p.loop]);
+      .filter((p) => !p.url.includes('/events/'))
+      .map((p): Heard => [effectOf(p.url), p.createdAt - start, p.volume, p.loop]);
     expect(cues).toEqual(heard);
   });
 });
 
 describe('the media files', () => {
-  const catalogued = [effectSounds, ambientSounds, musicTracks].flatMap((table) =>
-    Object.values(table),
-  );
+  const catalogued = [
+    ...new Set([
+      ...[effectSounds, ambientSounds, musicTracks].flatMap((table) => Object.values(table)),
+      ...Object.values(effectVariants).flat(),
+      ...Object.values(ambientEvents).flatMap((events) => events.sounds),
+    ]),
+  ];
 
   it('has a file for every catalogue path, and no stray sound files', () => {
     const missing = catalogued.filter((path) => !existsSync(join(mediaRoot, path)));
     expect(missing).toEqual([]);
-    const onDisk = ['ambient', 'fx', 'music'].flatMap((folder) =>
+    const onDisk = ['ambient', 'events', 'fx', 'music'].flatMap((folder) =>
       readdirSync(join(mediaRoot, folder)).map((file) => `${folder}/${file}`),
     );
     // Every Ogg loop has an AAC twin for players that cannot decode Ogg.

@@ -75,3 +75,79 @@ export function seam(channels: readonly Signal[], start: number, end: number): S
   steps.sort((a, b) => a - b);
   return { jump, largeStep: steps[Math.floor(steps.length * 0.9999)] ?? 0 };
 }
+
+/** The K-weighted signal the loudness measures work on. */
+function kWeighted(channels: readonly Signal[]): Signal[] {
+  return channels.map((channel) => {
+    const shelf = new Biquad('highshelf', 1681.97, 0.7071, 4);
+    const highpass = new Biquad('highpass', 38.13, 0.5);
+    const out = new Float32Array(channel.length);
+    for (let i = 0; i < channel.length; i += 1)
+      out[i] = highpass.step(shelf.step(channel[i] as number));
+    return out;
+  });
+}
+
+const lufsOfPower = (p: number): number => -0.691 + 10 * Math.log10(Math.max(p, 1e-20));
+
+/** Mean-square power of every `windowS` window, `hopS` apart; a sound shorter than one window is padded with silence. */
+function windowPowers(channels: readonly Signal[], windowS: number, hopS: number): number[] {
+  const weighted = kWeighted(channels);
+  const window = Math.round(windowS * SR);
+  const hop = Math.round(hopS * SR);
+  const length = weighted[0]?.length ?? 0;
+  const powers: number[] = [];
+  for (let start = 0; start === 0 || start + window <= length; start += hop) {
+    let sum = 0;
+    for (const channel of weighted) {
+      const end = Math.min(length, start + window);
+      for (let i = start; i < end; i += 1) sum += (channel[i] as number) ** 2;
+    }
+    powers.push(sum / window);
+  }
+  return powers;
+}
+
+/** The loudest 400 ms of a sound, in LUFS: how loud a one-shot effect strikes. */
+export function momentaryMax(channels: readonly Signal[]): number {
+  return lufsOfPower(Math.max(...windowPowers(channels, 0.4, 0.05)));
+}
+
+/**
+ * Loudness range in LU: the spread between the 10th and 95th percentiles of the
+ * 3 s short-term loudness, gated at −70 LUFS and 20 LU below the mean, so a bed
+ * that swells and falls reads wider than a steady hiss.
+ */
+export function loudnessRange(channels: readonly Signal[]): number {
+  const powers = windowPowers(channels, 3, 0.1);
+  const absolute = powers.filter((p) => lufsOfPower(p) > -70);
+  if (absolute.length === 0) return 0;
+  const mean = absolute.reduce((a, b) => a + b, 0) / absolute.length;
+  const gated = absolute
+    .filter((p) => lufsOfPower(p) > lufsOfPower(mean) - 20)
+    .map(lufsOfPower)
+    .sort((a, b) => a - b);
+  const at = (q: number): number =>
+    gated[Math.min(gated.length - 1, Math.max(0, Math.round(q * (gated.length - 1))))] as number;
+  return at(0.95) - at(0.1);
+}
+
+/** What a phone's small speaker leaves of a sound: two cascaded second-order high-passes at 300 Hz. */
+export function phoneSpeaker(channels: readonly Signal[]): Signal[] {
+  return channels.map((channel) => {
+    const first = new Biquad('highpass', 300);
+    const second = new Biquad('highpass', 300);
+    const out = new Float32Array(channel.length);
+    for (let i = 0; i < channel.length; i += 1)
+      out[i] = second.step(first.step(channel[i] as number));
+    return out;
+  });
+}
+
+/** How many LU a sound loses through the phone-speaker model (positive = quieter), by the measure given. */
+export function phoneLoss(
+  channels: readonly Signal[],
+  measure: (channels: readonly Signal[]) => number,
+): number {
+  return measure(channels) - measure(phoneSpeaker(channels));
+}
