@@ -54,7 +54,7 @@ export interface WebAudioSettings {
  * How much the output bus lifts the mix, in dB. With the class gains of the
  * sound tables this puts a scene's bed near −20 LUFS and effects 6–10 LU above it.
  */
-export const outputLiftDb = 8;
+export const outputLiftDb = 5.5;
 
 interface DecodedFile {
   readonly url: string;

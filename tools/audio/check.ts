@@ -7,7 +7,6 @@
  * loops, how the loop's end meets its start at each decoder shift. Fails when
  * any bound below is broken.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -19,9 +18,8 @@ import {
   musicTracks,
 } from '../../src/sound/catalogue';
 import { SR } from './dsp';
-import type { Signal } from './dsp';
 import { levels, mediaRoot, readLayerReports } from './generate';
-import { loudness, loudnessRange, momentaryMax, peakDb, phoneLoss, seam } from './measure';
+import { decode, loudness, loudnessRange, momentaryMax, peakDb, phoneLoss, seam } from './measure';
 
 export const bounds = {
   /** Highest decoded sample. */
@@ -51,33 +49,6 @@ export const bounds = {
   /** How far the identity layer may sit under the loudest layer, in LU. */
   identityShareLu: -6,
 } as const;
-
-function decode(path: string): Signal[] {
-  const probe = execFileSync('ffprobe', [
-    '-v',
-    'error',
-    '-select_streams',
-    'a:0',
-    '-show_entries',
-    'stream=channels',
-    '-of',
-    'csv=p=0',
-    path,
-  ]).toString();
-  const channelCount = Number.parseInt(probe.trim(), 10) || 1;
-  const raw = execFileSync(
-    'ffmpeg',
-    ['-v', 'error', '-i', path, '-f', 'f32le', '-acodec', 'pcm_f32le', '-ar', String(SR), '-'],
-    { maxBuffer: 512 * 1024 * 1024 },
-  );
-  const samples = new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
-  const frames = Math.floor(samples.length / channelCount);
-  return Array.from({ length: channelCount }, (_, c) => {
-    const channel = new Float32Array(frames);
-    for (let i = 0; i < frames; i += 1) channel[i] = samples[i * channelCount + c] as number;
-    return channel;
-  });
-}
 
 /** Sample shifts of common MP3, Vorbis and AAC decoders, either way. */
 const decoderShifts = [0, -2112, -1105, -1024, -128, 128, 576, 1024, 1105, 1152, 2112];

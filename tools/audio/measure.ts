@@ -2,6 +2,7 @@
  * Measurements shared by the generator (to set levels) and the checker (to
  * hold the files to their bounds): sample peak, loudness and the loop seam.
  */
+import { execFileSync } from 'node:child_process';
 import { Biquad, SR, gainToDb } from './dsp';
 import type { Signal } from './dsp';
 
@@ -150,4 +151,32 @@ export function phoneLoss(
   measure: (channels: readonly Signal[]) => number,
 ): number {
   return measure(channels) - measure(phoneSpeaker(channels));
+}
+
+/** Decodes a sound file with ffmpeg into float channels at the generator's rate. */
+export function decode(path: string): Signal[] {
+  const probe = execFileSync('ffprobe', [
+    '-v',
+    'error',
+    '-select_streams',
+    'a:0',
+    '-show_entries',
+    'stream=channels',
+    '-of',
+    'csv=p=0',
+    path,
+  ]).toString();
+  const channelCount = Number.parseInt(probe.trim(), 10) || 1;
+  const raw = execFileSync(
+    'ffmpeg',
+    ['-v', 'error', '-i', path, '-f', 'f32le', '-acodec', 'pcm_f32le', '-ar', String(SR), '-'],
+    { maxBuffer: 512 * 1024 * 1024 },
+  );
+  const samples = new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
+  const frames = Math.floor(samples.length / channelCount);
+  return Array.from({ length: channelCount }, (_, c) => {
+    const channel = new Float32Array(frames);
+    for (let i = 0; i < frames; i += 1) channel[i] = samples[i * channelCount + c] as number;
+    return channel;
+  });
 }
