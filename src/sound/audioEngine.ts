@@ -12,7 +12,7 @@
 import type { AudioOutput, AudioPlayer } from '../platform/audioPlayer';
 import type { Clock, RandomSource, SoundscapePort, TimerHandle, Timers } from '../platform/ports';
 import type { AmbientEvents, SoundCue, SoundTables } from './catalogue';
-import { classGains, soundTables } from './catalogue';
+import { classGains } from './catalogue';
 
 /** Gain of every one-shot effect. */
 export const effectVolume = classGains.effects;
@@ -65,7 +65,7 @@ export interface AudioEngineDeps {
   readonly variation?: RandomSource;
   /** The folder the app's page is loaded from, ending in "/"; files live under its `audio/`. */
   readonly baseUrl?: string;
-  readonly tables?: SoundTables;
+  readonly tables: SoundTables;
 }
 
 /** What the engine holds right now, for diagnostics. */
@@ -108,7 +108,7 @@ export function randomCueDelay(
 export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
   const { output, clock, timers, random } = deps;
   const variation = deps.variation ?? random;
-  const tables = deps.tables ?? soundTables;
+  const tables = deps.tables;
   /** Per effect key or event set: the takes left in this round, and the one played last. */
   const rounds = new Map<string, string[]>();
   const lastTake = new Map<string, string>();
@@ -369,7 +369,7 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
         }
         return;
       }
-      default: {
+      case 'interval': {
         const gap = (): number => randomCueDelay(random, cue.minDelayMs, cue.maxDelayMs);
         const tick = (): void => {
           playCue(cue, set, false);

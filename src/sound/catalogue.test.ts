@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { FakeAudioOutput } from '../../tests/support/audioFakes';
 import { FakeTime } from '../../tests/support/fakes';
-import { adventures } from '../content/index';
+import { adventures, contentViews } from '../content/index';
 import type { Adventure, AdventureTheme } from '../engine/model';
 import { makeChoice, makeText } from '../engine/model';
 import { createAudioEngine } from './audioEngine';
@@ -17,9 +17,11 @@ import {
   effectVariants,
   loopRegions,
   musicTracks,
-  soundTables,
+  soundTablesWith,
 } from './catalogue';
 import { checkSoundCatalogue } from './catalogueCheck';
+
+const soundTables = soundTablesWith(contentViews);
 
 const mediaRoot = join(dirname(fileURLToPath(import.meta.url)), '../../public/audio');
 
@@ -39,9 +41,9 @@ describe('how the shipped tables combine for one scene', () => {
       'ambient_house.ogg',
       'music_train.ogg',
       [
-        ['radio_static.mp3', 0, 0.045, true],
-        ['step_wood.mp3', 5000, 0.08, false],
-        ['step_wood.mp3', 13_000, 0.08, false],
+        ['radio_static.mp3', 0, 0.1, true],
+        ['step_wood.mp3', 5000, 0.19, false],
+        ['step_wood.mp3', 13_000, 0.19, false],
       ],
     ],
     [
@@ -50,7 +52,7 @@ describe('how the shipped tables combine for one scene', () => {
       'wind',
       'ambient_wind.ogg',
       'music_dark.ogg',
-      [['bell.mp3', 9000, 0.16, false]],
+      [['bell_toll.mp3', 9000, 0.16, false]],
     ],
     ['gh_end_peace', 'ghost', 'wind', undefined, undefined, [['music_box.mp3', 120, 0.18, false]]],
     ['t_end_engine', 'train', 'train', undefined, undefined, []],
@@ -60,7 +62,7 @@ describe('how the shipped tables combine for one scene', () => {
       undefined,
       'ambient_wind.ogg',
       'music_dark.ogg',
-      [['ambient_wind.ogg', 0, 0.12, true]],
+      [['ambient_wind.ogg', 0, 0.29, true]],
     ],
     [
       'df_lights',
@@ -69,7 +71,7 @@ describe('how the shipped tables combine for one scene', () => {
       'ambient_forest.ogg',
       'music_forest.ogg',
       [
-        ['stream.ogg', 0, 0.055, true],
+        ['stream.ogg', 0, 0.23, true],
         ['knock.mp3', 350, 0.32, false],
         ['knock.mp3', 870, 0.32, false],
         ['knock.mp3', 1390, 0.32, false],
@@ -85,6 +87,7 @@ describe('how the shipped tables combine for one scene', () => {
       random: () => 0,
       // Every single play at its row's own level and pitch.
       variation: () => 0.5,
+      tables: soundTables,
     });
     const start = time.now();
     engine.playSceneAudio(theme, sceneId, ambient, true, true);
@@ -154,6 +157,7 @@ describe('checkSoundCatalogue', () => {
     id: 'attic',
     icon: '🕯️',
     theme: 'house',
+    chapter: 1,
     duration: '5 min',
     title: makeText('Vinden', 'The Attic'),
     description: makeText('Kort', 'Short'),

@@ -7,14 +7,16 @@
  * each single sound strikes above it. Loops layered by a scene's cues count as
  * bed; everything that plays once counts as an effect.
  */
-import { adventures } from '../../src/content/index';
+import { adventures, contentViews } from '../../src/content/index';
 import type { Adventure, Scene } from '../../src/engine/model';
 import { choiceEffects } from '../../src/engine/model';
 import type { AudioOutput, AudioPlayer, AudioPlayerOptions } from '../../src/platform/audioPlayer';
 import type { Clock, TimerHandle, Timers } from '../../src/platform/ports';
 import { outputLiftDb } from '../../src/platform/webAudio';
 import { createAudioEngine, effectVolume } from '../../src/sound/audioEngine';
-import { soundTables } from '../../src/sound/catalogue';
+import { soundTablesWith } from '../../src/sound/catalogue';
+
+const soundTables = soundTablesWith(contentViews);
 import type { Signal } from './dsp';
 import { SR, dbToGain, rng } from './dsp';
 import { mediaRoot } from './generate';
@@ -71,6 +73,20 @@ interface Heard {
   volume: number;
   /** What asked for it: a channel, a cue, the scene's effect or a choice's. */
   readonly role: string;
+}
+
+/** The files of the scene's cue rows that say they are meant to be faint. */
+function faintPaths(sceneId: string): Set<string> {
+  const rows = soundTables.sceneCues[sceneId]?.cues ?? [];
+  const paths = new Set<string>();
+  for (const cue of rows.filter((row) => row.faint !== undefined)) {
+    const table = cue.source === 'ambient' ? soundTables.ambientSounds : soundTables.effectSounds;
+    const path = table[cue.key];
+    if (path !== undefined) paths.add(path.split('/').pop() ?? path);
+    for (const take of soundTables.effectVariants?.[cue.key] ?? [])
+      paths.add(take.split('/').pop() ?? take);
+  }
+  return paths;
 }
 
 class Recorder implements AudioOutput {
@@ -161,7 +177,7 @@ interface SceneMix {
   /** Each single sound: its name, who played it, and how many LU its loudest 400 ms sit above the bed. */
   readonly singles: readonly { name: string; role: string; aboveLu: number }[];
   /** Each loop a cue layers over the channels, by how many LU it sits against the bed. */
-  readonly layered: readonly { name: string; againstLu: number }[];
+  readonly layered: readonly { name: string; againstLu: number; doubles: boolean }[];
 }
 
 function mixScene(adventure: Adventure, scene: Scene, seed: number): SceneMix {
@@ -201,7 +217,11 @@ function mixScene(adventure: Adventure, scene: Scene, seed: number): SceneMix {
   );
   const layered = bedParts
     .filter((heard) => !(heard.options.volume === 0 && channelPaths.has(heard.path)))
-    .map((heard) => ({ name: name(heard.path), againstLu: loudness(renderOne(heard)) - bedLufs }));
+    .map((heard) => ({
+      name: name(heard.path),
+      againstLu: loudness(renderOne(heard)) - bedLufs,
+      doubles: channelPaths.has(heard.path),
+    }));
   // One line per distinct single sound and role: its loudest play.
   const singles = new Map<string, { name: string; role: string; aboveLu: number }>();
   for (const heard of output.heard.filter((h) => !h.options.loop)) {
@@ -268,14 +288,16 @@ function main(): void {
           `    ${single.role.padEnd(14)} ${single.name.padEnd(20)} ${(single.aboveLu >= 0 ? '+' : '') + single.aboveLu.toFixed(1)} LU`,
         );
     }
+    const faint = faintPaths(scene.id);
     for (const single of mix.singles) {
       if (single.role === 'scene effect' || single.role === 'choice effect')
         margins.push(single.aboveLu);
-      if (single.role === 'cue' && single.aboveLu < buriedLu)
+      if (single.role === 'cue' && single.aboveLu < buriedLu && !faint.has(single.name))
         buried.push(`${scene.id} ${single.name} ${single.aboveLu.toFixed(1)} LU`);
     }
     for (const layer of mix.layered)
-      if (layer.againstLu < buriedLu)
+      // A loop of the channel's own file thickens the channel; it is not a sound of its own to bury.
+      if (layer.againstLu < buriedLu && !faint.has(layer.name) && !layer.doubles)
         buried.push(`${scene.id} loop ${layer.name} ${layer.againstLu.toFixed(1)} LU`);
   });
   const median = (list: number[]): number =>

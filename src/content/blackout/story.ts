@@ -4,6 +4,7 @@ import { makeChoice, makeText } from '../../engine/model';
 export const blackout: Adventure = {
   id: 'blackout',
   icon: '🌲',
+  chapter: 1,
   theme: 'blackout',
   duration: '20–30 min',
   title: makeText('Strömavbrottet', 'The Blackout'),

@@ -4,6 +4,7 @@ import { makeChoice, makeText } from '../../engine/model';
 export const spaceStation: Adventure = {
   id: 'space-station',
   icon: '🛰️',
+  chapter: 1,
   theme: 'space',
   duration: '15–25 min',
   title: makeText('Rymdstationen', 'The Space Station'),
