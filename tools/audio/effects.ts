@@ -28,6 +28,7 @@ import {
   white,
 } from './dsp';
 import { noteLayer } from './layers';
+import { churchBell, musicBox as sampledMusicBox, renderSampled } from './sampled';
 import { hz } from './music';
 import {
   bellTone,
@@ -41,7 +42,6 @@ import {
   resonate,
   stickSlip,
   thump,
-  tine,
 } from './voices';
 
 export type OneShotRecipe = (rand: () => number) => Signal;
@@ -632,7 +632,9 @@ function deskBell(base: number, decayS: number): Signal {
 const bellToll: OneShotRecipe = (rand) => {
   void rand;
   const base = hz('D4');
-  const strike = deskBell(base, 6.5);
+  // The strike is a sampled church bell; our own partials under it lengthen the hum.
+  const strike = renderSampled(churchBell, [[0, 62, 115, 6]], 7);
+  const ring = deskBell(base, 6.5);
   // A large bell's hum note beats slowly against its prime.
   const hum = multiply(
     partials(seconds(7), base * 0.5, [
@@ -643,8 +645,9 @@ const bellToll: OneShotRecipe = (rand) => {
   );
   return reverb(
     place(7.6, [
-      [0.005, strike, 0.6, 'strike'],
-      [0.005, hum, 0.25, 'hum'],
+      [0.005, strike, 1, 'strike'],
+      [0.005, ring, 0.12, 'ring'],
+      [0.005, hum, 0.06, 'hum'],
     ]),
     { size: 0.92, wet: 0.4, damping: 0.4 },
   );
@@ -787,18 +790,17 @@ const musicBox: LoopRecipe = (period, rand) => {
     [6, 'A3'],
     [9, 'B3'],
   ];
-  const notes = [
-    ...melody.map(
-      ([b, note]) =>
-        [
-          b * beat + rand() * 0.015,
-          tine(hz(note) * (1 + (rand() - 0.5) * 0.006), 2.2),
-          0.3,
-        ] as const,
-    ),
-    ...low.map(([b, note]) => [b * beat, tine(hz(note), 2.8), 0.22] as const),
-  ];
-  const dry = scatter(period, notes);
+  const midi = (note: string): number => Math.round(69 + 12 * Math.log2(hz(note) / 440));
+  // Sampled music-box tines, rendered past the loop's end; the tail wraps round to its start.
+  const tines = renderSampled(
+    sampledMusicBox,
+    [
+      ...melody.map(([b, note]) => [b * beat + rand() * 0.015, midi(note), 96, 1.5] as const),
+      ...low.map(([b, note]) => [b * beat, midi(note), 80, 2] as const),
+    ],
+    period / SR + 3,
+  );
+  const dry = scatter(period, [[0, tines, 1]]);
   const wobble = (t: number): number => 0.9 + 0.1 * Math.sin((2 * Math.PI * 3 * t) / (period / SR));
   return [
     settled(dry, (x) => multiply(reverb(x, { size: 0.75, wet: 0.35, damping: 0.4 }), wobble)),
