@@ -518,11 +518,11 @@ function shower(
     for (let i = 0; i < period; i += 1) {
       const t = i / SR;
       if (rand() < (rate * intensity(t)) / SR)
-        impulses[i] = (rand() < 0.5 ? -1 : 1) * (0.2 + rand() ** 3);
+        impulses[i] = (rand() < 0.5 ? -1 : 1) * (0.3 + 0.7 * rand() ** 2);
     }
     mixInto(
       out,
-      settled(impulses, (x) => filter(x, 'bandpass', freq, 2.2)),
+      settled(impulses, (x) => filter(x, 'bandpass', freq, 4)),
       0,
       1,
     );
@@ -532,11 +532,13 @@ function shower(
 
 const rainWindow: LoopRecipe = (period, rand) => {
   const heavy = curveAt(drift(period, 4, rand, true));
-  const intensity = (t: number): number => dbToGain(6 * heavy(t));
+  // The shower comes in waves: twice a loop, with a wander of its own on top.
+  const wave = (t: number): number => Math.sin((2 * Math.PI * 2 * t) / (period / SR));
+  const intensity = (t: number): number => dbToGain(8 * (0.65 * wave(t) + 0.35 * heavy(t)));
   const onGlass = shower(
     period,
     rand,
-    900,
+    420,
     [
       [1400, 1],
       [2300, 1.4],
@@ -547,8 +549,8 @@ const rainWindow: LoopRecipe = (period, rand) => {
   );
   const rings = scatter(
     period,
-    randomTimes(period, 14, rand).map(
-      (at) => [at, drop(rand, 2400 + rand() * 3600, 0.01), 0.05 + rand() * 0.08] as const,
+    randomTimes(period, 20, rand).map(
+      (at) => [at, drop(rand, 2400 + rand() * 3600, 0.01), 0.05 + rand() * 0.12] as const,
     ),
   );
   const runs = scatter(
@@ -564,18 +566,20 @@ const rainWindow: LoopRecipe = (period, rand) => {
     [onGlass, 0.5, 'drops'],
     [rings, 1, 'glass'],
     [runs, 1, 'runs'],
-    [wash, 0.05, 'wash'],
+    [wash, 0.025, 'wash'],
   ]);
   return [settled(mixed, (x) => reverb(x, { size: 0.6, wet: 0.2, damping: 0.6 }))];
 };
 
 const rainOutside: LoopRecipe = (period, rand) => {
   const heavy = curveAt(drift(period, 5, rand, true));
-  const intensity = (t: number): number => dbToGain(6 * heavy(t));
+  // The shower comes in waves: twice a loop, with a wander of its own on top.
+  const wave = (t: number): number => Math.sin((2 * Math.PI * 2 * t) / (period / SR));
+  const intensity = (t: number): number => dbToGain(11 * (0.65 * wave(t) + 0.35 * heavy(t)));
   const drops = shower(
     period,
     rand,
-    2400,
+    800,
     [
       [1000, 0.8],
       [1700, 1],
@@ -587,8 +591,8 @@ const rainOutside: LoopRecipe = (period, rand) => {
   );
   const near = scatter(
     period,
-    randomTimes(period, 6, rand).map(
-      (at) => [at, drop(rand, 900 + rand() * 1600, 0.008), 0.15 + rand() * 0.2] as const,
+    randomTimes(period, 14, rand).map(
+      (at) => [at, drop(rand, 900 + rand() * 1600, 0.008), 0.15 + rand() * 0.3] as const,
     ),
   );
   const gutter = scatter(
@@ -606,7 +610,7 @@ const rainOutside: LoopRecipe = (period, rand) => {
     [drops, 0.5, 'drops'],
     [near, 1, 'near drops'],
     [gutter, 1, 'gutter'],
-    [wash, 0.08, 'wash'],
+    [wash, 0.03, 'wash'],
   ]);
   return [settled(mixed, (x) => reverb(x, { size: 0.7, wet: 0.22, damping: 0.5 }))];
 };

@@ -273,7 +273,7 @@ const keyLock: OneShotRecipe = (rand) => {
 const knock =
   (weight: number): OneShotRecipe =>
   (rand) =>
-    room(place(0.7, [[0.01, knockOnWood(rand, weight), 1]]), 0.55, 0.25);
+    room(place(0.6, [[0.01, knockOnWood(rand, weight), 1]]), 0.4, 0.1);
 
 const switchClick: OneShotRecipe = (rand) =>
   room(
@@ -464,7 +464,7 @@ const thunder: OneShotRecipe = (rand) => {
         rand,
         (t) => Math.sin(Math.PI * (t / rollS)) ** 1.5 * (0.6 + 0.4 * flutter(t)),
       ),
-      (1 - i / (count + 1)) * (0.7 + rand() * 0.3),
+      2.5 * (1 - i / (count + 1)) * (0.7 + rand() * 0.3),
       'rolls',
     ]);
     at += 0.5 + rand() * ((lengthS - 2.5) / count);
@@ -477,7 +477,7 @@ const thunder: OneShotRecipe = (rand) => {
     (t) => Math.min(1, t / 0.2) * Math.exp(-t * 0.5),
   );
   return reverb(
-    place(lengthS + 0.5, [[0, crack, 0.9, 'crack'], ...rolls, [0.05, body, 0.5, 'body']]),
+    place(lengthS + 0.5, [[0, crack, 0.9, 'crack'], ...rolls, [0.05, body, 1, 'body']]),
     { size: 0.9, wet: 0.35, damping: 0.5 },
   );
 };

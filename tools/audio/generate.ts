@@ -44,9 +44,13 @@ export const levels = {
    * dB (see webAudio.ts), so one-shots leave that much room below full scale.
    */
   oneShotPeakDb: -4,
+  /** Beds of sharp, dense transients, whose AAC twins overshoot more: a lower ceiling. */
+  impulsivePeakCeilingDb: -6,
   /** Beds lose what lies below this, which no phone plays and which only muddies the mix. */
   bedHighpassHz: 50,
 } as const;
+
+const impulsiveBeds = new Set(['ambient/rain_outside.ogg', 'ambient/rain_window.ogg']);
 
 /** How loud each named layer of a file sits, in LU against the loudest, and which one is its identity. */
 export interface LayerReport {
@@ -228,7 +232,9 @@ function loopJob(
       // Twice: the limiter takes a little loudness, which the second pass gives back.
       for (let pass = 0; pass < 2; pass += 1) {
         const g = dbToGain(targetLufs - loudness(loop));
-        const ceiling = dbToGain(levels.peakCeilingDb);
+        const ceiling = dbToGain(
+          impulsiveBeds.has(path) ? levels.impulsivePeakCeilingDb : levels.peakCeilingDb,
+        );
         // The limiter runs over three periods and the middle one is kept, so its
         // look-ahead sees the next repeat and its memory the last: it loops like the rest.
         const tiled = limit(
