@@ -49,6 +49,7 @@ export interface Instrument {
   readonly program: number;
 }
 
+export const grandPiano: Instrument = { bank: 0, program: 0 };
 export const musicBox: Instrument = { bank: 0, program: 10 };
 export const tubularBells: Instrument = { bank: 0, program: 14 };
 export const churchBell: Instrument = { bank: 8, program: 14 };
