@@ -121,7 +121,7 @@ function main(): void {
     let jumpText = '';
     const mMax = oneShot ? momentaryMax(channels) : undefined;
     const loss = phoneLoss(channels, oneShot ? momentaryMax : loudness);
-    const range = path.startsWith('ambient/') ? loudnessRange(channels) : undefined;
+    const range = oneShot ? undefined : loudnessRange(channels);
     const report = path.endsWith('.m4a') ? undefined : layerReports[path];
     const share = report?.identity === undefined ? undefined : report.layers[report.identity];
     if (loss > bounds.phoneLossLu)
@@ -135,7 +135,12 @@ function main(): void {
       problems.push(
         `${path}: strikes at ${mMax.toFixed(1)} LUFS, not ${bounds.oneShotMomentaryLufs} ± ${bounds.oneShotToleranceLu}`,
       );
-    if (range !== undefined && (range < bounds.ambientRange[0] || range > bounds.ambientRange[1]))
+    // Music and the looped effects move as they like; an ambience must neither sit still nor lurch.
+    if (
+      range !== undefined &&
+      path.startsWith('ambient/') &&
+      (range < bounds.ambientRange[0] || range > bounds.ambientRange[1])
+    )
       problems.push(
         `${path}: loudness range ${range.toFixed(1)} LU, outside ${bounds.ambientRange.join('–')}`,
       );
