@@ -62,7 +62,7 @@ describe('how the shipped tables combine for one scene', () => {
       undefined,
       'ambient_wind.ogg',
       'music_dark.ogg',
-      [['ambient_wind.ogg', 0, 0.29, true]],
+      [['ambient_wind.ogg', 0, 0.12, true]],
     ],
     [
       'df_lights',

@@ -6,6 +6,6 @@ export const sound: AdventureSound = {
   cues: {
     b_blue2: [{ key: 'wind', source: 'ambient', mode: 'loop', volume: 0.23 }],
     b_loop_long: [{ key: 'electric_radio', mode: 'loop', volume: 0.2 }],
-    b_backdoor: [{ key: 'wind', source: 'ambient', mode: 'loop', volume: 0.29 }],
+    b_backdoor: [{ key: 'wind', source: 'ambient', mode: 'loop', volume: 0.12 }],
   },
 };
