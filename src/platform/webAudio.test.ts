@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FakeSource } from '../../tests/support/webAudioFakes';
+import type { FakeGain, FakeSource } from '../../tests/support/webAudioFakes';
 import { FakeAudioContext, fakeSoundBytes } from '../../tests/support/webAudioFakes';
 import { flushPlays } from '../../tests/support/audioFakes';
 import type { WebAudioSettings } from './webAudio';
@@ -130,8 +130,15 @@ describe('a loop', () => {
     const once = r.player('/loop.mp3', false, { region });
     const ended: number[] = [];
     once.onEnded(() => ended.push(1));
+    r.ctx.currentTime = 10;
     await once.play();
     expect(lastSource(r).started).toEqual([0, 0.25, 2]);
+    // The region ends mid-sound, so the play fades over its last 30 ms instead of stopping dead.
+    const tail = lastSource(r).connections[0] as FakeGain;
+    expect(tail.gain.schedule).toEqual([
+      ['set', 1, 11.97],
+      ['ramp', 0, 12],
+    ]);
     lastSource(r).onended?.();
     lastSource(r).onended?.();
     expect(ended).toEqual([1]);

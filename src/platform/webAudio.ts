@@ -67,6 +67,8 @@ interface DecodedFile {
 
 /** How long a play request waits for a locked context to open before it counts as refused. */
 const unlockGraceMs = 250;
+/** Seconds over which a single play of a loop file fades at its region's end. */
+const endFadeS = 0.03;
 /** Time constant of a gain change, in seconds: smooths the engine's 35 ms ramp steps. */
 const gainSmoothingS = 0.012;
 
@@ -237,6 +239,7 @@ export function createWebAudioOutput(settings: WebAudioSettings = {}): WebAudioO
     private readonly gain: GainNode;
     private readonly file: DecodedFile;
     private source: AudioBufferSourceNode | undefined;
+    private tail: GainNode | undefined;
     private level: number;
     private readonly rate: number;
     private positionS: number;
@@ -340,8 +343,20 @@ export function createWebAudioOutput(settings: WebAudioSettings = {}): WebAudioO
         source.loopStart = region.startS;
         source.loopEnd = endS;
       }
-      source.connect(this.gain);
       const from = Math.min(this.positionS, Math.max(0, endS - 0.001));
+      // A loop file played once stops mid-sound at its region's end; a short fade keeps that from clicking.
+      const tail = !this.loop && region !== undefined ? this.ctx.createGain() : undefined;
+      if (tail !== undefined) {
+        const left = Math.max(0, endS - from) / this.rate;
+        const fade = Math.min(endFadeS, left);
+        tail.gain.setValueAtTime(1, this.ctx.currentTime + left - fade);
+        tail.gain.linearRampToValueAtTime(0, this.ctx.currentTime + left);
+        source.connect(tail);
+        tail.connect(this.gain);
+      } else {
+        source.connect(this.gain);
+      }
+      this.tail = tail;
       if (this.loop) source.start(0, from);
       else source.start(0, from, Math.max(0, endS - from));
       this.source = source;
@@ -351,6 +366,7 @@ export function createWebAudioOutput(settings: WebAudioSettings = {}): WebAudioO
         if (this.source !== source) return;
         this.source = undefined;
         source.disconnect();
+        tail?.disconnect();
         this.positionS = this.startS();
         this.wanted = false;
         for (const listener of this.endedListeners.splice(0)) listener();
@@ -372,6 +388,8 @@ export function createWebAudioOutput(settings: WebAudioSettings = {}): WebAudioO
       const source = this.source;
       if (source === undefined) return;
       this.source = undefined;
+      this.tail?.disconnect();
+      this.tail = undefined;
       try {
         source.stop();
       } catch {

@@ -6,11 +6,21 @@
 
 export class FakeParam {
   value: number;
+  /** Scheduled changes, in the order asked: [kind, value, time]. */
+  readonly schedule: [string, number, number][] = [];
   constructor(value = 0) {
     this.value = value;
   }
   setTargetAtTime(value: number): this {
     this.value = value;
+    return this;
+  }
+  setValueAtTime(value: number, time: number): this {
+    this.schedule.push(['set', value, time]);
+    return this;
+  }
+  linearRampToValueAtTime(value: number, time: number): this {
+    this.schedule.push(['ramp', value, time]);
     return this;
   }
 }
