@@ -151,6 +151,12 @@ export const ambientEvents: Readonly<Record<string, AmbientEvents>> = {
     volume: 0.3,
   },
   city: { sounds: ['events/city_horn.mp3'], minGapMs: 15000, maxGapMs: 35000, volume: 0.2 },
+  train: {
+    sounds: ['events/train_crossing.mp3', 'events/train_carriage.mp3'],
+    minGapMs: 14000,
+    maxGapMs: 32000,
+    volume: 0.2,
+  },
   hotel: {
     sounds: ['events/hotel_piano.mp3', 'events/hotel_piano_2.mp3', 'events/hotel_clink.mp3'],
     minGapMs: 8000,

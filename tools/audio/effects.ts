@@ -960,6 +960,28 @@ function eventRecipes(): Record<string, OneShotRecipe> {
       reverb(place(0.8, [[0.01, blip(high, low), 0.6]]), { size: 0.88, wet: 0.35, damping: 0.25 });
   const groan: OneShotRecipe = (rand) =>
     reverb(place(3.4, [[0.01, hullGroan(rand, 2.8), 1]]), { size: 0.88, wet: 0.35, damping: 0.25 });
+  // A level crossing going by in the night: its bell rises and falls as the train passes it.
+  const crossing: OneShotRecipe = (rand) => {
+    void rand;
+    const lengthS = 3.6;
+    const rings: Placed[] = [];
+    for (let k = 0; k < 12; k += 1) {
+      const at = 0.05 + k * 0.28;
+      const passing = at / lengthS;
+      // Higher as it approaches, lower once passed; loudest as the carriage is level with it.
+      const pitch = 1 + 0.03 * Math.cos(Math.PI * passing);
+      const level = Math.sin(Math.PI * Math.min(1, passing * 1.1)) ** 2;
+      rings.push([at, deskBell(1318.5 * pitch, 0.5), 0.5 * level, 'bell']);
+    }
+    return reverb(filter(place(lengthS + 0.6, rings), 'lowpass', 5000), {
+      size: 0.7,
+      wet: 0.3,
+      damping: 0.5,
+    });
+  };
+  // The carriage working on its springs: a short groan of steel over the joints.
+  const carriage: OneShotRecipe = (rand) =>
+    room(place(2, [[0.01, hullGroan(rand, 1.4), 1]]), 0.5, 0.2);
   const shutter: OneShotRecipe = (rand) =>
     room(
       place(1, [
@@ -1012,5 +1034,7 @@ function eventRecipes(): Record<string, OneShotRecipe> {
     'events/space_blip.mp3': blips(1320, 990),
     'events/space_blip_2.mp3': blips(1480, 1110),
     'events/space_groan.mp3': groan,
+    'events/train_crossing.mp3': crossing,
+    'events/train_carriage.mp3': carriage,
   };
 }
