@@ -157,12 +157,15 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      // Our own worker: its install refuses an index.html of another version.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform',
+      filename: 'sw.ts',
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,png,svg,webp,json,woff2,m4a,mp3,ogg,wav,txt}'],
         globIgnores: ['gallery.html', '**/gallery-*'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
+        rollupFormat: 'iife',
       },
     }),
   ],

@@ -14,6 +14,7 @@ import { HomeScreen } from '../screens/HomeScreen';
 import { HowToPlayScreen } from '../screens/HowToPlayScreen';
 import { MenuFrame } from '../screens/MenuFrame';
 import { PrivacyScreen } from '../screens/PrivacyScreen';
+import { SavesFailingNotice } from '../screens/SavesFailingNotice';
 import { SettingsScreen } from '../screens/SettingsScreen';
 
 export interface AppProps {
@@ -42,6 +43,8 @@ export function App(props: AppProps) {
   const scene = currentSceneOf(state, adventures);
   const { scroll } = props;
   useLayoutEffect(() => scroll.fulfil(), [scroll, state.screen, scene?.id]);
+  // First in both layouts, so a closed notice stays closed when the screen changes.
+  const savesFailing = state.savesFailing ? <SavesFailingNotice lang={lang} /> : null;
 
   if (
     state.screen === 'game' &&
@@ -50,30 +53,36 @@ export function App(props: AppProps) {
     scene !== undefined
   ) {
     return (
-      <GameScreen
-        run={state.run}
-        adventure={adventure}
-        scene={scene}
-        lang={lang}
-        openPanel={state.openPanel}
-        pendingRewardedChoice={state.pendingRewardedChoice}
-        ads={ads}
-        dispatch={dispatch}
-      />
+      <>
+        {savesFailing}
+        <GameScreen
+          run={state.run}
+          adventure={adventure}
+          scene={scene}
+          lang={lang}
+          openPanel={state.openPanel}
+          pendingRewardedChoice={state.pendingRewardedChoice}
+          ads={ads}
+          dispatch={dispatch}
+        />
+      </>
     );
   }
   const show = (screen: Screen): void => dispatch({ type: 'showScreen', screen });
   return (
-    <MenuFrame lang={lang}>
-      <MenuScreen
-        state={state}
-        lang={lang}
-        adventures={adventures}
-        currentAdventure={adventure}
-        show={show}
-        app={props}
-      />
-    </MenuFrame>
+    <>
+      {savesFailing}
+      <MenuFrame lang={lang}>
+        <MenuScreen
+          state={state}
+          lang={lang}
+          adventures={adventures}
+          currentAdventure={adventure}
+          show={show}
+          app={props}
+        />
+      </MenuFrame>
+    </>
   );
 }
 

@@ -8,7 +8,9 @@ import { choiceEffects, findAdventure, findScene, presentId } from '../engine/mo
 import type { ActiveRun, Progress } from '../engine/rules';
 import { applyChoice, isChoiceAvailable, recordEnding, startRun } from '../engine/rules';
 import type { ControllerPorts, Unsubscribe } from '../platform/ports';
-import type { LocalStore, Settings } from '../storage/localStore';
+import type { LocalStore } from '../storage/localStore';
+import { STORED_KEYS } from '../storage/localStore';
+import type { Settings } from '../storage/settings';
 
 import type { Panel, Screen, ScreenAction } from '../screens/contracts';
 
@@ -23,6 +25,8 @@ export interface AppState {
   /** A bonus choice waiting for a rewarded ad; the ad gate is open while it is set. */
   readonly pendingRewardedChoice: Choice | undefined;
   readonly adPrivacyRequired: boolean;
+  /** Set for good once storage has refused writes twice in a row: the player is told, once. */
+  readonly savesFailing: boolean;
 }
 
 export type Action =
@@ -115,6 +119,7 @@ export function createAppController(deps: ControllerDeps): AppController {
     openPanel: undefined,
     pendingRewardedChoice: undefined,
     adPrivacyRequired: false,
+    savesFailing: false,
   };
   const listeners = new Set<() => void>();
 
@@ -255,7 +260,10 @@ export function createAppController(deps: ControllerDeps): AppController {
         const adventure = adventureOf(s);
         const endingId = presentId(sceneOf(s)?.endingId);
         if (adventure === undefined || endingId === undefined) return;
-        const progress = recordEnding(s.progress, adventure.id, endingId);
+        // Recorded into the progress as stored now, so another window's endings stay.
+        const progress = store.updateProgress((stored) =>
+          recordEnding(stored, adventure.id, endingId),
+        );
         if (!sameProgress(progress, s.progress)) setState({ ...state, progress });
       },
     },
@@ -295,11 +303,49 @@ export function createAppController(deps: ControllerDeps): AppController {
             log.error(`${hook.name} failed`, error);
           }
         });
+        if (!disposed) retryRefusedWrites();
       } while (passAgain && !disposed);
     } finally {
       passing = false;
     }
   }
+
+  /** A write storage refused is tried again after every change. */
+  function retryRefusedWrites(): void {
+    guarded('storage retry', () => store.retryWaitingWrites());
+    if (!state.savesFailing && store.writesFailing()) setState({ ...state, savesFailing: true });
+  }
+
+  /**
+   * Another window of the game wrote a record: this one takes the stored
+   * records as its own, so neither undoes the other. A run replaced there
+   * takes this window home, where Continue leads to the stored run.
+   */
+  function followOtherWindow(key: string | null): void {
+    if (disposed || (key !== null && !STORED_KEYS.includes(key))) return;
+    store.changedElsewhere(key);
+    const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+    const run = store.loadActiveRun();
+    const progress = store.loadProgress();
+    const settings = store.loadSettings();
+    const runReplaced = !same(run, state.run);
+    const next: AppState = {
+      ...state,
+      run: runReplaced ? run : state.run,
+      progress: same(progress, state.progress) ? state.progress : progress,
+      settings: same(settings, state.settings) ? state.settings : settings,
+    };
+    if (runReplaced && state.screen === 'game') {
+      setState({ ...next, screen: 'home', openPanel: undefined, pendingRewardedChoice: undefined });
+    } else if (
+      next.run !== state.run ||
+      next.progress !== state.progress ||
+      next.settings !== state.settings
+    ) {
+      setState(next);
+    }
+  }
+  let removeStorageListener: Unsubscribe | undefined;
 
   function setState(next: AppState): void {
     if (disposed || next === state) return;
@@ -466,12 +512,14 @@ export function createAppController(deps: ControllerDeps): AppController {
     start() {
       if (started || disposed) return;
       started = true;
+      removeStorageListener = ports.storage.onChangeElsewhere(followOtherWindow);
       runPasses();
     },
     dispose() {
       if (disposed) return;
       dropLanguageListeners();
       removeBackListener?.();
+      removeStorageListener?.();
       disposed = true;
       listeners.clear();
     },

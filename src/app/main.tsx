@@ -31,7 +31,7 @@ function startGame(root: HTMLElement, adventures: readonly Adventure[]): void {
     get: ports.audioDiagnostics,
     configurable: true,
   });
-  const store = createLocalStore(ports.storage, ports.languages);
+  const store = createLocalStore(ports.storage, ports.languages, ports.holding);
   const scroll = createScrollRequest();
   const controller = createAppController({
     ports,

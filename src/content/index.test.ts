@@ -30,7 +30,12 @@ describe('the game-wide views built from the adventure packages', () => {
       Object.entries(before.sceneMusicOverrides),
     );
     expect(cueShape(views.sceneCues)).toEqual(cueShape(before.sceneCues));
-    expect(new Map(views.artworkTable)).toEqual(new Map(before.artworkTable as [string, object][]));
+    // Captions follow the story's words; the rows and what each draws stay.
+    const drawn = (rows: Iterable<readonly [string, { objects: readonly { kind: string }[] }]>) =>
+      [...rows].map(([id, entry]) => [id, entry.objects.map((o) => o.kind)] as const);
+    expect(new Map(drawn(views.artworkTable))).toEqual(
+      new Map(drawn(before.artworkTable as [string, { objects: { kind: string }[] }][])),
+    );
     expect(views.shippedScenePhotoIds).toEqual(before.shippedScenePhotoIds);
     for (const adventure of views.adventures) {
       const was = before.looks[adventure.theme as keyof typeof before.looks];

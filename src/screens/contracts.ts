@@ -32,7 +32,7 @@ export interface BackupService {
    * a valid backup; one over 1 MiB is refused before it is read into memory.
    */
   readBackup(file: PickedFile): Promise<ParsedBackup>;
-  /** Writes the backup's records; throws after rolling back when a write fails. */
+  /** Writes the backup's records; throws a `RestoreFailed` after rolling back when a write fails. */
   applyRestore(parsed: ParsedBackup): void;
   /** The system's confirmation dialog. */
   confirm(question: string): Promise<boolean>;
