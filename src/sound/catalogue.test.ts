@@ -269,6 +269,36 @@ describe('checkSoundCatalogue', () => {
       attic,
       [{ adventureId: '', id: 'ambient/fog.ogg' }],
     ],
+    [
+      'takes for a key the effects lack, and takes that leave out the catalogue file',
+      {
+        effectVariants: {
+          gong: ['fx/gong.mp3', 'fx/gong_2.mp3'],
+          knock: ['fx/knock_2.mp3', 'fx/knock_3.mp3'],
+          creak: ['fx/creak.mp3', 'fx/creak_2.mp3'],
+        },
+      },
+      attic,
+      [
+        { adventureId: '', id: 'gong' },
+        { adventureId: '', id: 'knock' },
+      ],
+    ],
+    [
+      'events under a key the ambiences lack, or with no sound',
+      {
+        ambientEvents: {
+          fog: { sounds: ['events/horn.mp3'], minGapMs: 1000, maxGapMs: 2000, volume: 0.2 },
+          wind: { sounds: [], minGapMs: 1000, maxGapMs: 2000, volume: 0.2 },
+          rain: { sounds: ['events/drip.mp3'], minGapMs: 1000, maxGapMs: 2000, volume: 0.2 },
+        },
+      },
+      attic,
+      [
+        { adventureId: '', id: 'fog' },
+        { adventureId: '', id: 'wind' },
+      ],
+    ],
   ])('reports %s', (_, change, adventure, expected) => {
     const found = checkSoundCatalogue([adventure], { ...clean, ...change });
     expect(found.map(({ adventureId, id }) => ({ adventureId, id }))).toEqual(expected);
