@@ -137,9 +137,9 @@ const dark: LoopRecipe = (period, rand) => {
   );
   const piano: Placed[] = hands.map((hand, side) => ({
     at: 0,
-    sound: filter(hand, 'lowpass', 2600),
+    sound: filter(hand, 'lowpass', 4200),
     // The font renders soft notes quietly; this brings them to where the synthesised piano sat.
-    gain: 6,
+    gain: 5,
     pan: side === 0 ? 0.2 : -0.15,
   }));
   const bed = stereoScatter(period, pads);
