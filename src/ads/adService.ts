@@ -7,6 +7,9 @@ import type { AdService, DiagnosticLog, Timers } from '../platform/ports';
 import { noAds } from '../platform/ports';
 import type { AdSettings } from './types';
 
+// The contract, for those who use an ad service without knowing which one it is.
+export type { AdService, RewardedAdOutcome } from '../platform/ports';
+
 export type AdServiceKind = 'phone' | 'web' | 'test';
 
 export function adSettingsFromBuild(): AdSettings {

@@ -143,7 +143,9 @@ describe('two windows over one storage', () => {
     expect(a.controller.getState().settings.music).toBe(false);
     expect(a.controller.getState().screen).toBe('game');
 
+    // The other window sees the cellar run too, so it asks before ending it.
     b.controller.dispatch({ type: 'startAdventure', adventure: attic });
+    b.controller.dispatch({ type: 'confirmStart' });
     const state = a.controller.getState();
     expect(state.screen).toBe('home');
     expect(state.openPanel).toBeUndefined();

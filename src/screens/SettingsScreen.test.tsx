@@ -246,10 +246,18 @@ describe('switches', () => {
     expect(screen.getByRole('switch', { name }).getAttribute('aria-checked')).toBe(String(!value));
   });
 
-  it('ignores touches on the row outside the switch', () => {
+  it('flips once from a touch anywhere on its row: title, icon, or the switch itself', () => {
     const { calls } = renderSettings();
+    const row = screen.getByText('Musik').closest<HTMLElement>('.toggle-row');
+    if (row === null) throw new Error('no row');
     click(screen.getByText('Musik'));
-    expect(calls.update).not.toHaveBeenCalled();
+    click(row.querySelector<HTMLElement>('.settings-icon') ?? row);
+    click(screen.getByRole('switch', { name: 'Musik' }));
+    expect(calls.update.mock.calls).toEqual([
+      [{ music: false }],
+      [{ music: true }],
+      [{ music: false }],
+    ]);
   });
 });
 

@@ -10,6 +10,14 @@ import type { ParsedBackup } from '../storage/backup';
 export type Screen = 'home' | 'adventures' | 'endings' | 'help' | 'settings' | 'privacy' | 'game';
 export type Panel = 'clues' | 'inventory';
 
+/** What one choice gave the run that it did not hold before, in the order gained. */
+export interface Discovery {
+  readonly items: readonly string[];
+  readonly clues: readonly string[];
+  /** Grows with every gain, so the same gain twice is announced twice. */
+  readonly serial: number;
+}
+
 /** The actions a screen dispatches itself; the app's own actions extend these. */
 export type ScreenAction =
   | { readonly type: 'showScreen'; readonly screen: Screen }
