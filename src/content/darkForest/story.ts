@@ -56,7 +56,7 @@ export const darkForest: Adventure = {
       icon: '🏆',
       title: makeText('Gamla vägen', 'The Old Road'),
       description: makeText(
-        'Du tar dig hem tack vare det räddningskartan vid stigens början sa om bäcken och vägen.',
+        'Du tar dig hem tack vare det som stod på räddningskartan vid stigens början om bäcken och vägen.',
         'You make it home thanks to what the rescue map at the trailhead told you about the stream and the road.',
       ),
       explanation: makeText(
@@ -109,7 +109,7 @@ export const darkForest: Adventure = {
       visual: '🌲',
       ambient: 'forest',
       text: makeText(
-        'Det skymmer i skogen, och någonstans nedanför stigen porlar en bäck. Vid stigens början fanns räddningskartan på en skylt, och du hann fotografera den strax innan mobilen tappade täckningen. På bilden syns de två raderna under kartan tydligt: ”Bäcken rinner SÖDERUT. Den gamla vägen ligger på bäckens ÖSTRA sida.” Nu finns inga streck kvar på skärmen, och när du vänder för att gå tillbaka är stigen borta. Där finns bara ljung och tätt stående granar, och mellan stammarna fladdrar ett blekt ljus.',
+        'Det skymmer i skogen, och någonstans nedanför stigen porlar en bäck. Vid stigens början fanns räddningskartan på en skylt, och du hann fotografera den strax innan mobilen tappade täckningen. På bilden syns de två raderna under kartan tydligt: ”Bäcken rinner SÖDERUT. Den gamla vägen ligger på bäckens ÖSTRA sida.” Nu finns inga streck kvar på skärmen, och när du vänder om för att gå tillbaka är stigen borta. Där finns bara ljung och tätt stående granar, och mellan stammarna fladdrar ett blekt ljus.',
         'Dusk is falling over the forest as you walk, and somewhere below the trail a stream is running. At the trailhead the rescue map stood on a signboard, and just before your phone lost its signal you photographed it. The two lines printed under the map are sharp in the picture: “The stream runs SOUTH. The old road lies on the stream’s EAST bank.” The screen shows no bars now. When you turn to walk back, the trail is gone: there is only heather, and spruce standing close. Between the trunks a pale light flickers.',
       ),
       choices: [
@@ -130,7 +130,7 @@ export const darkForest: Adventure = {
       title: makeText('Under roten', 'Under the Root'),
       visual: '🧭',
       text: makeText(
-        'Du stannar och tvingar dig att tänka efter. Vid foten av en stor gran har roten lyft upp jorden som ett lågt tak, och i skuggan därunder glimmar något av mässing. En gammal kompass. Glaset är sprucket och locket sitter löst. Nålen darrar och vill aldrig riktigt stanna, men hur du än vänder kompassen svänger den tillbaka mot ungefär norr. Ingen har kommit tillbaka och hämtat den.',
+        'Du stannar och tvingar dig att tänka efter. Vid foten av en stor gran har roten lyft upp jorden som ett lågt tak, och i skuggan därunder glimmar något av mässing. En gammal kompass. Glaset är sprucket och locket sitter löst. Nålen darrar och blir aldrig riktigt stilla, men hur du än vänder kompassen svänger den tillbaka ungefär mot norr. Ingen har kommit tillbaka och hämtat den.',
         'You stop, breathe, and make yourself think. At the foot of a big spruce the root has lifted the earth into a low roof, and in the shadow under it something brass glints: an old compass with cracked glass and a loose lid. The needle trembles and never quite settles, yet every time you turn the compass it swings back to roughly north. Whoever lost it never came back for it.',
       ),
       choices: [
@@ -208,7 +208,7 @@ export const darkForest: Adventure = {
       visual: '🌉',
       ambient: 'stream',
       text: makeText(
-        'Längre ner fortsätter de röda banden på din sida, ett på varannan gren, fram till en träbro. Halva bron har rasat ner i vattnet, men plankorna som är kvar når ända över, hala och nedtyngda av strömmen. På andra sidan, den östra, anar du en övergiven jaktstuga: ett snett tak, ett mörkt fönster, ingen rök ur skorstenen. Där borta slår en lös bräda mot väggen i vinden. Banden fortsätter längs vattnet och in bland träden.',
+        'Längre ner fortsätter de röda banden på din sida, ett på varannan gren, fram till en träbro. Halva bron har rasat ner i vattnet, men plankorna som är kvar når ända över, hala och nedtyngda av strömmen. På andra sidan, den östra, anar du en övergiven jaktstuga: ett snett tak, ett mörkt fönster, ingen rök ur skorstenen. Där borta slår en lös bräda mot väggen i vinden. Banden löper vidare längs vattnet och in bland träden.',
         'Downstream, a wooden bridge spans the stream, half its planks gone into the water; the rest still reach the far bank, slick with damp and sagging with the current. On the far side, on the east bank, you make out the outline of an abandoned hunting cabin: a crooked roof, a dark window, no smoke. On your own bank the red ribbons carry on, one on every other branch, along the water and in among the trees. Over by the cabin a loose board bangs against a wall in the wind.',
       ),
       choices: [
@@ -251,7 +251,7 @@ export const darkForest: Adventure = {
       title: makeText('Stenarna', 'The Stones'),
       visual: '🪨',
       text: makeText(
-        'De röda banden leder bort från vattnet och in i en glänta där ingenting växer. Fem resta stenar står i en båge i gläntans bortre kant, en halv ring som öppnar sig mot dig, var och en lika hög som en människa och grå av lav. Mitt i bågen ligger ett enda löv, silvrigt och skarpkantat och inte det minsta vissnat, och inga andra löv finns i närheten. Luften här är kall och luktar sten. Banden fortsätter tillbaka mot bäckens brus.',
+        'De röda banden leder bort från vattnet och in i en glänta där ingenting växer. Fem resta stenar står i en båge i gläntans bortre kant, en halv ring som öppnar sig mot dig, var och en lika hög som en människa och grå av lav. Mitt i bågen ligger ett enda blad av silver, skarpkantat och inte det minsta vissnat, och inga andra löv finns i närheten. Luften här är kall och luktar sten. Banden fortsätter tillbaka mot bäckens brus.',
         'The red ribbons lead you away from the water into a clearing where nothing grows. Five standing stones rise in an arch at its far edge, a half ring open toward you, each as tall as a person and gray with lichen. The air here is cold and smells of stone. At the center of the arch a single leaf lies on the bare ground: silver, sharp-edged, not withered in the least. There is no other leaf anywhere near it. The ribbons lead on, back toward the sound of the stream.',
       ),
       choices: [
@@ -267,7 +267,7 @@ export const darkForest: Adventure = {
       visual: '⬅️ 💧 ➡️',
       ambient: 'stream',
       text: makeText(
-        'Efter alla omvägar står du åter vid bäcken, där du först hittade den, och ser ut över vattnet. Här delar sig stigen i tre. Till vänster slingrar sig en gren uppströms, och längs den glider små ljus mellan stammarna. I mitten går de röda banden rakt ner till vattenbrynet och följer det sedan nedströms, gren efter gren, utan att gå över. Till höger, några steg längre ner, ligger en smal stock tvärs över vattnet till ÖSTRA sidan. Mossan växer tjock på träden runt omkring, tjockast där stammarna vetter mot bäcken. Vad var det som stod på räddningskartan vid stigens början?',
+        'Efter alla omvägar står du åter vid bäcken, där du först hittade den, och ser ut över vattnet. Här delar sig stigen i tre. Den vänstra slingrar sig uppströms, och längs den glider små ljus mellan stammarna. I mitten går de röda banden rakt ner till vattenbrynet och följer det sedan nedströms, från träd till träd, utan att gå över. Till höger, några steg längre ner, ligger en smal stock tvärs över vattnet till ÖSTRA sidan. Mossan växer tjock på träden runt omkring, tjockast där stammarna vetter mot bäcken. Vad var det som stod på räddningskartan vid stigens början?',
         'After the detours you come out by the stream again, on the side where you first found it, and stand facing the water. Here the way splits in three. To the left, a path winds off upstream, and small lights drift along it between the trunks. In the middle, the red ribbons lead straight down to the water’s edge, then follow it downstream along this bank, branch after branch. To the right, a few steps down, a narrow log lies across the water to the EAST bank. Moss grows thick on the trunks around you, thickest on the side that faces the water. What did the rescue map say, back at the start?',
       ),
       choices: [
@@ -294,7 +294,7 @@ export const darkForest: Adventure = {
       title: makeText('Bandstigen', 'Ribbon Trail'),
       visual: '🎀',
       text: makeText(
-        'Du följer de röda banden nedströms, gren för gren, och sedan bort från vattnet, tills du inte längre hör bäcken. Här sitter banden tätare och är slarvigt knutna. Sedan tar de slut vid ett stort ihåligt träd med en öppning så vid att du kan sticka in armen. Inuti är tre streck inristade i veden, raka och djupa, sida vid sida, och på botten ligger en liten pipa av ben, gulvit och slät. Borta mellan träden stannar några små ljus, och någonstans knackar det i en stam: tre gånger, exakt tre.',
+        'Du följer de röda banden nedströms, gren för gren, och sedan bort från vattnet, tills du inte längre hör bäcken. Här sitter banden tätare och är slarvigt knutna. Till sist tar de slut vid ett stort ihåligt träd med en öppning så vid att du kan sticka in armen. Inuti är tre streck inristade i veden, raka och djupa, sida vid sida, och på botten ligger en liten pipa av ben, gulvit och slät. Borta mellan träden stannar några små ljus, och någonstans knackar det i en stam: tre gånger, exakt tre.',
         'You follow the red ribbons downstream, branch to branch, then away from the bank, until the rush of the stream fades. The ribbons hang closer together here, knotted in a hurry. Then they stop, at a great hollow tree with an opening wide enough to reach into. Inside, three lines are carved into the wood, straight and deep, side by side. At the bottom lies a small whistle, yellow-white and smooth, made of bone. Off between the trees small lights come to a halt, and somewhere a trunk knocks: three times, exactly three.',
       ),
       choices: [
@@ -341,7 +341,7 @@ export const darkForest: Adventure = {
       ambient: 'forest',
       text: makeText(
         'När du väl är över bäcken glesnar skogen fort på östra sidan. Granarna glider isär, riset tar slut och marken planar ut under fötterna, jämn på ett sätt som ingen skogsmark är. Du skrapar med foten i förnan, och det låter torrt och hårt. Under löven ligger gammal asfalt, sprucken och full av barr men hel, en väg som fortsätter åt båda hållen. Räddningskartan hade rätt. På andra sidan vattnet hänger de små ljusen kvar mellan träden.',
-        'Once you are over the stream, the forest thins fast on its east side. The spruces draw apart, the undergrowth gives out, and the ground levels out underfoot, flatter than any forest floor. You scrape a foot through the leaves and hear a dry, hard sound: beneath them lies old asphalt, cracked and littered with needles but whole, a road running off both ways. The rescue map was right. Back beyond the water, the small lights still glimmer among the trees.',
+        'Once you are over the stream, the forest thins fast on its east side. The spruces draw apart, the undergrowth thins away, and the ground levels out underfoot, flatter than any forest floor. You scrape a foot through the leaves and hear a dry, hard sound: beneath them lies old asphalt, cracked and littered with needles but whole, a road running off both ways. The rescue map was right. Back beyond the water, the small lights still glimmer among the trees.',
       ),
       choices: [
         makeChoice(
@@ -428,8 +428,8 @@ export const darkForest: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🏮',
       text: makeText(
-        'Du räcker fram oljelyktan från jaktstugan. Skogvaktaren häller den sista oljan i den släckta lyktan, tänder den med lågan från sin egen och låter dig hänga tillbaka den på grenen längst bort i raden. Genast tystnar knackningarna i stammarna. Hela skogen andas ut. Hon håller lyktan högt och leder dig säkert längs stigar du aldrig hade hittat själv, ända ut till skogsbrynet. Där vänder hon tillbaka utan ett ord, och raden av lyktor lyser obruten mellan träden.',
-        'You hold out the oil lantern from the hunting cabin. The keeper tips its last oil into the dark lantern, lights it from her own flame, and lets you hang it back at the end of the row. At once the knocking in the trunks stops, and the whole forest seems to breathe out. Lantern raised, she leads you safely along paths you would never have found alone, out to the edge of the woods, then turns back without a word. Behind her, the row of lanterns burns unbroken.',
+        'Du räcker fram oljelyktan från jaktstugan. Skogvaktaren lyfter ner den släckta lyktan från grenen, häller i den sista oljan ur din, tänder den med lågan från sin egen och låter dig hänga upp den igen längst bort i raden. Genast tystnar knackningarna i stammarna. Hela skogen andas ut. Hon håller sin egen lykta högt och leder dig säkert längs stigar du aldrig hade hittat själv, ända ut till skogsbrynet. Där vänder hon tillbaka utan ett ord, och raden av lyktor lyser obruten mellan träden.',
+        'You hold out the oil lantern from the hunting cabin. The keeper lifts the dark lantern from its branch, tips the last of your oil into it, lights it from her own flame, and lets you hang it back at the end of the row. At once the knocking in the trunks stops, and the whole forest seems to breathe out. Lantern raised, she leads you safely along paths you would never have found alone, out to the edge of the woods, then turns back without a word. Behind her, the row of lanterns burns unbroken.',
       ),
       endingId: 'warden',
       choices: [],
@@ -462,7 +462,7 @@ export const darkForest: Adventure = {
       visual: '✨',
       text: makeText(
         'Du följer de små ljusen djupare in än någon stig har gått, förbi den sista gran du kan urskilja och vidare in i ett mörker tjockt som vatten. Ljusen hänger tätare här och brinner lägre. Sedan slocknar de, ett efter ett, och varje gång hörs en mjuk knackning, som när en dörr stängs. När det sista slocknar finns bara mörkret kvar. Och något i det, som andas, alldeles nära.',
-        'You follow the small lights deeper than any trail ever went, past the last spruce you can make out and on into a dark as thick as water. The lights hang closer together here, and they burn lower. Then they go out, one after another, each with a soft knock, like a door being closed. When the last one goes, there is only darkness, and something in it, breathing, very close.',
+        'You follow the small lights deeper than any trail ever went, past the last spruce you can make out and on into a dark as thick as water. Here the lights crowd together and burn lower. Then they go out, one after another, each with a soft knock, like a door being closed. When the last one goes, there is only darkness, and something in it, breathing, very close.',
       ),
       endingId: 'taken',
       choices: [],
