@@ -18,7 +18,7 @@ export function stage(p: Pic, d: Described, look: Look): string {
     }
     out.push(drawn.art);
   }
-  out.push(pool(p, k));
+  if (k.pool !== 0) out.push(pool(p, k, k.pool));
   out.push(falloff(p, k, mix(look.shade, '#000000', 0.5)));
   out.push(source(p, k));
   const w = d.weather;

@@ -39,6 +39,8 @@ export interface KeyLight {
   spread?: number;
   /** The source is in the frame and is drawn. */
   visible?: boolean;
+  /** How bright the pool where the light lands is, 0–1; 0.45 unless given. */
+  pool?: number;
   /** Where the light stands relative to the things it lights, which decides their shadows. */
   side?: 'front' | 'behind' | 'beside';
 }

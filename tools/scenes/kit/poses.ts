@@ -105,7 +105,9 @@ export function pose(p: Pic, name: PoseName, o: PoseOptions): { art: string; foo
   }
   let art = g(parts, { transform: `scale(${k.toFixed(4)})` });
   if (o.rim !== undefined) {
-    const clip = p.clip(g([path(out.body, '#fff'), ellipse(hx, hy, r * 0.92, r * 1.08, '#fff')], { transform: `scale(${k.toFixed(4)})` }));
+    // clip paths take bare shapes only, so each carries its own scale
+    const sc = `scale(${k.toFixed(4)})`;
+    const clip = p.clip(path(out.body, '#fff', { transform: sc }) + ellipse(hx * k, hy * k, r * 0.92 * k, r * 1.08 * k, '#fff'));
     const edge = Math.max(1.4, o.height * 0.012);
     art = g(
       [
@@ -116,4 +118,48 @@ export function pose(p: Pic, name: PoseName, o: PoseOptions): { art: string; foo
     );
   }
   return { art, footWidth: out.foot * k };
+}
+
+export interface HandOptions {
+  /** Where the hand is, from the arm's start at the origin. */
+  to: readonly [number, number];
+  /** The arm's width where it enters the picture. */
+  width: number;
+  skin: string;
+  sleeve: string;
+  /** Open and reaching, or closed round something held. */
+  grip: 'reach' | 'hold';
+}
+
+/** An arm coming into the picture and its hand, reaching or holding. */
+export function hand(p: Pic, o: HandOptions): string {
+  const [tx, ty] = o.to;
+  const len = Math.hypot(tx, ty) || 1;
+  const ux = tx / len;
+  const uy = ty / len;
+  const nx = -uy;
+  const ny = ux;
+  const w0 = o.width / 2;
+  const w1 = o.width * 0.32;
+  const wrist: [number, number] = [tx - ux * o.width * 0.5, ty - uy * o.width * 0.5];
+  const sleeve = `M${nx * w0},${ny * w0}L${wrist[0] + nx * w1 * 1.2},${wrist[1] + ny * w1 * 1.2}L${wrist[0] - nx * w1 * 1.2},${wrist[1] - ny * w1 * 1.2}L${-nx * w0},${-ny * w0}Z`;
+  const s = o.width * 0.42;
+  const ang = (Math.atan2(uy, ux) * 180) / Math.PI;
+  const skin = p.lin([[0, lighten(o.skin, 0.15)], [1, o.skin]], 0, 0, 0, 1);
+  // the hand drawn along +x, then turned to the arm's direction
+  const palm =
+    o.grip === 'hold'
+      ? `M0,${-s * 0.5}C${s * 0.5},${-s * 0.62} ${s * 1.1},${-s * 0.55} ${s * 1.2},${-s * 0.2}C${s * 1.25},${s * 0.2} ${s * 1.05},${s * 0.6} ${s * 0.6},${s * 0.62}C${s * 0.3},${s * 0.64} 0,${s * 0.5} 0,${s * 0.5}Z`
+      : `M0,${-s * 0.45}C${s * 0.4},${-s * 0.55} ${s * 0.9},${-s * 0.5} ${s * 1.0},${-s * 0.35}L${s * 1.9},${-s * 0.4}L${s * 1.92},${-s * 0.24}L${s * 1.05},${-s * 0.12}L${s * 2.0},${-s * 0.06}L${s * 1.98},${s * 0.1}L${s * 1.02},${s * 0.1}L${s * 1.86},${s * 0.26}L${s * 1.82},${s * 0.42}L${s * 0.95},${s * 0.32}C${s * 0.7},${s * 0.55} ${s * 0.3},${s * 0.52} 0,${s * 0.45}Z`;
+  const knuckles =
+    o.grip === 'hold'
+      ? [0.7, 0.95, 1.1].map((k, i) => path(`M${s * k},${-s * 0.5 + i * s * 0.35}q${s * 0.12},${s * 0.15} 0,${s * 0.3}`, 'none', { stroke: '#000', 'stroke-width': 1, opacity: 0.35 })).join('')
+      : '';
+  const thumb = o.grip === 'hold' ? `M${s * 0.2},${-s * 0.45}C${s * 0.5},${-s * 0.95} ${s * 0.9},${-s * 0.95} ${s * 1.0},${-s * 0.7}L${s * 0.8},${-s * 0.5}Z` : `M${s * 0.3},${-s * 0.4}C${s * 0.6},${-s * 0.85} ${s * 1.0},${-s * 0.95} ${s * 1.3},${-s * 0.85}L${s * 1.3},${-s * 0.72}C${s * 1.0},${-s * 0.7} ${s * 0.7},${-s * 0.5} ${s * 0.6},${-s * 0.3}Z`;
+  return g([
+    path(sleeve, o.sleeve),
+    g([path(palm, skin), path(thumb, o.skin), knuckles], { transform: `translate(${wrist[0]} ${wrist[1]}) rotate(${ang.toFixed(1)})` }),
+    // the cuff
+    path(`M${wrist[0] + nx * w1 * 1.25},${wrist[1] + ny * w1 * 1.25}L${wrist[0] - nx * w1 * 1.25},${wrist[1] - ny * w1 * 1.25}`, 'none', { stroke: lighten(o.sleeve, 0.2), 'stroke-width': o.width * 0.08 }),
+  ]);
 }

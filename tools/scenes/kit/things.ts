@@ -25,7 +25,10 @@ import {
 } from '../canvas';
 import { type MaterialName, surface } from './materials';
 import { pine } from './outdoors';
-import { pose, type PoseName } from './poses';
+import { hand, pose, type PoseName } from './poses';
+import { INTERIOR, type InteriorArgs } from './interior';
+import { EXTERIOR, type ExteriorArgs } from './exterior';
+import { MACHINES, type MachineArgs } from './machines';
 
 /** What every placed thing may say besides its own arguments. */
 export interface Base {
@@ -58,7 +61,7 @@ const at = (a: Base, inner: string) => {
 };
 
 /** Arguments of each thing, by name. */
-export interface ThingArgs {
+export interface ThingArgs extends InteriorArgs, ExteriorArgs, MachineArgs {
   /** A plain backdrop: a vertical gradient from top to bottom colour. */
   backdrop: { top: string; bottom: string };
   /** A corridor seen down its length: walls of `walls`, a floor of `floor`, its far end at `end`. */
@@ -110,6 +113,10 @@ export interface ThingArgs {
     /** The face turned towards the camera, with its features drawn. */
     face?: string;
   };
+  /** An arm entering the picture at `at`, its hand at `to` from there, reaching or holding. */
+  hand: { to: Pt; width: number; skin?: string; sleeve: string; grip: 'reach' | 'hold' };
+  /** Threads of a cobweb strung from `at` to `to`, sagging, a few broken. */
+  web: { to: Pt; threads?: number };
   /** A pine, close or far. */
   pine: { height: number; colour: string; spread?: number };
   /** A free shape in picture space, in a material: for the odd surface no other thing is. */
@@ -263,23 +270,22 @@ const slab: Painter<'slab'> = (p, a) => {
 
 const crowbar: Painter<'crowbar'> = (p, a) => {
   const s = a.size;
-  const iron = p.lin([[0, '#9aa0a4'], [0.35, '#4c5256'], [1, '#1a1c1e']], 0, 0, 0, 1);
-  // straight shank ending in a flattened claw; the other end bent into a hook with a split
-  const body =
-    `M0,${f(-s * 0.018)}L${f(s * 0.78)},${f(-s * 0.018)}` +
-    `C${f(s * 0.9)},${f(-s * 0.02)} ${f(s * 0.98)},${f(-s * 0.07)} ${f(s * 0.99)},${f(-s * 0.14)}` +
-    `C${f(s * 1.0)},${f(-s * 0.2)} ${f(s * 0.96)},${f(-s * 0.24)} ${f(s * 0.91)},${f(-s * 0.24)}` +
-    `L${f(s * 0.9)},${f(-s * 0.205)}C${f(s * 0.945)},${f(-s * 0.2)} ${f(s * 0.962)},${f(-s * 0.17)} ${f(s * 0.955)},${f(-s * 0.135)}` +
-    `C${f(s * 0.945)},${f(-s * 0.085)} ${f(s * 0.88)},${f(s * 0.018)} ${f(s * 0.78)},${f(s * 0.018)}` +
-    `L${f(s * 0.02)},${f(s * 0.022)}L${f(-s * 0.06)},${f(s * 0.012)}L${f(-s * 0.06)},${f(-s * 0.006)}Z`;
+  const t = s * 0.034;
+  const r = s * 0.07;
+  const x1 = s * 0.84;
+  // a straight hexagonal shank, a gooseneck bent back on itself, and a split claw at its tip
+  const centre = `M${f(s * 0.02)},0L${f(x1)},0A${f(r)},${f(r)} 0 1 0 ${f(x1 + r * 0.2)},${f(-r * 1.98)}L${f(x1 - r * 0.5)},${f(-r * 2.2)}`;
+  const iron = p.lin([[0, '#a6acb0'], [0.3, '#5a6064'], [0.7, '#2a2e30'], [1, '#121416']], 0, 0, 0, 1);
   return {
     art: at(a, g([
-      path(body, iron),
-      path(body, 'none', { stroke: '#0c0d0e', 'stroke-width': 1.2 }),
-      line(s * 0.02, -s * 0.008, s * 0.76, -s * 0.008, '#e8eef2', Math.max(1, s * 0.006), { opacity: 0.7 }),
-      path(`M${f(-s * 0.06)},${f(s * 0.003)}L${f(-s * 0.02)},${f(s * 0.003)}`, 'none', { stroke: '#000', 'stroke-width': 1.5 }),
-      // rust flecks
-      ...[0.2, 0.34, 0.5, 0.63].map((t) => circle(s * t, s * 0.004 * (t > 0.4 ? 1 : -1), Math.max(1.2, s * 0.006), '#6a3a1e', { opacity: 0.8 })),
+      path(centre, 'none', { stroke: '#0a0b0c', 'stroke-width': f(t + 3), 'stroke-linejoin': 'round' }),
+      path(centre, 'none', { stroke: iron, 'stroke-width': f(t), 'stroke-linejoin': 'round' }),
+      // the chisel end, flattened and bevelled
+      poly([[s * 0.02, -t / 2], [-s * 0.05, -t * 0.12], [-s * 0.05, t * 0.12], [s * 0.02, t / 2]], '#3a3e42', { stroke: '#0a0b0c', 'stroke-width': 1.5 }),
+      // the notch of the claw
+      poly([[x1 - r * 0.55, -r * 2.45], [x1 - r * 0.2, -r * 2.2], [x1 - r * 0.55, -r * 1.95]], '#050505'),
+      line(s * 0.03, -t * 0.28, x1 - s * 0.02, -t * 0.28, '#eef4f8', Math.max(1, t * 0.16), { opacity: 0.75 }),
+      ...[0.18, 0.31, 0.47, 0.6, 0.7].map((k, i) => circle(s * k, (i % 2 === 0 ? 1 : -1) * t * 0.15, Math.max(1.2, t * 0.14), '#7a4020', { opacity: 0.85 })),
     ])),
   };
 };
@@ -287,6 +293,33 @@ const crowbar: Painter<'crowbar'> = (p, a) => {
 const figure: Painter<'figure'> = (p, a) => {
   const drawn = pose(p, a.pose, { height: a.height, colour: a.colour, rim: a.rim, hair: a.hair, face: a.face });
   return { art: at(a, drawn.art), foot: { at: a.at, width: drawn.footWidth } };
+};
+
+const handThing: Painter<'hand'> = (p, a) => ({
+  art: at(a, hand(p, { to: a.to, width: a.width, skin: a.skin ?? '#c89a78', sleeve: a.sleeve, grip: a.grip })),
+});
+
+const web: Painter<'web'> = (p, a) => {
+  const [x0, y0] = a.at;
+  const [x1, y1] = a.to;
+  let d = '';
+  const n = a.threads ?? 7;
+  for (let i = 0; i < n; i++) {
+    const t = i / (n - 1);
+    const ax = x0 + p.r(-10, 10);
+    const ay = y0 + (t - 0.5) * 60;
+    const bx = x1 + p.r(-10, 10);
+    const by = y1 + (t - 0.5) * 70;
+    const sag = p.r(10, 40);
+    d += `M${f(ax)},${f(ay)}Q${f((ax + bx) / 2)},${f((ay + by) / 2 + sag)} ${f(bx)},${f(by)}`;
+  }
+  for (let i = 0; i < 5; i++) {
+    const t = p.r(0.2, 0.8);
+    const x = x0 + (x1 - x0) * t;
+    const y = y0 + (y1 - y0) * t;
+    d += `M${f(x)},${f(y - 30)}q${f(p.r(-8, 8))},30 0,${f(p.r(40, 70))}`;
+  }
+  return { art: path(d, 'none', { stroke: '#e4e8ee', 'stroke-width': 0.9, opacity: 0.55 }) };
 };
 
 const pineThing: Painter<'pine'> = (p, a) => ({
@@ -303,6 +336,9 @@ const motesThing: Painter<'motes'> = (p, a) => ({
 });
 
 const PAINTERS: { [K in ThingName]: Painter<K> } = {
+  ...INTERIOR,
+  ...EXTERIOR,
+  ...MACHINES,
   backdrop,
   corridor,
   flight,
@@ -312,6 +348,8 @@ const PAINTERS: { [K in ThingName]: Painter<K> } = {
   crowbar,
   figure,
   pine: pineThing,
+  hand: handThing,
+  web,
   glow: glowThing,
   motes: motesThing,
 };
