@@ -61,14 +61,21 @@ async function tonesOf(png: Buffer): Promise<Tones> {
  * again a little longer, the way a print is made: a scene keeps its darkness around the lit
  * subject, but the light itself reads as light. A scene with a fixed exposure is left alone.
  */
-async function developed(renderer: Renderer, adventureId: string, sceneId: string): Promise<Buffer> {
+async function developed(
+  renderer: Renderer,
+  adventureId: string,
+  sceneId: string,
+): Promise<Buffer> {
   let png = await renderer.png(paintScene(adventureId, sceneId));
   if (sceneArt(adventureId, sceneId).exposure !== undefined) return png;
   let exposure = DEFAULT_EXPOSURE;
   for (let round = 0; round < 3; round++) {
     const t = await tonesOf(png);
     if (t.p99 >= HIGHLIGHT_AIM || exposure >= MAX_EXPOSURE) break;
-    exposure = Math.min(MAX_EXPOSURE, exposure * Math.min(1.8, (HIGHLIGHT_AIM + 12) / Math.max(40, t.p99)));
+    exposure = Math.min(
+      MAX_EXPOSURE,
+      exposure * Math.min(1.8, (HIGHLIGHT_AIM + 12) / Math.max(40, t.p99)),
+    );
     png = await renderer.png(paintScene(adventureId, sceneId, Number(exposure.toFixed(2))));
   }
   return png;
@@ -91,7 +98,8 @@ async function main(): Promise<void> {
     const problem = art.mood === true ? undefined : cropProblem(art.subject);
     return problem === undefined ? [] : [`${sceneId}: subject ${problem}`];
   });
-  if (cropFaults.length > 0) throw new Error(`subjects outside the crop:\n  ${cropFaults.join('\n  ')}`);
+  if (cropFaults.length > 0)
+    throw new Error(`subjects outside the crop:\n  ${cropFaults.join('\n  ')}`);
   const todo = only === undefined ? all : all.filter((s) => only.includes(s.sceneId));
   mkdirSync(OUT_DIR, { recursive: true });
   await loadPaper();
@@ -109,7 +117,8 @@ async function main(): Promise<void> {
         const raw = await sharp(data).raw().toBuffer({ resolveWithObject: true });
         const t = tones(raw.data, raw.info.channels);
         const notches = borderNotches(raw.data, raw.info.width, raw.info.height, raw.info.channels);
-        if (notches > MAX_NOTCHES) faults.push(`${job.sceneId}: ${notches} dark notches on the border`);
+        if (notches > MAX_NOTCHES)
+          faults.push(`${job.sceneId}: ${notches} dark notches on the border`);
         console.log(
           `${job.sceneId.padEnd(18)} ${(data.length / 1024).toFixed(1).padStart(5)} KB  q${quality}  mean ${t.mean.toFixed(0).padStart(3)}  p99 ${String(t.p99).padStart(3)}`,
         );

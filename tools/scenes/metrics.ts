@@ -116,9 +116,7 @@ export function judgeSet(list: readonly Tones[]): SetReport {
     list.length === 0 ? 0 : list.filter((t) => t.p99 >= SET_LIMITS.highlight).length / list.length;
   const failures: string[] = [];
   if (medianMean < SET_LIMITS.medianMean)
-    failures.push(
-      `median mean grey ${medianMean.toFixed(1)} is below ${SET_LIMITS.medianMean}`,
-    );
+    failures.push(`median mean grey ${medianMean.toFixed(1)} is below ${SET_LIMITS.medianMean}`);
   if (highlightShare < SET_LIMITS.highlightShare)
     failures.push(
       `only ${(highlightShare * 100).toFixed(1)} % of pictures reach ${SET_LIMITS.highlight} at their 99th percentile`,

@@ -33,13 +33,21 @@ interface AdventureArt {
 }
 
 const ART: Readonly<Record<string, AdventureArt>> = {
-  'abandoned-house': { ...abandonedHouseArt, painters: abandonedHouseArt.scenes, scenes: abandonedHouse },
+  'abandoned-house': {
+    ...abandonedHouseArt,
+    painters: abandonedHouseArt.scenes,
+    scenes: abandonedHouse,
+  },
   'night-train': { ...nightTrainArt, painters: nightTrainArt.scenes, scenes: nightTrain },
   'space-station': { ...spaceStationArt, painters: spaceStationArt.scenes, scenes: spaceStation },
   blackout: { ...blackoutArt, painters: blackoutArt.scenes, scenes: blackout },
   hotel: { ...hotelArt, painters: hotelArt.scenes, scenes: hotel },
   'dark-forest': { ...darkForestArt, painters: darkForestArt.scenes, scenes: darkForest },
-  'missing-person': { ...missingPersonArt, painters: missingPersonArt.scenes, scenes: missingPerson },
+  'missing-person': {
+    ...missingPersonArt,
+    painters: missingPersonArt.scenes,
+    scenes: missingPerson,
+  },
   'ghost-house': { ...ghostHouseArt, painters: ghostHouseArt.scenes, scenes: ghostHouse },
 };
 

@@ -31,7 +31,9 @@ export async function loadPaper(file = PAPER_FILE): Promise<void> {
   const out = Buffer.alloc(px.length);
   for (let i = 0; i < px.length; i++)
     out[i] = Math.max(0, Math.min(255, Math.round(128 + ((px[i]! - mean) / sd) * 30)));
-  const png = await sharp(out, { raw: { width: grey.info.width, height: grey.info.height, channels: 1 } })
+  const png = await sharp(out, {
+    raw: { width: grey.info.width, height: grey.info.height, channels: 1 },
+  })
     .resize(TILE, TILE)
     .png({ compressionLevel: 9 })
     .toBuffer();

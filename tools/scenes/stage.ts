@@ -23,6 +23,7 @@ export function stage(p: Pic, d: Described, look: Look): string {
   out.push(source(p, k));
   const w = d.weather;
   if (w?.mist !== undefined) out.push(fog(p, 200, 320, air, w.mist));
-  if (w?.rain !== undefined) out.push(rain(p, { count: Math.round(260 * w.rain), opacity: 0.3, slant: w.wind ?? 8 }));
+  if (w?.rain !== undefined)
+    out.push(rain(p, { count: Math.round(260 * w.rain), opacity: 0.3, slant: w.wind ?? 8 }));
   return g(out);
 }

@@ -2,7 +2,19 @@
  * The one key light of a described scene: where it comes from, what it falls on, how far it
  * reaches before the dark closes in, and the shadows it casts.
  */
-import { beam, blend, circle, ellipse, fill, g, glow, lighten, type Pic, poly, type Pt } from '../canvas';
+import {
+  beam,
+  blend,
+  circle,
+  ellipse,
+  fill,
+  g,
+  glow,
+  lighten,
+  type Pic,
+  poly,
+  type Pt,
+} from '../canvas';
 
 /** Light colours by what makes them. */
 export const LIGHT = {
@@ -59,7 +71,19 @@ export function source(p: Pic, k: KeyLight): string {
     const len = Math.hypot(dx, dy) || 1;
     const nx = (-dy / len) * s;
     const ny = (dx / len) * s;
-    out.push(beam(p, k.from, [[on[0] + nx, on[1] + ny], [on[0] - nx, on[1] - ny]], c, 0.34, 14));
+    out.push(
+      beam(
+        p,
+        k.from,
+        [
+          [on[0] + nx, on[1] + ny],
+          [on[0] - nx, on[1] - ny],
+        ],
+        c,
+        0.34,
+        14,
+      ),
+    );
   }
   if (k.visible === true) {
     out.push(glow(p, k.from[0], k.from[1], 160, c, 0.42));
@@ -134,7 +158,18 @@ export function cast(p: Pic, art: string, foot: Pt, k: KeyLight, opacity = 0.5):
 
 /** Light caught along the edge of something the key light stands behind. */
 export function rimGlow(p: Pic, at: Pt, r: number, k: KeyLight): string {
-  return blend('screen', circle(at[0], at[1], r, p.rad([[0, lightColour(k), 0.5], [1, lightColour(k), 0]])));
+  return blend(
+    'screen',
+    circle(
+      at[0],
+      at[1],
+      r,
+      p.rad([
+        [0, lightColour(k), 0.5],
+        [1, lightColour(k), 0],
+      ]),
+    ),
+  );
 }
 
 export { poly };

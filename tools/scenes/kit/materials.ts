@@ -22,7 +22,7 @@ export const MATERIALS = {
   cloth: { base: '#4d5a40', grain: 'weave' },
   linen: { base: '#c9c2b0', grain: 'weave' },
   paper: { base: '#d8cdb0', grain: 'pores' },
-  soil: { base: '#3a2a1c', grain: 'stone' },
+  soil: { base: '#3a2a1c', grain: 'pores' },
   bark: { base: '#3a3128', grain: 'bark' },
   moss: { base: '#2e3e24', grain: 'pores' },
   tarmac: { base: '#2c2e30', grain: 'pores' },
@@ -99,7 +99,8 @@ function texture(p: Pic, kind: string, base: string, scale: number): string {
         const y = (row * t) / 4;
         d += `M0,${f(y)}H${f(t)}`;
         const off = row % 2 === 0 ? 0 : t / 4;
-        for (let x = off; x < t; x += t / 2) d += `M${f(x + p.r(-6, 6) * s)},${f(y)}V${f(y + t / 4)}`;
+        for (let x = off; x < t; x += t / 2)
+          d += `M${f(x + p.r(-6, 6) * s)},${f(y)}V${f(y + t / 4)}`;
       }
       return p.pattern(
         `<path d="${d}" stroke="${darken(base, 0.55)}" stroke-width="${f(3 * s)}" fill="none"/><path d="${d}" stroke="${lighten(base, 0.25)}" stroke-width="${f(1 * s)}" fill="none" transform="translate(${f(1.5 * s)} ${f(2 * s)})" opacity="0.5"/>`,

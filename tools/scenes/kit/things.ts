@@ -127,6 +127,8 @@ export interface ThingArgs extends InteriorArgs, ExteriorArgs, MachineArgs {
     lit?: readonly [number, number];
     scale?: number;
     edge?: string;
+    /** An opening cut through the slab: a frame round a hatch or window. */
+    hole?: readonly Pt[];
   };
   /** A soft glow. */
   glow: { radius: number; colour: string; strength?: number };
@@ -142,16 +144,45 @@ export type Placed = { [K in ThingName]: { thing: K } & Base & ThingArgs[K] }[Th
 type Painter<K extends ThingName> = (p: Pic, a: Base & ThingArgs[K]) => Drawn;
 
 const backdrop: Painter<'backdrop'> = (p, a) => ({
-  art: rect(-10, -10, W + 20, H + 20, p.lin([[0, a.top], [1, a.bottom]])),
+  art: rect(
+    -10,
+    -10,
+    W + 20,
+    H + 20,
+    p.lin([
+      [0, a.top],
+      [1, a.bottom],
+    ]),
+  ),
 });
 
 const corridor: Painter<'corridor'> = (p, a) => {
   const [ex0, ey0, ex1, ey1] = a.end;
   const wallC = a.wallColour;
-  const left: Pt[] = [[-10, -10], [ex0, ey0], [ex0, ey1], [-10, H + 10]];
-  const right: Pt[] = [[W + 10, -10], [ex1, ey0], [ex1, ey1], [W + 10, H + 10]];
-  const floor: Pt[] = [[-10, H + 10], [ex0, ey1], [ex1, ey1], [W + 10, H + 10]];
-  const ceil: Pt[] = [[-10, -10], [ex0, ey0], [ex1, ey0], [W + 10, -10]];
+  const left: Pt[] = [
+    [-10, -10],
+    [ex0, ey0],
+    [ex0, ey1],
+    [-10, H + 10],
+  ];
+  const right: Pt[] = [
+    [W + 10, -10],
+    [ex1, ey0],
+    [ex1, ey1],
+    [W + 10, H + 10],
+  ];
+  const floor: Pt[] = [
+    [-10, H + 10],
+    [ex0, ey1],
+    [ex1, ey1],
+    [W + 10, H + 10],
+  ];
+  const ceil: Pt[] = [
+    [-10, -10],
+    [ex0, ey0],
+    [ex1, ey0],
+    [W + 10, -10],
+  ];
   const shapeOf = (list: Pt[]) => (fl: string) => poly(list, fl);
   // the walls' pattern shrinks with distance: drawn in strips, each scaled to its depth
   const strips: string[] = [];
@@ -162,7 +193,10 @@ const corridor: Painter<'corridor'> = (p, a) => {
       const t1 = (i + 1) / n;
       const k0 = 1 - Math.pow(1 - t0, 0.55);
       const k1 = 1 - Math.pow(1 - t1, 0.55);
-      const lerp = (pa: Pt, pb: Pt, k: number): Pt => [pa[0] + (pb[0] - pa[0]) * k, pa[1] + (pb[1] - pa[1]) * k];
+      const lerp = (pa: Pt, pb: Pt, k: number): Pt => [
+        pa[0] + (pb[0] - pa[0]) * k,
+        pa[1] + (pb[1] - pa[1]) * k,
+      ];
       const q: Pt[] = [
         lerp(side[0]!, side[1]!, k0),
         lerp(side[0]!, side[1]!, k1),
@@ -172,24 +206,75 @@ const corridor: Painter<'corridor'> = (p, a) => {
       const xs = q.map((pt) => pt[0]);
       const ys = q.map((pt) => pt[1]);
       strips.push(
-        surface(p, a.walls, (fl) => poly(q, fl), [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)], {
-          colour: wallC,
-          scale: Math.max(0.25, 1 - k0 * 0.85),
-          lit: [0.5, 0.3],
-        }),
+        surface(
+          p,
+          a.walls,
+          (fl) => poly(q, fl),
+          [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
+          {
+            colour: wallC,
+            scale: Math.max(0.25, 1 - k0 * 0.85),
+            lit: [0.5, 0.3],
+          },
+        ),
       );
     }
   }
   return {
     art: g([
-      surface(p, a.floor, shapeOf(floor), [0, ey1, W, H], { colour: a.floorColour, lit: [0.5, 0.1] }),
-      poly(ceil, p.lin([[0, '#050505'], [1, darken(wallC ?? '#333', 0.6)]])),
+      surface(p, a.floor, shapeOf(floor), [0, ey1, W, H], {
+        colour: a.floorColour,
+        lit: [0.5, 0.1],
+      }),
+      poly(
+        ceil,
+        p.lin([
+          [0, '#050505'],
+          [1, darken(wallC ?? '#333', 0.6)],
+        ]),
+      ),
       ...strips,
       rect(ex0, ey0, ex1 - ex0, ey1 - ey0, a.endColour ?? '#050605'),
       // depth: the far end drowns in dark
-      poly(left, p.linU([[0, '#000', 0.2], [1, '#000', 0.75]], 0, 0, ex0, 0)),
-      poly(right, p.linU([[0, '#000', 0.2], [1, '#000', 0.75]], W, 0, ex1, 0)),
-      poly(floor, p.linU([[0, '#000', 0], [1, '#000', 0.7]], 0, H, 0, ey1)),
+      poly(
+        left,
+        p.linU(
+          [
+            [0, '#000', 0.2],
+            [1, '#000', 0.75],
+          ],
+          0,
+          0,
+          ex0,
+          0,
+        ),
+      ),
+      poly(
+        right,
+        p.linU(
+          [
+            [0, '#000', 0.2],
+            [1, '#000', 0.75],
+          ],
+          W,
+          0,
+          ex1,
+          0,
+        ),
+      ),
+      poly(
+        floor,
+        p.linU(
+          [
+            [0, '#000', 0],
+            [1, '#000', 0.7],
+          ],
+          0,
+          H,
+          0,
+          ey1,
+        ),
+      ),
     ]),
   };
 };
@@ -204,12 +289,60 @@ const flight: Painter<'flight'> = (p, a) => {
     // the stairwell: two walls that close in as the flight climbs, and dark between them
     const hf = a.width * 1.5;
     const ht = a.topWidth * 1.5;
-    const lw: Pt[] = [[x0 - a.width / 2, y0], [x1 - a.topWidth / 2, y1], [x1 - a.topWidth / 2, y1 - ht], [x0 - a.width / 2, y0 - hf]];
-    const rw: Pt[] = [[x0 + a.width / 2, y0], [x1 + a.topWidth / 2, y1], [x1 + a.topWidth / 2, y1 - ht], [x0 + a.width / 2, y0 - hf]];
-    out.push(poly([[x0 - a.width / 2, y0 - hf], [x1 - a.topWidth / 2, y1 - ht], [x1 + a.topWidth / 2, y1 - ht], [x0 + a.width / 2, y0 - hf]], darken(a.walls, 0.7)));
+    const lw: Pt[] = [
+      [x0 - a.width / 2, y0],
+      [x1 - a.topWidth / 2, y1],
+      [x1 - a.topWidth / 2, y1 - ht],
+      [x0 - a.width / 2, y0 - hf],
+    ];
+    const rw: Pt[] = [
+      [x0 + a.width / 2, y0],
+      [x1 + a.topWidth / 2, y1],
+      [x1 + a.topWidth / 2, y1 - ht],
+      [x0 + a.width / 2, y0 - hf],
+    ];
+    out.push(
+      poly(
+        [
+          [x0 - a.width / 2, y0 - hf],
+          [x1 - a.topWidth / 2, y1 - ht],
+          [x1 + a.topWidth / 2, y1 - ht],
+          [x0 + a.width / 2, y0 - hf],
+        ],
+        darken(a.walls, 0.7),
+      ),
+    );
     out.push(rect(x1 - a.topWidth / 2, y1 - ht, a.topWidth, ht, '#030303'));
-    out.push(poly(lw, p.linU([[0, a.walls], [1, darken(a.walls, 0.85)]], x0, y0, x1, y1)));
-    out.push(poly(rw, p.linU([[0, darken(a.walls, 0.25)], [1, darken(a.walls, 0.9)]], x0, y0, x1, y1)));
+    out.push(
+      poly(
+        lw,
+        p.linU(
+          [
+            [0, a.walls],
+            [1, darken(a.walls, 0.85)],
+          ],
+          x0,
+          y0,
+          x1,
+          y1,
+        ),
+      ),
+    );
+    out.push(
+      poly(
+        rw,
+        p.linU(
+          [
+            [0, darken(a.walls, 0.25)],
+            [1, darken(a.walls, 0.9)],
+          ],
+          x0,
+          y0,
+          x1,
+          y1,
+        ),
+      ),
+    );
   }
   // steps drawn from the top down so nearer ones overlap farther ones
   for (let i = a.steps - 1; i >= 0; i--) {
@@ -226,12 +359,46 @@ const flight: Painter<'flight'> = (p, a) => {
     const rise = (yA - yB) * 0.55;
     const fade = a.endless === true ? Math.max(0, 1 - t1 * 1.15) : 1 - t1 * 0.35;
     // riser
-    out.push(poly([[xA - wA / 2, yA], [xA + wA / 2, yA], [xA + wA / 2, yA - rise], [xA - wA / 2, yA - rise]], darken(wood, 0.45 + 0.4 * (1 - fade))));
+    out.push(
+      poly(
+        [
+          [xA - wA / 2, yA],
+          [xA + wA / 2, yA],
+          [xA + wA / 2, yA - rise],
+          [xA - wA / 2, yA - rise],
+        ],
+        darken(wood, 0.45 + 0.4 * (1 - fade)),
+      ),
+    );
     // tread
-    out.push(poly([[xA - wA / 2, yA - rise], [xA + wA / 2, yA - rise], [xB + wB / 2, yB], [xB - wB / 2, yB]], mix(darken(wood, 0.85), wood, fade)));
+    out.push(
+      poly(
+        [
+          [xA - wA / 2, yA - rise],
+          [xA + wA / 2, yA - rise],
+          [xB + wB / 2, yB],
+          [xB - wB / 2, yB],
+        ],
+        mix(darken(wood, 0.85), wood, fade),
+      ),
+    );
     // the worn middle and the lit nosing
-    out.push(line(xA - wA / 2, yA - rise, xA + wA / 2, yA - rise, lighten(wood, 0.75), Math.max(1, rise * 0.16), { opacity: (nose * fade).toFixed(2) }));
-    out.push(ellipse(xA, yA - rise * 0.5, wA * 0.2, rise * 0.3, lighten(wood, 0.2), { opacity: (0.25 * fade).toFixed(2) }));
+    out.push(
+      line(
+        xA - wA / 2,
+        yA - rise,
+        xA + wA / 2,
+        yA - rise,
+        lighten(wood, 0.75),
+        Math.max(1, rise * 0.16),
+        { opacity: (nose * fade).toFixed(2) },
+      ),
+    );
+    out.push(
+      ellipse(xA, yA - rise * 0.5, wA * 0.2, rise * 0.3, lighten(wood, 0.2), {
+        opacity: (0.25 * fade).toFixed(2),
+      }),
+    );
   }
   return { art: g(out) };
 };
@@ -239,20 +406,31 @@ const flight: Painter<'flight'> = (p, a) => {
 const hangingLamp: Painter<'hangingLamp'> = (p, a) => {
   const lit = a.lit !== false;
   return {
-    art: at(a, g([
-      line(0, -a.drop - 400, 0, -16, '#111', 2),
-      path('M-26,0C-24,-12 -12,-18 0,-18C12,-18 24,-12 26,0Z', '#1c1a16'),
-      path('M-26,0C-24,-12 -12,-18 0,-18C12,-18 24,-12 26,0Z', 'none', { stroke: lighten(a.colour, 0.2), 'stroke-width': 1.2, opacity: 0.5 }),
-      lit ? ellipse(0, 2, 10, 5, lighten(a.colour, 0.85)) : '',
-      lit ? glow(p, 0, 6, 60, a.colour, 0.8) : '',
-    ])),
+    art: at(
+      a,
+      g([
+        line(0, -a.drop - 400, 0, -16, '#111', 2),
+        path('M-26,0C-24,-12 -12,-18 0,-18C12,-18 24,-12 26,0Z', '#1c1a16'),
+        path('M-26,0C-24,-12 -12,-18 0,-18C12,-18 24,-12 26,0Z', 'none', {
+          stroke: lighten(a.colour, 0.2),
+          'stroke-width': 1.2,
+          opacity: 0.5,
+        }),
+        lit ? ellipse(0, 2, 10, 5, lighten(a.colour, 0.85)) : '',
+        lit ? glow(p, 0, 6, 60, a.colour, 0.8) : '',
+      ]),
+    ),
   };
 };
 
 const wall: Painter<'wall'> = (p, a) => {
   const [x0, y0, x1, y1] = a.box;
   return {
-    art: surface(p, a.material, (fl) => rect(x0, y0, x1 - x0, y1 - y0, fl), a.box, { colour: a.colour, lit: a.lit, scale: a.scale }),
+    art: surface(p, a.material, (fl) => rect(x0, y0, x1 - x0, y1 - y0, fl), a.box, {
+      colour: a.colour,
+      lit: a.lit,
+      scale: a.scale,
+    }),
   };
 };
 
@@ -262,8 +440,23 @@ const slab: Painter<'slab'> = (p, a) => {
   const box = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)] as const;
   return {
     art: g([
-      surface(p, a.material, (fl) => poly(a.points, fl), box, { colour: a.colour, lit: a.lit, scale: a.scale }),
-      a.edge === undefined ? '' : poly(a.points, 'none', { stroke: a.edge, 'stroke-width': 2, 'stroke-linejoin': 'round' }),
+      surface(
+        p,
+        a.material,
+        (fl) =>
+          a.hole === undefined
+            ? poly(a.points, fl)
+            : path(
+                `M${a.points.map(([x, y]) => `${f(x)},${f(y)}`).join('L')}ZM${a.hole.map(([x, y]) => `${f(x)},${f(y)}`).join('L')}Z`,
+                fl,
+                { 'fill-rule': 'evenodd' },
+              ),
+        box,
+        { colour: a.colour, lit: a.lit, scale: a.scale },
+      ),
+      a.edge === undefined
+        ? ''
+        : poly(a.points, 'none', { stroke: a.edge, 'stroke-width': 2, 'stroke-linejoin': 'round' }),
     ]),
   };
 };
@@ -275,28 +468,83 @@ const crowbar: Painter<'crowbar'> = (p, a) => {
   const x1 = s * 0.84;
   // a straight hexagonal shank, a gooseneck bent back on itself, and a split claw at its tip
   const centre = `M${f(s * 0.02)},0L${f(x1)},0A${f(r)},${f(r)} 0 1 0 ${f(x1 + r * 0.2)},${f(-r * 1.98)}L${f(x1 - r * 0.5)},${f(-r * 2.2)}`;
-  const iron = p.lin([[0, '#a6acb0'], [0.3, '#5a6064'], [0.7, '#2a2e30'], [1, '#121416']], 0, 0, 0, 1);
+  const iron = p.lin(
+    [
+      [0, '#a6acb0'],
+      [0.3, '#5a6064'],
+      [0.7, '#2a2e30'],
+      [1, '#121416'],
+    ],
+    0,
+    0,
+    0,
+    1,
+  );
   return {
-    art: at(a, g([
-      path(centre, 'none', { stroke: '#0a0b0c', 'stroke-width': f(t + 3), 'stroke-linejoin': 'round' }),
-      path(centre, 'none', { stroke: iron, 'stroke-width': f(t), 'stroke-linejoin': 'round' }),
-      // the chisel end, flattened and bevelled
-      poly([[s * 0.02, -t / 2], [-s * 0.05, -t * 0.12], [-s * 0.05, t * 0.12], [s * 0.02, t / 2]], '#3a3e42', { stroke: '#0a0b0c', 'stroke-width': 1.5 }),
-      // the notch of the claw
-      poly([[x1 - r * 0.55, -r * 2.45], [x1 - r * 0.2, -r * 2.2], [x1 - r * 0.55, -r * 1.95]], '#050505'),
-      line(s * 0.03, -t * 0.28, x1 - s * 0.02, -t * 0.28, '#eef4f8', Math.max(1, t * 0.16), { opacity: 0.75 }),
-      ...[0.18, 0.31, 0.47, 0.6, 0.7].map((k, i) => circle(s * k, (i % 2 === 0 ? 1 : -1) * t * 0.15, Math.max(1.2, t * 0.14), '#7a4020', { opacity: 0.85 })),
-    ])),
+    art: at(
+      a,
+      g([
+        path(centre, 'none', {
+          stroke: '#0a0b0c',
+          'stroke-width': f(t + 3),
+          'stroke-linejoin': 'round',
+        }),
+        path(centre, 'none', { stroke: iron, 'stroke-width': f(t), 'stroke-linejoin': 'round' }),
+        // the chisel end, flattened and bevelled
+        poly(
+          [
+            [s * 0.02, -t / 2],
+            [-s * 0.05, -t * 0.12],
+            [-s * 0.05, t * 0.12],
+            [s * 0.02, t / 2],
+          ],
+          '#3a3e42',
+          { stroke: '#0a0b0c', 'stroke-width': 1.5 },
+        ),
+        // the notch of the claw
+        poly(
+          [
+            [x1 - r * 0.55, -r * 2.45],
+            [x1 - r * 0.2, -r * 2.2],
+            [x1 - r * 0.55, -r * 1.95],
+          ],
+          '#050505',
+        ),
+        line(s * 0.03, -t * 0.28, x1 - s * 0.02, -t * 0.28, '#eef4f8', Math.max(1, t * 0.16), {
+          opacity: 0.75,
+        }),
+        ...[0.18, 0.31, 0.47, 0.6, 0.7].map((k, i) =>
+          circle(s * k, (i % 2 === 0 ? 1 : -1) * t * 0.15, Math.max(1.2, t * 0.14), '#7a4020', {
+            opacity: 0.85,
+          }),
+        ),
+      ]),
+    ),
   };
 };
 
 const figure: Painter<'figure'> = (p, a) => {
-  const drawn = pose(p, a.pose, { height: a.height, colour: a.colour, rim: a.rim, hair: a.hair, face: a.face });
+  const drawn = pose(p, a.pose, {
+    height: a.height,
+    colour: a.colour,
+    rim: a.rim,
+    hair: a.hair,
+    face: a.face,
+  });
   return { art: at(a, drawn.art), foot: { at: a.at, width: drawn.footWidth } };
 };
 
 const handThing: Painter<'hand'> = (p, a) => ({
-  art: at(a, hand(p, { to: a.to, width: a.width, skin: a.skin ?? '#c89a78', sleeve: a.sleeve, grip: a.grip })),
+  art: at(
+    a,
+    hand(p, {
+      to: a.to,
+      width: a.width,
+      skin: a.skin ?? '#c89a78',
+      sleeve: a.sleeve,
+      grip: a.grip,
+    }),
+  ),
 });
 
 const web: Painter<'web'> = (p, a) => {
@@ -360,7 +608,15 @@ export function drawThing(p: Pic, placed: Placed, air: string): Drawn {
   const d = paint(p, placed as Base & ThingArgs[ThingName]);
   let art = d.art;
   if (placed.haze !== undefined && placed.haze > 0)
-    art = g([art, g(art, { filter: p.filter(`<feFlood flood-color="${air}"/><feComposite in2="SourceAlpha" operator="in"/>`), opacity: placed.haze.toFixed(2) })]);
+    art = g([
+      art,
+      g(art, {
+        filter: p.filter(
+          `<feFlood flood-color="${air}"/><feComposite in2="SourceAlpha" operator="in"/>`,
+        ),
+        opacity: placed.haze.toFixed(2),
+      }),
+    ]);
   if (placed.blur !== undefined && placed.blur > 0) art = g(art, { filter: p.blur(placed.blur) });
   return { art, foot: d.foot };
 }
