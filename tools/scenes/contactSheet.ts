@@ -48,10 +48,18 @@ async function makeSheet(out: string, sheet: Sheet): Promise<void> {
       const caption = Buffer.from(
         `<svg xmlns="http://www.w3.org/2000/svg" width="${tw}" height="${label}"><text x="2" y="16" font-family="DejaVu Sans Mono" font-size="14" fill="#d8d8e0">${id}</text></svg>`,
       );
-      return [
-        { input, left, top },
-        { input: caption, left, top: top + th },
-      ];
+      // on full frames, thin marks where the largest phones cut the picture
+      const guides =
+        sheet.phone === true
+          ? []
+          : [PHONE_CROP.left, PHONE_CROP.right].map((x) => ({
+              input: Buffer.from(
+                `<svg xmlns="http://www.w3.org/2000/svg" width="2" height="${th}"><rect width="1" height="${th}" fill="#ff3a8a" opacity="0.7"/></svg>`,
+              ),
+              left: left + Math.round((x / 1440) * tw),
+              top,
+            }));
+      return [{ input, left, top }, ...guides, { input: caption, left, top: top + th }];
     }),
   );
   await sharp({ create: { width, height, channels: 3, background: '#111318' } })

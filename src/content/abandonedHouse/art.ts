@@ -6,12 +6,12 @@
 import type { ArtSet } from '../../../tools/scenes/sceneArt';
 
 export const art: ArtSet = {
-  h_start: { bespoke: true, subject: [420, 100, 1020, 480] },
-  h_kitchen: { bespoke: true, subject: [420, 100, 1020, 480] },
-  h_utility: { bespoke: true, subject: [420, 100, 1020, 480] },
-  h_corridor: { bespoke: true, subject: [420, 100, 1020, 480] },
-  h_207: { bespoke: true, subject: [420, 100, 1020, 480] },
-  h_study: { bespoke: true, subject: [420, 100, 1020, 480] },
+  h_start: { bespoke: true, subject: [300, 60, 1178, 500] },
+  h_kitchen: { bespoke: true, subject: [440, 60, 1000, 470] },
+  h_utility: { bespoke: true, subject: [560, 60, 1040, 460] },
+  h_corridor: { bespoke: true, subject: [360, 120, 1100, 480] },
+  h_207: { bespoke: true, subject: [460, 60, 1060, 470] },
+  h_study: { bespoke: true, subject: [560, 60, 1100, 440] },
   h_crowbar: {
     subject: [470, 120, 1010, 270],
     key: {
@@ -113,10 +113,10 @@ export const art: ArtSet = {
       { thing: 'motes', at: [380, 200], w: 600, h: 220, count: 50, colour: '#fff0d0' },
     ],
   },
-  h_stairs: { bespoke: true, subject: [420, 100, 1020, 480] },
-  h_shadow: { bespoke: true, subject: [420, 100, 1020, 480] },
-  h_landing: { bespoke: true, subject: [420, 100, 1020, 480] },
-  h_attic: { bespoke: true, subject: [420, 100, 1020, 480] },
+  h_stairs: { bespoke: true, subject: [560, 0, 900, 520] },
+  h_shadow: { bespoke: true, subject: [380, 60, 1110, 480] },
+  h_landing: { bespoke: true, subject: [300, 120, 1120, 480] },
+  h_attic: { bespoke: true, subject: [520, 120, 950, 500] },
   h_basement: {
     subject: [380, 40, 1060, 500],
     key: {
@@ -180,7 +180,7 @@ export const art: ArtSet = {
       },
     ],
   },
-  h_secretroom: { bespoke: true, subject: [420, 100, 1020, 480] },
+  h_secretroom: { bespoke: true, subject: [420, 60, 1040, 470] },
   h_passage: {
     subject: [400, 100, 1040, 420],
     key: {
@@ -209,11 +209,11 @@ export const art: ArtSet = {
       { thing: 'motes', at: [420, 120], w: 600, h: 260, count: 60, colour: '#ffe0b0' },
     ],
   },
-  h_observation: { bespoke: true, subject: [420, 100, 1020, 480] },
-  h_truthroom: { bespoke: true, subject: [420, 100, 1020, 480] },
-  h_end_mystery: { bespoke: true, subject: [420, 100, 1020, 480] },
-  h_end_escape: { bespoke: true, subject: [420, 100, 1020, 480] },
-  h_end_secret: { bespoke: true, subject: [420, 100, 1020, 480] },
-  h_end_truth: { bespoke: true, subject: [420, 100, 1020, 480] },
-  h_end_trapped: { bespoke: true, subject: [420, 100, 1020, 480] },
+  h_observation: { bespoke: true, subject: [430, 60, 1040, 470] },
+  h_truthroom: { bespoke: true, subject: [262, 130, 1178, 455] },
+  h_end_mystery: { bespoke: true, subject: [480, 40, 1000, 480] },
+  h_end_escape: { bespoke: true, subject: [440, 40, 1000, 500] },
+  h_end_secret: { bespoke: true, subject: [540, 100, 920, 500] },
+  h_end_truth: { bespoke: true, subject: [480, 60, 1000, 450] },
+  h_end_trapped: { bespoke: true, subject: [560, 60, 1060, 480] },
 };

@@ -6,9 +6,9 @@
 import type { ArtSet } from '../../../tools/scenes/sceneArt';
 
 export const art: ArtSet = {
-  b_start: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_outside: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_hall: { bespoke: true, subject: [420, 100, 1020, 480] },
+  b_start: { bespoke: true, subject: [560, 200, 1130, 470] },
+  b_outside: { bespoke: true, subject: [560, 20, 880, 470] },
+  b_hall: { bespoke: true, subject: [300, 100, 1060, 470] },
   b_corridor: {
     subject: [560, 140, 900, 380],
     key: { kind: 'lamp', from: [730, 40], on: [730, 300], colour: 'moon', reach: 380, dark: 0.78 },
@@ -53,16 +53,16 @@ export const art: ArtSet = {
       },
     ],
   },
-  b_short: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_long: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_chalk: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_red: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_blue: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_colors: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_ad_hint: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_red2: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_blue2: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_green2: { bespoke: true, subject: [420, 100, 1020, 480] },
+  b_short: { bespoke: true, subject: [560, 80, 900, 500] },
+  b_long: { bespoke: true, subject: [460, 60, 1120, 520] },
+  b_chalk: { bespoke: true, subject: [300, 80, 1000, 440] },
+  b_red: { bespoke: true, subject: [420, 40, 1000, 470] },
+  b_blue: { bespoke: true, subject: [560, 80, 1000, 450] },
+  b_colors: { bespoke: true, subject: [380, 140, 1080, 470] },
+  b_ad_hint: { bespoke: true, subject: [380, 40, 1080, 470] },
+  b_red2: { bespoke: true, subject: [420, 60, 1060, 470] },
+  b_blue2: { bespoke: true, subject: [560, 100, 1120, 470] },
+  b_green2: { bespoke: true, subject: [520, 60, 1120, 470] },
   b_backdoor: {
     subject: [430, 40, 1010, 500],
     key: {
@@ -181,7 +181,7 @@ export const art: ArtSet = {
       },
     ],
   },
-  b_secretstairs: { bespoke: true, subject: [420, 100, 1020, 480] },
+  b_secretstairs: { bespoke: true, subject: [380, 0, 1060, 500] },
   b_infinite: {
     subject: [440, 20, 1150, 515],
     key: {
@@ -266,9 +266,9 @@ export const art: ArtSet = {
       { thing: 'motes', at: [540, 80], w: 380, h: 320, count: 40, colour: '#ffdca0' },
     ],
   },
-  b_loop_short: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_loop_long: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_memory_hint: { bespoke: true, subject: [420, 100, 1020, 480] },
+  b_loop_short: { bespoke: true, subject: [380, 40, 1080, 470] },
+  b_loop_long: { bespoke: true, subject: [380, 40, 1080, 470] },
+  b_memory_hint: { bespoke: true, subject: [300, 20, 1140, 500] },
   b_last_hall: {
     subject: [600, 110, 860, 440],
     key: {
@@ -324,11 +324,11 @@ export const art: ArtSet = {
       },
     ],
   },
-  b_final: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_chair: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_end_logic: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_end_secret: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_end_truth: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_end_forest: { bespoke: true, subject: [420, 100, 1020, 480] },
-  b_end_trap: { bespoke: true, subject: [420, 100, 1020, 480] },
+  b_final: { bespoke: true, subject: [300, 40, 1170, 480] },
+  b_chair: { bespoke: true, subject: [300, 40, 1170, 480] },
+  b_end_logic: { bespoke: true, subject: [560, 20, 920, 500] },
+  b_end_secret: { bespoke: true, subject: [400, 60, 1000, 500] },
+  b_end_truth: { bespoke: true, subject: [520, 40, 1120, 480] },
+  b_end_forest: { bespoke: true, subject: [600, 300, 1000, 500] },
+  b_end_trap: { bespoke: true, subject: [300, 20, 1000, 480] },
 };

@@ -6,7 +6,7 @@
 import type { ArtSet } from '../../../tools/scenes/sceneArt';
 
 export const art: ArtSet = {
-  df_start: { bespoke: true, subject: [420, 100, 1020, 480] },
+  df_start: { bespoke: true, subject: [560, 60, 1160, 480] },
   df_compass: {
     subject: [430, 40, 1040, 500],
     key: {
@@ -37,9 +37,9 @@ export const art: ArtSet = {
       { thing: 'glow', at: [1110, 140], radius: 90, colour: '#c8fff0', strength: 0.6 },
     ],
   },
-  df_lights: { bespoke: true, subject: [420, 100, 1020, 480] },
-  df_stream: { bespoke: true, subject: [420, 100, 1020, 480] },
-  df_bridge: { bespoke: true, subject: [420, 100, 1020, 480] },
+  df_lights: { bespoke: true, subject: [380, 100, 1100, 460] },
+  df_stream: { bespoke: true, subject: [400, 60, 1000, 480] },
+  df_bridge: { bespoke: true, subject: [420, 120, 1100, 460] },
   df_cabin: {
     subject: [330, 110, 1150, 470],
     key: {
@@ -108,13 +108,13 @@ export const art: ArtSet = {
       { thing: 'motes', at: [600, 0], w: 260, h: 300, count: 30, colour: '#dde6ee' },
     ],
   },
-  df_stones: { bespoke: true, subject: [420, 100, 1020, 480] },
-  df_crossroads: { bespoke: true, subject: [420, 100, 1020, 480] },
-  df_ribbonpath: { bespoke: true, subject: [420, 100, 1020, 480] },
-  df_hollow: { bespoke: true, subject: [420, 100, 1020, 480] },
-  df_oldroad: { bespoke: true, subject: [420, 100, 1020, 480] },
-  df_warden: { bespoke: true, subject: [420, 100, 1020, 480] },
-  df_circle: { bespoke: true, subject: [420, 100, 1020, 480] },
+  df_stones: { bespoke: true, subject: [300, 160, 1140, 460] },
+  df_crossroads: { bespoke: true, subject: [300, 100, 1100, 500] },
+  df_ribbonpath: { bespoke: true, subject: [380, 60, 1100, 480] },
+  df_hollow: { bespoke: true, subject: [300, 40, 1000, 480] },
+  df_oldroad: { bespoke: true, subject: [400, 200, 1100, 480] },
+  df_warden: { bespoke: true, subject: [380, 60, 1120, 480] },
+  df_circle: { bespoke: true, subject: [300, 100, 1120, 500] },
   df_deep: {
     subject: [470, 40, 1000, 520],
     key: {
@@ -141,8 +141,8 @@ export const art: ArtSet = {
       { thing: 'land', at: [0, 0], y: 500, material: 'moss', colour: '#101a14', wave: 6 },
     ],
   },
-  df_end_road: { bespoke: true, subject: [420, 100, 1020, 480] },
-  df_end_warden: { bespoke: true, subject: [420, 100, 1020, 480] },
+  df_end_road: { bespoke: true, subject: [560, 200, 1000, 500] },
+  df_end_warden: { bespoke: true, subject: [300, 60, 1150, 480] },
   df_end_secret: {
     subject: [420, 60, 1040, 500],
     grade: 'dawn',
@@ -232,5 +232,5 @@ export const art: ArtSet = {
     ],
     weather: { mist: 0.45 },
   },
-  df_end_taken: { bespoke: true, subject: [420, 100, 1020, 480] },
+  df_end_taken: { bespoke: true, subject: [300, 200, 800, 500] },
 };

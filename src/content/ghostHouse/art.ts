@@ -6,13 +6,13 @@
 import type { ArtSet } from '../../../tools/scenes/sceneArt';
 
 export const art: ArtSet = {
-  gh_start: { bespoke: true, subject: [420, 100, 1020, 480] },
-  gh_reception: { bespoke: true, subject: [420, 100, 1020, 480] },
-  gh_salt: { bespoke: true, subject: [420, 100, 1020, 480] },
-  gh_hall: { bespoke: true, subject: [420, 100, 1020, 480] },
-  gh_nursery: { bespoke: true, subject: [420, 100, 1020, 480] },
-  gh_mirror: { bespoke: true, subject: [420, 100, 1020, 480] },
-  gh_whisper: { bespoke: true, subject: [420, 100, 1020, 480] },
+  gh_start: { bespoke: true, subject: [440, 0, 1000, 480] },
+  gh_reception: { bespoke: true, subject: [380, 40, 1100, 480] },
+  gh_salt: { bespoke: true, subject: [560, 0, 1000, 520] },
+  gh_hall: { bespoke: true, subject: [320, 40, 1110, 470] },
+  gh_nursery: { bespoke: true, subject: [380, 60, 1165, 480] },
+  gh_mirror: { bespoke: true, subject: [560, 20, 1080, 480] },
+  gh_whisper: { bespoke: true, subject: [280, 40, 1120, 480] },
   gh_dining: {
     subject: [420, 130, 1040, 470],
     key: {
@@ -122,8 +122,8 @@ export const art: ArtSet = {
       { thing: 'glow', at: [1090, 230], radius: 220, colour: '#c6d6ff', strength: 0.35 },
     ],
   },
-  gh_office: { bespoke: true, subject: [420, 100, 1020, 480] },
-  gh_attic: { bespoke: true, subject: [420, 100, 1020, 480] },
+  gh_office: { bespoke: true, subject: [380, 60, 1040, 480] },
+  gh_attic: { bespoke: true, subject: [420, 40, 1060, 520] },
   gh_bellroom: {
     subject: [430, 40, 1150, 520],
     key: {
@@ -192,11 +192,11 @@ export const art: ArtSet = {
       },
     ],
   },
-  gh_memory: { bespoke: true, subject: [420, 100, 1020, 480] },
-  gh_secret: { bespoke: true, subject: [420, 100, 1020, 480] },
-  gh_end_peace: { bespoke: true, subject: [420, 100, 1020, 480] },
-  gh_end_truth: { bespoke: true, subject: [420, 100, 1020, 480] },
-  gh_end_secret: { bespoke: true, subject: [420, 100, 1020, 480] },
-  gh_end_flee: { bespoke: true, subject: [420, 100, 1020, 480] },
-  gh_end_bound: { bespoke: true, subject: [420, 100, 1020, 480] },
+  gh_memory: { bespoke: true, subject: [420, 40, 1040, 480] },
+  gh_secret: { bespoke: true, subject: [420, 20, 1060, 520] },
+  gh_end_peace: { bespoke: true, subject: [380, 0, 1178, 480] },
+  gh_end_truth: { bespoke: true, subject: [380, 40, 1100, 480] },
+  gh_end_secret: { bespoke: true, subject: [400, 20, 1100, 500] },
+  gh_end_flee: { bespoke: true, subject: [440, 20, 1100, 500] },
+  gh_end_bound: { bespoke: true, subject: [272, 20, 1178, 500] },
 };

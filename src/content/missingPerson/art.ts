@@ -6,16 +6,16 @@
 import type { ArtSet } from '../../../tools/scenes/sceneArt';
 
 export const art: ArtSet = {
-  mp_start: { bespoke: true, subject: [420, 100, 1020, 480] },
-  mp_flat: { bespoke: true, subject: [420, 100, 1020, 480] },
-  mp_inside: { bespoke: true, subject: [420, 100, 1020, 480] },
-  mp_desk: { bespoke: true, subject: [420, 100, 1020, 480] },
-  mp_station: { bespoke: true, subject: [420, 100, 1020, 480] },
-  mp_kiosk: { bespoke: true, subject: [420, 100, 1020, 480] },
-  mp_platform: { bespoke: true, subject: [420, 100, 1020, 480] },
-  mp_locker: { bespoke: true, subject: [420, 100, 1020, 480] },
-  mp_hidden: { bespoke: true, subject: [420, 100, 1020, 480] },
-  mp_warehouse: { bespoke: true, subject: [420, 100, 1020, 480] },
+  mp_start: { bespoke: true, subject: [700, 60, 1160, 500] },
+  mp_flat: { bespoke: true, subject: [460, 40, 1160, 500] },
+  mp_inside: { bespoke: true, subject: [380, 40, 1160, 500] },
+  mp_desk: { bespoke: true, subject: [300, 40, 1000, 470] },
+  mp_station: { bespoke: true, subject: [300, 60, 1175, 500] },
+  mp_kiosk: { bespoke: true, subject: [500, 20, 1100, 500] },
+  mp_platform: { bespoke: true, subject: [420, 100, 1000, 420] },
+  mp_locker: { bespoke: true, subject: [400, 20, 1000, 480] },
+  mp_hidden: { bespoke: true, subject: [440, 60, 1100, 480] },
+  mp_warehouse: { bespoke: true, subject: [300, 60, 1175, 480] },
   mp_van: {
     subject: [400, 110, 1040, 480],
     key: {
@@ -54,8 +54,8 @@ export const art: ArtSet = {
       },
     ],
   },
-  mp_loading: { bespoke: true, subject: [420, 100, 1020, 480] },
-  mp_office: { bespoke: true, subject: [420, 100, 1020, 480] },
+  mp_loading: { bespoke: true, subject: [460, 40, 1100, 500] },
+  mp_office: { bespoke: true, subject: [380, 60, 1060, 480] },
   mp_insidewh: {
     subject: [430, 150, 1020, 500],
     key: {
@@ -100,8 +100,8 @@ export const art: ArtSet = {
       { thing: 'motes', at: [500, 180], w: 600, h: 300, count: 50, colour: '#e8e4d8' },
     ],
   },
-  mp_room: { bespoke: true, subject: [420, 100, 1020, 480] },
-  mp_choice: { bespoke: true, subject: [420, 100, 1020, 480] },
+  mp_room: { bespoke: true, subject: [800, 40, 1160, 480] },
+  mp_choice: { bespoke: true, subject: [300, 40, 1100, 500] },
   mp_harbor: {
     subject: [300, 40, 1120, 500],
     key: {
@@ -161,10 +161,10 @@ export const art: ArtSet = {
         colour: '#22242a',
         lit: [0.5, 0],
       },
-      { thing: 'phone', at: [330, 470], h: 170, turn: -8 },
+      { thing: 'phone', at: [450, 470], h: 170, turn: -8 },
       {
         thing: 'hand',
-        at: [160, 560],
+        at: [280, 560],
         to: [160, -120],
         width: 110,
         sleeve: '#1a2030',
@@ -172,9 +172,9 @@ export const art: ArtSet = {
       },
     ],
   },
-  mp_end_found: { bespoke: true, subject: [420, 100, 1020, 480] },
-  mp_end_truth: { bespoke: true, subject: [420, 100, 1020, 480] },
-  mp_end_secret: { bespoke: true, subject: [420, 100, 1020, 480] },
-  mp_end_too_late: { bespoke: true, subject: [420, 100, 1020, 480] },
-  mp_end_wrong: { bespoke: true, subject: [420, 100, 1020, 480] },
+  mp_end_found: { bespoke: true, subject: [300, 60, 1175, 480] },
+  mp_end_truth: { bespoke: true, subject: [380, 60, 1100, 480] },
+  mp_end_secret: { bespoke: true, subject: [440, 60, 1100, 480] },
+  mp_end_too_late: { bespoke: true, subject: [700, 60, 1160, 470] },
+  mp_end_wrong: { bespoke: true, subject: [300, 60, 1000, 480] },
 };

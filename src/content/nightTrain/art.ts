@@ -6,9 +6,9 @@
 import type { ArtSet } from '../../../tools/scenes/sceneArt';
 
 export const art: ArtSet = {
-  t_start: { bespoke: true, subject: [420, 100, 1020, 480] },
-  t_corridor: { bespoke: true, subject: [420, 100, 1020, 480] },
-  t_dining: { bespoke: true, subject: [420, 100, 1020, 480] },
+  t_start: { bespoke: true, subject: [420, 40, 1170, 470] },
+  t_corridor: { bespoke: true, subject: [500, 60, 1000, 470] },
+  t_dining: { bespoke: true, subject: [420, 60, 1040, 470] },
   t_radio: {
     subject: [520, 60, 960, 520],
     key: {
@@ -84,13 +84,13 @@ export const art: ArtSet = {
       },
     ],
   },
-  t_baggage: { bespoke: true, subject: [420, 100, 1020, 480] },
-  t_locker: { bespoke: true, subject: [420, 100, 1020, 480] },
-  t_fuse: { bespoke: true, subject: [420, 100, 1020, 480] },
-  t_conductor: { bespoke: true, subject: [420, 100, 1020, 480] },
-  t_junction: { bespoke: true, subject: [420, 100, 1020, 480] },
-  t_zero: { bespoke: true, subject: [420, 100, 1020, 480] },
-  t_looproom: { bespoke: true, subject: [420, 100, 1020, 480] },
+  t_baggage: { bespoke: true, subject: [500, 60, 1000, 470] },
+  t_locker: { bespoke: true, subject: [440, 40, 990, 520] },
+  t_fuse: { bespoke: true, subject: [380, 100, 1172, 520] },
+  t_conductor: { bespoke: true, subject: [500, 80, 1110, 470] },
+  t_junction: { bespoke: true, subject: [530, 60, 1080, 470] },
+  t_zero: { bespoke: true, subject: [300, 60, 1000, 470] },
+  t_looproom: { bespoke: true, subject: [380, 40, 1120, 520] },
   t_enginehall: {
     subject: [420, 120, 1020, 500],
     key: {
@@ -156,11 +156,11 @@ export const art: ArtSet = {
       { thing: 'fuseBox', at: [720, 460], w: 220, h: 80, empty: 3 },
     ],
   },
-  t_controls: { bespoke: true, subject: [420, 100, 1020, 480] },
-  t_deadcontrols: { bespoke: true, subject: [420, 100, 1020, 480] },
-  t_window: { bespoke: true, subject: [420, 100, 1020, 480] },
-  t_platform: { bespoke: true, subject: [420, 100, 1020, 480] },
-  t_end_platform: { bespoke: true, subject: [420, 100, 1020, 480] },
+  t_controls: { bespoke: true, subject: [380, 60, 1170, 470] },
+  t_deadcontrols: { bespoke: true, subject: [380, 40, 1060, 470] },
+  t_window: { bespoke: true, subject: [430, 60, 1000, 470] },
+  t_platform: { bespoke: true, subject: [330, 110, 1140, 470] },
+  t_end_platform: { bespoke: true, subject: [440, 100, 1000, 480] },
   t_end_engine: {
     subject: [300, 120, 1120, 500],
     key: {
@@ -226,6 +226,6 @@ export const art: ArtSet = {
       },
     ],
   },
-  t_end_loop: { bespoke: true, subject: [420, 100, 1020, 480] },
-  t_end_secret: { bespoke: true, subject: [420, 100, 1020, 480] },
+  t_end_loop: { bespoke: true, subject: [420, 40, 1170, 470] },
+  t_end_secret: { bespoke: true, subject: [380, 60, 900, 500] },
 };

@@ -6,13 +6,13 @@
 import type { ArtSet } from '../../../tools/scenes/sceneArt';
 
 export const art: ArtSet = {
-  s_start: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_corridor: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_storage: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_lab: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_lab2: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_control: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_bonus_locker: { bespoke: true, subject: [420, 100, 1020, 480] },
+  s_start: { bespoke: true, subject: [560, 40, 1100, 480] },
+  s_corridor: { bespoke: true, subject: [280, 20, 1140, 470] },
+  s_storage: { bespoke: true, subject: [500, 40, 980, 420] },
+  s_lab: { bespoke: true, subject: [380, 40, 1160, 470] },
+  s_lab2: { bespoke: true, subject: [480, 20, 1080, 470] },
+  s_control: { bespoke: true, subject: [460, 20, 1000, 470] },
+  s_bonus_locker: { bespoke: true, subject: [400, 20, 1000, 470] },
   s_panel: {
     subject: [390, 70, 1050, 450],
     key: {
@@ -45,15 +45,15 @@ export const art: ArtSet = {
       },
     ],
   },
-  s_powercell: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_reactor: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_maintenance: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_reactor_safe: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_comms: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_ai_core: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_archive_door: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_archive_ready: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_archive: { bespoke: true, subject: [420, 100, 1020, 480] },
+  s_powercell: { bespoke: true, subject: [460, 20, 1060, 470] },
+  s_reactor: { bespoke: true, subject: [420, 60, 1150, 500] },
+  s_maintenance: { bespoke: true, subject: [440, 0, 1000, 520] },
+  s_reactor_safe: { bespoke: true, subject: [420, 60, 1050, 470] },
+  s_comms: { bespoke: true, subject: [300, 60, 1170, 470] },
+  s_ai_core: { bespoke: true, subject: [440, 40, 1060, 480] },
+  s_archive_door: { bespoke: true, subject: [440, 40, 1120, 480] },
+  s_archive_ready: { bespoke: true, subject: [440, 40, 1120, 480] },
+  s_archive: { bespoke: true, subject: [420, 20, 1100, 500] },
   s_pod: {
     subject: [380, 40, 1060, 500],
     key: {
@@ -100,8 +100,8 @@ export const art: ArtSet = {
       },
     ],
   },
-  s_end_rescue: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_end_shutdown: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_end_pod: { bespoke: true, subject: [420, 100, 1020, 480] },
-  s_end_archive: { bespoke: true, subject: [420, 100, 1020, 480] },
+  s_end_rescue: { bespoke: true, subject: [300, 40, 1130, 500] },
+  s_end_shutdown: { bespoke: true, subject: [380, 20, 1150, 500] },
+  s_end_pod: { bespoke: true, subject: [400, 20, 1100, 480] },
+  s_end_archive: { bespoke: true, subject: [520, 20, 920, 520] },
 };

@@ -236,7 +236,7 @@ const df_start: Painter = (p) => {
         line(22, 24, 50, 24, '#c8281e', 3),
         glow(p, 85, 150, 140, '#d8f0e0', 0.2),
       ],
-      { transform: 'translate(1000 190) rotate(6)' },
+      { transform: 'translate(955 190) rotate(6)' },
     ),
   );
   return g(out);

@@ -587,7 +587,7 @@ const gh_nursery: Painter = (p) => {
   // the name carved again and again, right down to the skirting
   for (let i = 0; i < 9; i++)
     out.push(
-      text(1180 - (i % 3) * 10, 110 + i * 36, 'ELEANOR', {
+      text(1160 - (i % 3) * 10, 110 + i * 36, 'ELEANOR', {
         'font-family': 'DejaVu Sans',
         'font-size': 22,
         fill: 'none',
@@ -595,7 +595,7 @@ const gh_nursery: Painter = (p) => {
         'stroke-width': 1.2,
         'text-anchor': 'end',
         opacity: 0.55,
-        transform: `rotate(${p.r(-4, 4).toFixed(1)} 1120 ${110 + i * 36})`,
+        transform: `rotate(${p.r(-4, 4).toFixed(1)} 1100 ${110 + i * 36})`,
       }),
     );
   out.push(crackedMirror(p, 820, 90, 200, 270, rect(820, 90, 200, 270, '#2a2638'), false));
@@ -1207,8 +1207,8 @@ const gh_end_bound: Painter = (p) => {
   out.push(ringing(p, ...belfry(490, 440, 460), 8, '#b89aff'));
   out.push(fog(p, 300, 160, '#5a4a7a', 0.35));
   for (const [x, w] of [
-    [40, 220],
-    [1180, 240],
+    [272, 186],
+    [992, 186],
   ] as const)
     out.push(
       facade(p, {
