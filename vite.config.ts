@@ -5,6 +5,8 @@ import type { Plugin } from 'vite';
 import { runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { themeStylesheet } from './src/content/themeColours.ts';
+import type { AdventureLook } from './src/content/types.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -47,36 +49,72 @@ function contentSecurityPolicy(): Plugin {
 }
 
 const CONTENT_MODULE = 'virtual:gloamhall-content';
+const THEMES_MODULE = 'virtual:gloamhall-themes.css';
+
+interface ContentModule {
+  contentViews: {
+    adventures: readonly { theme: string; id: string }[];
+    sceneAmbientOverrides: unknown;
+    sceneMusicOverrides: unknown;
+    sceneCues: unknown;
+    artworkTable: ReadonlyMap<string, unknown>;
+    shippedScenePhotoIds: readonly string[];
+    looks: Readonly<Record<string, AdventureLook>>;
+  };
+}
 
 /**
  * The stories are data: in the built game they travel as one JSON file, which
  * a phone parses far faster than the same records written as script, and
- * which keeps the script small. The dev server imports the sources directly.
+ * which keeps the script small. The few game-wide views the script needs at
+ * once (scene sounds, drawn stand-ins, the picture list) are written into it
+ * as plain values, and the theme colours into the stylesheet, all from the
+ * adventures' packages. The dev server imports the sources directly.
  */
 function adventureContent(): Plugin {
   let building = false;
+  const contentSource = () =>
+    runnerImport<ContentModule>('/src/content/index.ts', { configFile: false, logLevel: 'warn' });
   return {
     name: 'gloamhall-adventure-content',
     configResolved(config) {
       building = config.command === 'build';
     },
-    resolveId: (id) => (id === CONTENT_MODULE ? `\0${CONTENT_MODULE}` : undefined),
+    resolveId: (id) => (id === CONTENT_MODULE || id === THEMES_MODULE ? `\0${id}` : undefined),
     async load(id) {
+      if (id === `\0${THEMES_MODULE}`) {
+        const { module } = await contentSource();
+        return themeStylesheet(module.contentViews.adventures, module.contentViews.looks);
+      }
       if (id !== `\0${CONTENT_MODULE}`) return undefined;
       if (!building) {
-        return `export async function loadAdventures() {
-  return (await import('/src/content/index.ts')).adventures;
+        return `import { contentViews } from '/src/content/index.ts';
+export const sceneSoundRows = {
+  sceneAmbientOverrides: contentViews.sceneAmbientOverrides,
+  sceneMusicOverrides: contentViews.sceneMusicOverrides,
+  sceneCues: contentViews.sceneCues,
+};
+export const artworkRows = [...contentViews.artworkTable];
+export const shippedScenePhotoIds = contentViews.shippedScenePhotoIds;
+export async function loadAdventures() {
+  return contentViews.adventures;
 }`;
       }
-      const { module } = await runnerImport<{ adventures: unknown }>('/src/content/index.ts', {
-        configFile: false,
-        logLevel: 'warn',
-      });
-      const source = JSON.stringify(module.adventures);
+      const { module } = await contentSource();
+      const views = module.contentViews;
+      const source = JSON.stringify(views.adventures);
       const hash = createHash('sha256').update(source).digest('hex').slice(0, 10);
       const fileName = `assets/content-${hash}.json`;
       this.emitFile({ type: 'asset', fileName, source });
-      return `export async function loadAdventures() {
+      const value = (data: unknown) => JSON.stringify(data);
+      return `export const sceneSoundRows = ${value({
+        sceneAmbientOverrides: views.sceneAmbientOverrides,
+        sceneMusicOverrides: views.sceneMusicOverrides,
+        sceneCues: views.sceneCues,
+      })};
+export const artworkRows = ${value([...views.artworkTable])};
+export const shippedScenePhotoIds = ${value(views.shippedScenePhotoIds)};
+export async function loadAdventures() {
   const response = await fetch(import.meta.env.BASE_URL + ${JSON.stringify(fileName)});
   if (!response.ok) throw new Error('stories not loaded: ' + response.status);
   return response.json();

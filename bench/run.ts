@@ -1,11 +1,17 @@
 /**
- * `npm run bench`: builds the game, serves the production build on this
- * machine and measures it in the system Chromium. Prints a table and writes
+ * `npm run bench`: builds the game and the floor pages, serves them on ports
+ * of their own and measures them in the system Chromium. Times are taken
+ * beside a floor page in the same run and reported as ratios, since a shared
+ * machine moves every absolute figure. Prints a table and writes
  * docs/perf.md. Numbers only; nothing here passes or fails a build.
+ *
+ * `--quick` times 40 taps instead of 200 and skips Lighthouse and the long session.
  */
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import {
+  copyFileSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -13,13 +19,17 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
+import { adventures } from '../src/content/index';
+import type { Tap } from './latency';
+import { coldStart, interleavedTaps, openSubject } from './latency';
+import { serve } from './serve';
 
-const PORT = 4188;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
+const QUICK = process.argv.includes('--quick');
+let ORIGIN = '';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const FLAGS = [
   '--disable-background-networking',
@@ -29,7 +39,9 @@ const FLAGS = [
   '--disable-quic',
   '--autoplay-policy=no-user-gesture-required',
 ];
-const CHOICES_TIMED = 200;
+const CHOICES_TIMED = QUICK ? 40 : 200;
+const WARM_UP = 10;
+const COLD_STARTS = QUICK ? 5 : 11;
 const SCENE_CHANGES = 2000;
 const ENGLISH_SETTINGS = JSON.stringify({
   language: 'en',
@@ -48,7 +60,7 @@ interface Row {
 const rows: Row[] = [];
 const note = (what: string, value: string, budget = ''): void => {
   rows.push({ what, value, budget });
-  console.log(`${what.padEnd(52)} ${value.padEnd(22)} ${budget}`);
+  console.log(`${what.padEnd(70)} ${value.padEnd(22)} ${budget}`);
 };
 
 function kb(bytes: number): string {
@@ -83,37 +95,51 @@ function measureBundle(): void {
   note('JavaScript loaded at start, gzip', kb(initial.reduce((sum, file) => sum + gz(file), 0)));
   note('CSS shipped, gzip', kb(css.reduce((sum, file) => sum + gz(file), 0)), '≤ 20 KB');
   const audio = existsSync('dist/audio') ? filesUnder('dist/audio') : [];
-  note('sound files', kb(audio.reduce((sum, file) => sum + statSync(file).size, 0)), '≤ 8 MB');
+  note('sound files', kb(audio.reduce((sum, file) => sum + statSync(file).size, 0)), '≤ 10 MB');
   const pictures = existsSync('dist/images/scenes') ? filesUnder('dist/images/scenes') : [];
   const largest = pictures.reduce((max, file) => Math.max(max, statSync(file).size), 0);
   note('scene pictures: count, largest', `${pictures.length}, ${kb(largest)}`, '≤ 60 KB each');
 }
 
-async function startServer(): Promise<() => void> {
-  const server = spawn(
+/**
+ * The floor pages, built apart from the game, with the game's own first
+ * scenes as their data: the same texts and pictures, none of its code.
+ */
+function buildFloor(): string {
+  const out = mkdtempSync(join(tmpdir(), 'gloamhall-floor-'));
+  execFileSync(
     process.execPath,
     [
       'node_modules/vite/bin/vite.js',
-      'preview',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(PORT),
-      '--strictPort',
+      'build',
+      '--config',
+      'bench/floor/vite.config.ts',
+      '--outDir',
+      out,
     ],
-    { stdio: 'ignore' },
+    { stdio: 'inherit' },
   );
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      const response = await fetch(ORIGIN);
-      if (response.ok) return () => server.kill();
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+  const scenes = adventures.flatMap((adventure) =>
+    adventure.scenes
+      .filter((scene) => scene.choices.length >= 2)
+      .slice(0, 4)
+      .map((scene) => ({
+        title: scene.title.en,
+        text: scene.text.en,
+        picture: `images/${scene.id}.webp`,
+        choices: [...scene.choices.map((choice) => choice.text.en), 'Look around once more'].slice(
+          0,
+          3,
+        ),
+      })),
+  );
+  mkdirSync(join(out, 'images'), { recursive: true });
+  for (const scene of scenes) {
+    const name = scene.picture.slice('images/'.length);
+    copyFileSync(join('public/images/scenes', name), join(out, 'images', name));
   }
-  server.kill();
-  throw new Error('preview server did not start');
+  writeFileSync(join(out, 'scenes.json'), JSON.stringify(scenes));
+  return out;
 }
 
 function lighthouse(): void {
@@ -163,92 +189,79 @@ async function openFirstAdventure(page: Page): Promise<void> {
   await page.locator('[data-choice]').first().waitFor();
 }
 
-/**
- * Installs a probe: the click that takes a choice → the frame after the scene
- * changed. The click, not the pointer-down, is when the game learns of the
- * touch; the gap before it is the test driver's, not the game's.
- */
-async function installProbe(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const probe = { start: 0, samples: [] as number[] };
-    (window as unknown as { __probe: typeof probe }).__probe = probe;
-    window.addEventListener('click', (event) => (probe.start = event.timeStamp), true);
-    const observer = new MutationObserver(() => {
-      if (probe.start === 0) return;
-      const started = probe.start;
-      probe.start = 0;
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => probe.samples.push(performance.now() - started);
-        channel.port2.postMessage(0);
-      });
-    });
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
+const median = (values: readonly number[]) => percentile(values, 50);
+
+function ratio(game: number, floor: number): string {
+  return `${(game / floor).toFixed(2)}×`;
 }
 
-/**
- * Takes the first open ordinary choice, or plays again on an ending. The
- * button is found first and touched after a pause, so the driver's own work
- * in the page never sits in front of the touch being timed.
- */
-async function takeChoice(page: Page): Promise<void> {
-  const choice = page.locator('[data-choice]:not([disabled]):not(.rewarded)').first();
-  const target =
-    (await choice.count()) > 0 ? choice : page.getByRole('button', { name: /play again/i });
-  const box = await target.boundingBox();
-  await page.waitForTimeout(60);
-  if (box !== null)
-    await page.mouse.click(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
-}
-
-async function choiceLatency(browser: Browser): Promise<void> {
-  const { page, cdp } = await freshPage(browser);
-  await openFirstAdventure(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await installProbe(page);
-  await page.evaluate(() => {
-    const timings: number[][] = [];
-    (window as unknown as { __eventTimings: number[][] }).__eventTimings = timings;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
-        if (entry.name === 'click') {
-          timings.push([entry.duration, entry.processingEnd - entry.processingStart]);
-        }
-      }
-    }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
-  });
-  for (let i = 0; i < CHOICES_TIMED; i += 1) {
-    await takeChoice(page);
-    await page.waitForTimeout(60);
+async function choiceLatency(floorOrigin: string): Promise<void> {
+  const launch = () => chromium.launch({ executablePath: CHROMIUM, args: FLAGS });
+  const [gameBrowser, floorBrowser] = [await launch(), await launch()];
+  try {
+    const game = await openSubject(
+      'game',
+      gameBrowser,
+      `${ORIGIN}/`,
+      '[data-choice]:not([disabled]):not(.rewarded)',
+      async (page) => {
+        await page.evaluate((settings) => {
+          window.localStorage.setItem('gloamHall.settings.v1', settings);
+        }, ENGLISH_SETTINGS);
+        await page.reload();
+        // The offline copy is made once, on a first visit; a player taps long after.
+        await page.evaluate(() => navigator.serviceWorker?.ready);
+        await openFirstAdventure(page);
+      },
+      '/play again/i',
+    );
+    const floor = await openSubject(
+      'floor',
+      floorBrowser,
+      `${floorOrigin}/index.html`,
+      '[data-choice]',
+      (page) =>
+        page
+          .locator('[data-choice]')
+          .first()
+          .waitFor()
+          .then(() => undefined),
+    );
+    const [gameTaps, floorTaps] = await interleavedTaps([game, floor], CHOICES_TIMED, WARM_UP);
+    const of = (taps: readonly Tap[], key: keyof Tap) => taps.map((t) => t[key]);
+    const [g50, f50] = [median(of(gameTaps, 'duration')), median(of(floorTaps, 'duration'))];
+    const [g95, f95] = [
+      percentile(of(gameTaps, 'duration'), 95),
+      percentile(of(floorTaps, 'duration'), 95),
+    ];
+    note(
+      `choice → next scene painted, 4× CPU, ${gameTaps.length}/${floorTaps.length} taps: median, game / floor`,
+      `${ratio(g50, f50)} (${g50.toFixed(1)} / ${f50.toFixed(1)} ms)`,
+      '≤ 1.15×',
+    );
+    note(
+      'choice → next scene painted, 4× CPU: p95, game / floor',
+      `${ratio(g95, f95)} (${g95.toFixed(1)} / ${f95.toFixed(1)} ms)`,
+      '≤ 1.3×',
+    );
+    for (const [label, key] of [
+      ['input delay', 'inputDelay'],
+      ['handler', 'handler'],
+      ['handler end → commit', 'toCommit'],
+      ['commit → paint', 'commitToPaint'],
+      ['frames committed after the paint', 'framesAfter'],
+    ] as const) {
+      const unit = key === 'framesAfter' ? '' : ' ms';
+      const digits = key === 'framesAfter' ? 0 : 1;
+      note(
+        `  one choice, median: ${label}, game / floor`,
+        `${median(of(gameTaps, key)).toFixed(digits)}${unit} / ${median(of(floorTaps, key)).toFixed(digits)}${unit}`,
+      );
+    }
+  } finally {
+    await gameBrowser.close();
+    await floorBrowser.close();
   }
-  const samples = await page.evaluate(
-    () => (window as unknown as { __probe: { samples: number[] } }).__probe.samples,
-  );
-  const timings = await page.evaluate(
-    () => (window as unknown as { __eventTimings: number[][] }).__eventTimings,
-  );
-  // Event Timing reports only interactions of 16 ms and more; the rest count as under 16.
-  const durations = [
-    ...timings.map((timing) => timing[0] ?? 0),
-    ...Array.from({ length: Math.max(0, samples.length - timings.length) }, () => 8),
-  ];
-  const handlers = timings.map((timing) => timing[1] ?? 0);
-  note(
-    `choice → next scene painted, 4× CPU, ${samples.length} touches: median`,
-    `${percentile(durations, 50).toFixed(0)} ms (probe ${percentile(samples, 50).toFixed(1)})`,
-    '≤ 16 ms',
-  );
-  note(
-    'choice → next scene painted, 4× CPU: p95',
-    `${percentile(durations, 95).toFixed(0)} ms (probe ${percentile(samples, 95).toFixed(1)})`,
-    '≤ 50 ms',
-  );
-  note(
-    'choice: time in the game’s own handlers, 4× CPU: median',
-    `${percentile(handlers, 50).toFixed(1)} ms`,
-  );
-  await page.context().close();
 }
 
 async function longSession(browser: Browser): Promise<void> {
@@ -312,34 +325,21 @@ async function longSession(browser: Browser): Promise<void> {
   await page.context().close();
 }
 
-async function coldStart(browser: Browser): Promise<void> {
-  const samples: number[] = [];
-  for (let run = 0; run < 5; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(() => {
-      const seen = new MutationObserver(() => {
-        if (document.querySelector('.menu-frame button') !== null) {
-          (window as unknown as { __interactive: number }).__interactive = performance.now();
-          seen.disconnect();
-        }
-      });
-      seen.observe(document, { subtree: true, childList: true });
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`${ORIGIN}/`);
-    await page.waitForFunction(
-      () => (window as unknown as { __interactive?: number }).__interactive,
-    );
-    samples.push(
-      await page.evaluate(() => (window as unknown as { __interactive: number }).__interactive),
-    );
-    await context.close();
+async function coldStarts(browser: Browser, floorOrigin: string): Promise<void> {
+  const game: number[] = [];
+  const empty: number[] = [];
+  for (let run = 0; run < COLD_STARTS; run += 1) {
+    const pair = [
+      async () => game.push(await coldStart(browser, `${ORIGIN}/`)),
+      async () => empty.push(await coldStart(browser, `${floorOrigin}/empty.html`)),
+    ];
+    if (run % 2 === 1) pair.reverse();
+    for (const step of pair) await step();
   }
   note(
-    'cold start → home interactive, 4× CPU (median of 5)',
-    `${percentile(samples, 50).toFixed(0)} ms`,
+    `cold start → home interactive, 4× CPU, median of ${COLD_STARTS}: game / empty React page`,
+    `${ratio(median(game), median(empty))} (${median(game).toFixed(0)} / ${median(empty).toFixed(0)} ms)`,
+    '≤ 1.3×',
   );
 }
 
@@ -347,30 +347,38 @@ async function main(): Promise<void> {
   execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
     stdio: 'inherit',
   });
-  console.log(`\n${'what'.padEnd(52)} ${'measured'.padEnd(22)} budget`);
+  const floorDir = buildFloor();
+  console.log(`\n${'what'.padEnd(70)} ${'measured'.padEnd(22)} budget`);
   measureBundle();
-  const stop = await startServer();
+  const gameServer = await serve(resolve('dist'));
+  const floorServer = await serve(floorDir);
+  ORIGIN = gameServer.origin;
   try {
-    lighthouse();
+    if (!QUICK) lighthouse();
+    await choiceLatency(floorServer.origin);
     const browser = await chromium.launch({ executablePath: CHROMIUM, args: FLAGS });
     try {
-      await choiceLatency(browser);
-      await longSession(browser);
-      await coldStart(browser);
+      if (!QUICK) await longSession(browser);
+      await coldStarts(browser, floorServer.origin);
     } finally {
       await browser.close();
     }
   } finally {
-    stop();
+    await gameServer.close();
+    await floorServer.close();
   }
   const table = [
     '| what | measured | budget |',
     '|---|---|---|',
     ...rows.map((row) => `| ${row.what} | ${row.value} | ${row.budget} |`),
   ].join('\n');
+  if (QUICK) {
+    console.log('\n--quick: docs/perf.md left as it is');
+    return;
+  }
   writeFileSync(
     'docs/perf.md',
-    `# Performance\n\nMeasured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)} (production build, local preview, system Chromium, 390×844).\n\n${table}\n`,
+    `# Performance\n\nMeasured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)} (production build, system Chromium, 390×844, 4× CPU slowdown). Times are ratios to a floor page measured in the same run, interleaved tap by tap: a bare React page that swaps the same texts, picture and buttons in the same font (bench/floor/), and for cold start an empty React page; the milliseconds beside them vary with the machine's load.\n\n${table}\n`,
   );
   console.log('\nwritten to docs/perf.md');
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
+import { animationsSettled } from './support/seed';
 
 /** Opens the game on a stored run standing on the given scene, with English chosen by hand. */
 async function openScene(page: Page, adventureId: string, sceneId: string): Promise<void> {
@@ -79,6 +80,7 @@ test.describe('the scene visual', () => {
         await expect(images).toHaveAttribute('aria-label', drawingLabel);
       }
 
+      await animationsSettled(page);
       await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
       const violations = await page.evaluate(async () => {
         const axe = (

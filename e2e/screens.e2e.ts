@@ -211,7 +211,7 @@ test.describe('the adventure list', () => {
     // Eyebrows are set in capitals, whatever the case of the content.
     await expect
       .poll(() => page.locator('[data-adventure="abandoned-house"] .eyebrow').innerText())
-      .toBe('NORMAL · 15–25 MIN');
+      .toBe('NORMAL · 15–25\u00a0MIN');
     await expect(page.locator('[data-adventure="abandoned-house"]')).toContainText('0 / 5 endings');
   });
 

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { seed } from './support/seed';
+import { animationsSettled, seed } from './support/seed';
 
 // The device speaks Swedish, so the screen starts in Swedish and "Automatic" means Swedish.
 test.use({ locale: 'sv-SE' });
@@ -214,6 +214,7 @@ test('a backup is downloaded, previewed and restored over later changes', async 
 
   await page.getByRole('button', { name: /^Språk/ }).click();
   await expect(page.getByRole('button', { name: /^Automatiskt/ })).toBeVisible();
+  await animationsSettled(page);
   // Evaluated as a string, so the page's script policy does not stand in the way.
   await page.evaluate(await axeSource);
   const axe = await page.evaluate(async () => {

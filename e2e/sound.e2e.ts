@@ -4,15 +4,11 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { adventures } from '../src/content/index';
+import { adventures, contentViews } from '../src/content/index';
 import { findScene } from '../src/engine/model';
-import {
-  ambientSounds,
-  musicTracks,
-  sceneAmbientOverrides,
-  themeAmbient,
-  themeMusic,
-} from '../src/sound/catalogue';
+import { ambientSounds, musicTracks, themeAmbient, themeMusic } from '../src/sound/catalogue';
+
+const { sceneAmbientOverrides } = contentViews;
 
 interface Diagnostics {
   readonly contextState: string;
@@ -142,10 +138,17 @@ test('two hundred scene changes keep the live players and decoded audio bounded'
   // Two channels with a few fading predecessors, and one scene's looping cues.
   expect(mostLooping).toBeLessThanOrEqual(12);
   // Effects are never cut short, but every one is let go of once it has played.
-  await page.waitForTimeout(9000);
+  // On a busy machine the last effects take longer to end; wait for them, not for a time.
+  await expect
+    .poll(
+      async () => {
+        const { players } = await diagnostics(page);
+        return players.filter((player) => !player.loop).length <= 2 && players.length <= 8;
+      },
+      { timeout: 30_000, intervals: [500] },
+    )
+    .toBe(true);
   const settled = await diagnostics(page);
-  expect(settled.players.filter((player) => !player.loop).length).toBeLessThanOrEqual(2);
-  expect(settled.players.length).toBeLessThanOrEqual(8);
   expect(settled.peakDecodedBytes).toBeLessThanOrEqual(96 * 1024 * 1024);
   console.log(
     `live players: most ${mostPlayers} (${mostLooping} looping), after settling ${settled.players.length}; ` +

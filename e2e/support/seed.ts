@@ -80,8 +80,34 @@ export const chapterOneDone: StoredProgress = {
 
 const AXE = resolve('node_modules/axe-core/axe.min.js');
 
-/** Serious and critical accessibility violations on the page as it stands. */
+/**
+ * Resolves once nothing on the page is mid-animation: colour contrast measured
+ * while a panel fades in reads the half-drawn colours. Endless animations (a
+ * pulsing mark) are left running; they never change what is measured.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+    for (;;) {
+      // A transition starts on the frame after the change that causes it.
+      await frame();
+      await frame();
+      const running = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().iterations !== Infinity,
+        );
+      if (running.length === 0) return;
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  });
+}
+
+/** Serious and critical accessibility violations on the page as it stands, once it is still. */
 export async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
+  await animationsSettled(page);
   await page.addScriptTag({ path: AXE });
   const results = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: () => Promise<AxeResults> } }).axe;

@@ -3,8 +3,7 @@
  * the settings screen uses them.
  */
 import type { Adventure } from '../engine/model';
-import type { BackupPorts, Clock, PickedFile } from '../platform/ports';
-import type { ParsedBackup } from '../storage/backup';
+import type { BackupPorts, Clock } from '../platform/ports';
 import {
   applyRestore,
   BackupError,
@@ -13,24 +12,9 @@ import {
   parseBackup,
 } from '../storage/backup';
 import type { LocalStore } from '../storage/localStore';
+import type { BackupService } from '../screens/contracts';
 
-export interface BackupService {
-  /** The version text shown in the settings and written into every backup. */
-  readonly appVersion: string;
-  /** Resolves to the `exportedAt` text of the file written; rejects on any failure. */
-  exportBackup(): Promise<string>;
-  /** Opens the file picker; undefined when the player closes it without choosing. */
-  pickFile(): Promise<PickedFile | undefined>;
-  /**
-   * Reads and checks a picked file. Rejects for a file that is unreadable or not
-   * a valid backup; one over 1 MiB is refused before it is read into memory.
-   */
-  readBackup(file: PickedFile): Promise<ParsedBackup>;
-  /** Writes the backup's records; throws after rolling back when a write fails. */
-  applyRestore(parsed: ParsedBackup): void;
-  /** The system's confirmation dialog. */
-  confirm(question: string): Promise<boolean>;
-}
+export type { BackupService } from '../screens/contracts';
 
 export function createBackupService(
   store: LocalStore,

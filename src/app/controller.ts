@@ -10,8 +10,9 @@ import { applyChoice, isChoiceAvailable, recordEnding, startRun } from '../engin
 import type { ControllerPorts, Unsubscribe } from '../platform/ports';
 import type { LocalStore, Settings } from '../storage/localStore';
 
-export type Screen = 'home' | 'adventures' | 'endings' | 'help' | 'settings' | 'privacy' | 'game';
-export type Panel = 'clues' | 'inventory';
+import type { Panel, Screen, ScreenAction } from '../screens/contracts';
+
+export type { Panel, Screen };
 
 export interface AppState {
   readonly screen: Screen;
@@ -25,13 +26,7 @@ export interface AppState {
 }
 
 export type Action =
-  | { readonly type: 'showScreen'; readonly screen: Screen }
-  | { readonly type: 'startAdventure'; readonly adventure: Adventure }
-  | { readonly type: 'selectChoice'; readonly choice: Choice }
-  | { readonly type: 'openPanel'; readonly panel: Panel }
-  | { readonly type: 'closePanel' }
-  | { readonly type: 'adReward' }
-  | { readonly type: 'adCancel' }
+  | ScreenAction
   | { readonly type: 'update'; readonly settings: Partial<Settings> }
   | { readonly type: 'reset' }
   | { readonly type: 'restored' }

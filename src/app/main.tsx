@@ -5,16 +5,19 @@
  */
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadAdventures } from 'virtual:gloamhall-content';
+import { loadAdventures, sceneSoundRows } from 'virtual:gloamhall-content';
 import { registerSW } from 'virtual:pwa-register';
 import type { Adventure } from '../engine/model';
 import { createAppController } from './controller';
-import { createPlatformPorts, isNativeShell } from '../platform/index';
+import { createPlatformPorts } from './appPorts';
+import { isNativeShell } from '../platform/shell';
+import { soundTablesWith } from '../sound/catalogue';
 import { createLocalStore } from '../storage/localStore';
 import { App } from './App';
 import { createBackupService } from './backupService';
 import { createScrollRequest } from './scrollRequest';
 import './app.css';
+import 'virtual:gloamhall-themes.css';
 
 const LOAD_FAILED = {
   sv: 'Berättelserna kunde inte laddas. Ladda om sidan för att försöka igen.',
@@ -22,7 +25,7 @@ const LOAD_FAILED = {
 } as const;
 
 function startGame(root: HTMLElement, adventures: readonly Adventure[]): void {
-  const ports = createPlatformPorts();
+  const ports = createPlatformPorts(soundTablesWith(sceneSoundRows));
   // A read-only view of the sound players, in every build: the browser tests read it.
   Object.defineProperty(window, '__gloamAudio', {
     get: ports.audioDiagnostics,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cellar } from '../../tests/support/fixtures';
-import { adventures } from '../content/index';
+import { adventures, contentViews } from '../content/index';
+import { soundTablesWith } from '../sound/catalogue';
 import { checkSoundCatalogue } from '../sound/catalogueCheck';
 import { checkContent, exploreAdventure } from './contentCheck';
 import type { Adventure, Choice, Scene } from './model';
@@ -143,7 +144,7 @@ describe('the explorer', () => {
 describe('the shipped adventures', () => {
   it('obey every content rule, and every sound they name is in the catalogue', () => {
     expect(checkContent(adventures)).toEqual([]);
-    expect(checkSoundCatalogue(adventures)).toEqual([]);
+    expect(checkSoundCatalogue(adventures, soundTablesWith(contentViews))).toEqual([]);
   });
 
   it.each(adventures.map((adventure) => [adventure.id, adventure] as const))(

@@ -1,13 +1,12 @@
 /**
  * Verifies the rules every adventure must obey, and walks each adventure's
  * state space to say which endings a player can really reach and where a run
- * can get stuck. Used by a unit test over all content and by the content report.
+ * can get stuck. Used by a unit test over all content and by `npm run check:content`.
  */
 import type { Adventure, Choice } from './model';
 import { choiceEffects, findScene, presentId } from './model';
 import type { ActiveRun } from './rules';
 import { applyChoice, isChoiceAvailable, startRun } from './rules';
-import { checkSoundCatalogue } from '../sound/catalogueCheck';
 
 export interface ContentViolation {
   readonly adventureId: string;
@@ -305,46 +304,4 @@ export function exploreAdventure(adventure: Adventure): Exploration {
     unreachableScenes: sceneOrder.filter((id) => !withAds.scenes.has(id)),
     states: withAds.states,
   };
-}
-
-/** The printable report of `npm run check:content`. */
-export function contentReport(adventures: readonly Adventure[]): { text: string; ok: boolean } {
-  const violations = checkContent(adventures);
-  const sounds = checkSoundCatalogue(adventures);
-  const lines: string[] = [];
-  lines.push(
-    `Content rules: ${violations.length === 0 ? 'all pass' : `${violations.length} violation(s)`}`,
-  );
-  for (const violation of violations) {
-    lines.push(
-      `  [${violation.adventureId}] rule ${violation.rule}: ${violation.id}: ${violation.message}`,
-    );
-  }
-  lines.push(
-    `Sound keys: ${sounds.length === 0 ? 'all resolve, every sound used' : `${sounds.length} problem(s)`}`,
-  );
-  for (const problem of sounds) {
-    lines.push(`  [${problem.adventureId || 'tables'}] ${problem.id}: ${problem.message}`);
-  }
-  lines.push('');
-  for (const adventure of adventures) {
-    const exploration = exploreAdventure(adventure);
-    const endings = adventure.endings.map((ending) => ending.id);
-    const needAd = exploration.endingsWithAds.filter(
-      (id) => !exploration.endingsWithoutAds.includes(id),
-    );
-    const never = endings.filter((id) => !exploration.endingsWithAds.includes(id));
-    const list = (ids: readonly string[]): string => (ids.length === 0 ? 'none' : ids.join(', '));
-    lines.push(`${adventure.id} (${exploration.states} states)`);
-    lines.push(`  endings reachable with ads:    ${list(exploration.endingsWithAds)}`);
-    lines.push(`  endings reachable without ads: ${list(exploration.endingsWithoutAds)}`);
-    lines.push(`  endings that need an ad:       ${list(needAd)}`);
-    lines.push(`  endings never reachable:       ${list(never)}`);
-    lines.push(`  dead ends with ads:            ${list(exploration.deadEndsWithAds)}`);
-    lines.push(`  dead ends without ads:         ${list(exploration.deadEndsWithoutAds)}`);
-    if (exploration.unreachableScenes.length > 0) {
-      lines.push(`  scenes no run can enter:       ${list(exploration.unreachableScenes)}`);
-    }
-  }
-  return { text: lines.join('\n'), ok: violations.length === 0 && sounds.length === 0 };
 }

@@ -16,8 +16,6 @@ export interface LocalizedText {
 export type AdventureTheme =
   'house' | 'train' | 'space' | 'blackout' | 'hotel' | 'forest' | 'missing' | 'ghost';
 
-export type Theme = AdventureTheme | 'home';
-
 export type DoorColor = 'red' | 'blue' | 'green';
 
 export interface Item {
@@ -91,6 +89,8 @@ export interface Adventure {
   /** One emoji. */
   readonly icon: string;
   readonly theme: AdventureTheme;
+  /** The chapter the adventure belongs to; Chapter 2 opens once every Chapter 1 adventure is completed. */
+  readonly chapter: 1 | 2;
   /** Expected playing time, one text for both languages ("15–25 min"). */
   readonly duration: string;
   readonly title: LocalizedText;

@@ -120,15 +120,25 @@ describe('progress', () => {
   });
 
   it('unlocks Chapter 2 with all four Chapter 1 adventures, whatever else is done', () => {
+    const chapters = (
+      [
+        ['abandoned-house', 1],
+        ['night-train', 1],
+        ['space-station', 1],
+        ['blackout', 1],
+        ['hotel', 2],
+        ['ghost-house', 2],
+      ] as const
+    ).map(([id, chapter]) => ({ ...cellar, id, chapter }));
     const three = ['abandoned-house', 'night-train', 'blackout', 'hotel', 'ghost-house'].reduce(
       (progress, id) => recordEnding(progress, id, 'mystery'),
       emptyProgress,
     );
-    expect(coreCompletedCount(three)).toBe(3);
-    expect(isChapterTwoUnlocked(three)).toBe(false);
+    expect(coreCompletedCount(three, chapters)).toBe(3);
+    expect(isChapterTwoUnlocked(three, chapters)).toBe(false);
     const four = recordEnding(three, 'space-station', 'trapped');
-    expect(coreCompletedCount(four)).toBe(4);
-    expect(isChapterTwoUnlocked(four)).toBe(true);
-    expect(coreCompletedCount(emptyProgress)).toBe(0);
+    expect(coreCompletedCount(four, chapters)).toBe(4);
+    expect(isChapterTwoUnlocked(four, chapters)).toBe(true);
+    expect(coreCompletedCount(emptyProgress, chapters)).toBe(0);
   });
 });

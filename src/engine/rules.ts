@@ -34,14 +34,6 @@ export const emptyProgress: Progress = Object.freeze({
   completedAdventures: Object.freeze([]),
 });
 
-/** The adventures of Chapter 1, in order. */
-export const coreAdventureIds: readonly string[] = Object.freeze([
-  'abandoned-house',
-  'night-train',
-  'space-station',
-  'blackout',
-]);
-
 export function startRun(adventure: Adventure, now: number): ActiveRun {
   return {
     adventureId: adventure.id,
@@ -114,12 +106,18 @@ export function recordEnding(progress: Progress, adventureId: string, endingId: 
   };
 }
 
-export function coreCompletedCount(progress: Progress): number {
-  return coreAdventureIds.filter((id) => progress.completedAdventures.includes(id)).length;
+/** How many Chapter 1 adventures of `adventures` the player has completed. */
+export function coreCompletedCount(progress: Progress, adventures: readonly Adventure[]): number {
+  return chapterOneAdventures(adventures).filter((adventure) =>
+    progress.completedAdventures.includes(adventure.id),
+  ).length;
 }
 
-export function isChapterTwoUnlocked(progress: Progress): boolean {
-  return coreCompletedCount(progress) === coreAdventureIds.length;
+export function isChapterTwoUnlocked(
+  progress: Progress,
+  adventures: readonly Adventure[],
+): boolean {
+  return coreCompletedCount(progress, adventures) === chapterOneAdventures(adventures).length;
 }
 
 export function discoveredCount(progress: Progress, adventureId: string): number {
@@ -128,9 +126,9 @@ export function discoveredCount(progress: Progress, adventureId: string): number
 }
 
 export function chapterOneAdventures(adventures: readonly Adventure[]): readonly Adventure[] {
-  return adventures.filter((adventure) => coreAdventureIds.includes(adventure.id));
+  return adventures.filter((adventure) => adventure.chapter === 1);
 }
 
 export function chapterTwoAdventures(adventures: readonly Adventure[]): readonly Adventure[] {
-  return adventures.filter((adventure) => !coreAdventureIds.includes(adventure.id));
+  return adventures.filter((adventure) => adventure.chapter === 2);
 }

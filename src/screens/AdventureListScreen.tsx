@@ -22,8 +22,8 @@ const TEXTS = {
     en: 'Unlocked! Four new mysteries await.',
   },
   lockedLine: {
-    sv: 'Klara alla fyra i Kapitel 1 för att låsa upp. {n}/4 klara.',
-    en: 'Complete all four in Chapter 1 to unlock. {n}/4 complete.',
+    sv: 'Klara alla fyra i Kapitel 1 för att låsa upp. {n}/{total} klara.',
+    en: 'Complete all four in Chapter 1 to unlock. {n}/{total} complete.',
   },
   lockedEyebrow: { sv: 'LÅST ÄVENTYR', en: 'LOCKED ADVENTURE' },
   lockedText: {
@@ -44,8 +44,9 @@ export interface AdventureListScreenProps {
 
 export function AdventureListScreen(props: AdventureListScreenProps) {
   const { lang, progress, adventures, onBack, onStart } = props;
-  const core = coreCompletedCount(progress);
-  const unlocked = isChapterTwoUnlocked(progress);
+  const core = coreCompletedCount(progress, adventures);
+  const coreTotal = chapterOneAdventures(adventures).length;
+  const unlocked = isChapterTwoUnlocked(progress, adventures);
   const card = (adventure: Adventure, locked: boolean) => (
     <li key={adventure.id}>
       <AdventureCard
@@ -54,6 +55,7 @@ export function AdventureListScreen(props: AdventureListScreenProps) {
         lang={lang}
         progress={progress}
         coreCompleted={core}
+        coreTotal={coreTotal}
         onStart={onStart}
       />
     </li>
@@ -70,7 +72,7 @@ export function AdventureListScreen(props: AdventureListScreenProps) {
             </h2>
           </div>
           <span className="chapter-count" data-testid="chapter-one-count">
-            {core}/4
+            {core}/{coreTotal}
           </span>
         </div>
         <ul className="adventure-cards">
@@ -87,7 +89,9 @@ export function AdventureListScreen(props: AdventureListScreenProps) {
             <p className="chapter-line" data-testid="chapter-two-line">
               {unlocked
                 ? TEXTS.unlocked[lang]
-                : TEXTS.lockedLine[lang].replace('{n}', String(core))}
+                : TEXTS.lockedLine[lang]
+                    .replace('{n}', String(core))
+                    .replace('{total}', String(coreTotal))}
             </p>
           </div>
           <span
@@ -112,6 +116,7 @@ function AdventureCard({
   lang,
   progress,
   coreCompleted,
+  coreTotal,
   onStart,
 }: {
   adventure: Adventure;
@@ -119,6 +124,8 @@ function AdventureCard({
   lang: LanguageCode;
   progress: Progress;
   coreCompleted: number;
+  /** How many adventures Chapter 1 has. */
+  coreTotal: number;
   onStart: (adventure: Adventure) => void;
 }) {
   return (
@@ -144,7 +151,7 @@ function AdventureCard({
         </span>
         <span className="adventure-count">
           {locked ? (
-            `🔒 ${coreCompleted} / 4 ${TEXTS.core[lang]}`
+            `🔒 ${coreCompleted} / ${coreTotal} ${TEXTS.core[lang]}`
           ) : (
             <>
               <Icon role="endings" size={14} />

@@ -41,6 +41,7 @@ const cellar: Adventure = {
   id: 'cellar',
   icon: '🕯️',
   theme: 'house',
+  chapter: 1,
   duration: '5 min',
   title: makeText('Källaren', 'The Cellar'),
   description: makeText('Kort', 'Short'),

@@ -1,10 +1,10 @@
-import type { Action, Panel } from '../app/controller';
+import type { Panel, ScreenAction } from './contracts';
 import type { Adventure, Choice, LanguageCode, Scene } from '../engine/model';
 import { findClue, findItem, localize, presentId } from '../engine/model';
 import type { ActiveRun } from '../engine/rules';
 import { isChoiceAvailable } from '../engine/rules';
 import type { AdService } from '../platform/ports';
-import { RewardedAdGate } from '../ads/RewardedAdGate';
+import { RewardedAdGate } from './RewardedAdGate';
 import { SceneVisual, sceneVisualState } from './artwork/SceneVisual';
 import { EndingPanel } from './EndingPanel';
 import { Icon } from './Icon';
@@ -30,7 +30,7 @@ export interface GameScreenProps {
   readonly openPanel: Panel | undefined;
   readonly pendingRewardedChoice: Choice | undefined;
   readonly ads: AdService;
-  readonly dispatch: (action: Action) => void;
+  readonly dispatch: (action: ScreenAction) => void;
 }
 
 /**

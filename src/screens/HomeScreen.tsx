@@ -1,4 +1,4 @@
-import type { Screen } from '../app/controller';
+import type { Screen } from './contracts';
 import type { Adventure, LanguageCode } from '../engine/model';
 import { localize } from '../engine/model';
 import { Icon } from './Icon';

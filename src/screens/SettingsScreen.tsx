@@ -1,4 +1,4 @@
-import type { BackupService } from '../app/backupService';
+import type { BackupService } from './contracts';
 import type { LanguageCode } from '../engine/model';
 import type { Settings } from '../storage/localStore';
 import { Icon } from './Icon';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { Panel } from '../app/controller';
+import type { Panel } from './contracts';
 import type { Adventure, Clue, Item, LanguageCode } from '../engine/model';
 import { findClue, findItem, localize } from '../engine/model';
 import type { ActiveRun } from '../engine/rules';

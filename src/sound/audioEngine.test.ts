@@ -5,7 +5,7 @@ import { FakeTime } from '../../tests/support/fakes';
 import type { Timers } from '../platform/ports';
 import type { AudioEngine } from './audioEngine';
 import { createAudioEngine, randomCueDelay } from './audioEngine';
-import type { SoundCue, SoundTables } from './catalogue';
+import type { SoundCue, SoundCueMode, SoundTables } from './catalogue';
 
 const only = (adventureId: string, key: string | null) => ({ adventureId, key });
 
@@ -266,11 +266,17 @@ describe('scene cues', () => {
       [0, 5000, 10_000, 15_000, 20_000, 25_000],
     ],
     [
-      'an unknown mode repeats like an interval',
-      { key: 'knock', mode: 'sometimes', initialDelayMs: 10, minDelayMs: 9000, maxDelayMs: 9000 },
+      'a mode the engine does not know, which the content check refuses, plays nothing',
+      {
+        key: 'knock',
+        mode: 'sometimes' as SoundCueMode,
+        initialDelayMs: 10,
+        minDelayMs: 9000,
+        maxDelayMs: 9000,
+      },
       [],
       28_000,
-      [10, 9010, 18_010, 27_010],
+      [],
     ],
     ['a key missing from the catalogue plays nothing', { key: 'gong', mode: 'once' }, [], 5000, []],
     [

@@ -7,7 +7,6 @@
 import type { AudioOutput, AudioPlayer } from '../platform/audioPlayer';
 import type { Clock, RandomSource, SoundscapePort, TimerHandle, Timers } from '../platform/ports';
 import type { SoundCue, SoundTables } from './catalogue';
-import { soundTables } from './catalogue';
 
 /** Gain of every one-shot effect. */
 export const effectVolume = 0.64;
@@ -52,7 +51,7 @@ export interface AudioEngineDeps {
   readonly random: RandomSource;
   /** The folder the app's page is loaded from, ending in "/"; files live under its `audio/`. */
   readonly baseUrl?: string;
-  readonly tables?: SoundTables;
+  readonly tables: SoundTables;
 }
 
 /** What the engine holds right now, for diagnostics. */
@@ -94,7 +93,7 @@ export function randomCueDelay(
 
 export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
   const { output, clock, timers, random } = deps;
-  const tables = deps.tables ?? soundTables;
+  const tables = deps.tables;
   const baseUrl = deps.baseUrl ?? '/';
   const channels: Record<ChannelName, ChannelState | undefined> = {
     ambient: undefined,
@@ -274,7 +273,7 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
         }
         return;
       }
-      default: {
+      case 'interval': {
         const gap = (): number => randomCueDelay(random, cue.minDelayMs, cue.maxDelayMs);
         const tick = (): void => {
           playCue(cue, set, false);

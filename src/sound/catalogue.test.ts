@@ -4,13 +4,21 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { FakeAudioOutput } from '../../tests/support/audioFakes';
 import { FakeTime } from '../../tests/support/fakes';
-import { adventures } from '../content/index';
+import { adventures, contentViews } from '../content/index';
 import type { Adventure, AdventureTheme } from '../engine/model';
 import { makeChoice, makeText } from '../engine/model';
 import { createAudioEngine } from './audioEngine';
 import type { SoundTables } from './catalogue';
-import { ambientSounds, effectSounds, loopRegions, musicTracks, soundTables } from './catalogue';
+import {
+  ambientSounds,
+  effectSounds,
+  loopRegions,
+  musicTracks,
+  soundTablesWith,
+} from './catalogue';
 import { checkSoundCatalogue } from './catalogueCheck';
+
+const soundTables = soundTablesWith(contentViews);
 
 const mediaRoot = join(dirname(fileURLToPath(import.meta.url)), '../../public/audio');
 
@@ -69,7 +77,13 @@ describe('how the shipped tables combine for one scene', () => {
   ])('%s', (sceneId, theme, ambient, ambientFile, musicFile, heard) => {
     const time = new FakeTime();
     const output = new FakeAudioOutput(time);
-    const engine = createAudioEngine({ output, clock: time, timers: time, random: () => 0 });
+    const engine = createAudioEngine({
+      output,
+      clock: time,
+      timers: time,
+      random: () => 0,
+      tables: soundTables,
+    });
     const start = time.now();
     engine.playSceneAudio(theme, sceneId, ambient, true, true);
     const channels = output.players.map((player) => player.url.split('/').pop());
@@ -128,6 +142,7 @@ describe('checkSoundCatalogue', () => {
     id: 'attic',
     icon: '🕯️',
     theme: 'house',
+    chapter: 1,
     duration: '5 min',
     title: makeText('Vinden', 'The Attic'),
     description: makeText('Kort', 'Short'),

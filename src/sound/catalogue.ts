@@ -6,13 +6,21 @@
 import type { AdventureTheme } from '../engine/model';
 import type { LoopRegion } from '../platform/audioPlayer';
 
+/**
+ * How a cue plays: looped for the whole scene, once after its delay, a burst of
+ * `count` plays `spacingMs` apart, or again and again at random gaps.
+ */
+export type SoundCueMode = 'loop' | 'once' | 'burst' | 'interval';
+
+/** Every cue mode, for checks of content that arrives as data. */
+export const SOUND_CUE_MODES: readonly SoundCueMode[] = ['loop', 'once', 'burst', 'interval'];
+
 /** One timed sound of a scene. */
 export interface SoundCue {
   readonly key: string;
-  /** "ambient" takes the key from the ambient catalogue; anything else from the effects. */
-  readonly source?: string;
-  /** "loop", "once", "burst" or "interval"; anything else runs as "interval". */
-  readonly mode: string;
+  /** "ambient" takes the key from the ambient catalogue; without it, from the effects. */
+  readonly source?: 'ambient';
+  readonly mode: SoundCueMode;
   /** Milliseconds from the start of the scene's cues to the first play. */
   readonly initialDelayMs?: number;
   /** Lower bound of the random gap between interval plays, in milliseconds. */
@@ -120,243 +128,6 @@ export const themeMusic: Readonly<Record<AdventureTheme, string>> = {
   ghost: 'dark',
 };
 
-const inAdventure =
-  (adventureId: string) =>
-  (key: string | null): SceneOverride => ({ adventureId, key });
-
-const train = inAdventure('night-train');
-const blackout = inAdventure('blackout');
-const hotel = inAdventure('hotel');
-const missing = inAdventure('missing-person');
-const ghost = inAdventure('ghost-house');
-
-export const sceneAmbientOverrides: Readonly<Record<string, SceneOverride>> = {
-  t_end_engine: train(null),
-  b_outside: blackout('wind'),
-  b_backdoor: blackout('wind'),
-  b_end_logic: blackout('wind'),
-  b_end_forest: blackout('forest'),
-  ho_ballroom: hotel(null),
-  ho_end_secret: hotel('city'),
-  mp_flat: missing('house'),
-  mp_inside: missing('house'),
-  mp_desk: missing('house'),
-  mp_office: missing('house'),
-  mp_insidewh: missing('house'),
-  mp_room: missing('house'),
-  gh_end_peace: ghost(null),
-  gh_end_secret: ghost('wind'),
-  gh_end_flee: ghost('wind'),
-  gh_end_bound: ghost('wind'),
-};
-
-export const sceneMusicOverrides: Readonly<Record<string, SceneOverride>> = {
-  t_end_engine: train(null),
-  gh_end_peace: ghost(null),
-};
-
-const cues = (adventureId: string, list: readonly SoundCue[]): SceneCueList => ({
-  adventureId,
-  cues: list,
-});
-
-export const sceneCues: Readonly<Record<string, SceneCueList>> = {
-  h_basement: cues('abandoned-house', [
-    { key: 'wind', source: 'ambient', mode: 'loop', volume: 0.035 },
-  ]),
-  h_stairs: cues('abandoned-house', [
-    { key: 'step_wood', mode: 'once', initialDelayMs: 900, volume: 0.34 },
-  ]),
-  h_truthroom: cues('abandoned-house', [
-    { key: 'stream', source: 'ambient', mode: 'loop', volume: 0.08 },
-  ]),
-  h_end_trapped: cues('abandoned-house', [
-    { key: 'electric_radio', mode: 'once', initialDelayMs: 450, volume: 0.2 },
-    { key: 'key_lock', mode: 'once', initialDelayMs: 1800, volume: 0.16 },
-  ]),
-  t_corridor: cues('night-train', [
-    {
-      key: 'creak_metal',
-      mode: 'interval',
-      initialDelayMs: 2200,
-      minDelayMs: 7000,
-      maxDelayMs: 12000,
-      volume: 0.15,
-    },
-  ]),
-  s_start: cues('space-station', [
-    {
-      key: 'alarm',
-      mode: 'interval',
-      initialDelayMs: 6500,
-      minDelayMs: 12000,
-      maxDelayMs: 18000,
-      volume: 0.15,
-    },
-  ]),
-  s_corridor: cues('space-station', [
-    {
-      key: 'electric',
-      mode: 'interval',
-      initialDelayMs: 3500,
-      minDelayMs: 9000,
-      maxDelayMs: 15000,
-      volume: 0.1,
-    },
-  ]),
-  s_reactor: cues('space-station', [
-    {
-      key: 'alarm',
-      mode: 'interval',
-      initialDelayMs: 5000,
-      minDelayMs: 9000,
-      maxDelayMs: 14000,
-      volume: 0.16,
-    },
-  ]),
-  s_end_shutdown: cues('space-station', [
-    { key: 'airlock', mode: 'once', initialDelayMs: 450, volume: 0.17 },
-  ]),
-  b_blue2: cues('blackout', [{ key: 'wind', source: 'ambient', mode: 'loop', volume: 0.1 }]),
-  b_loop_long: cues('blackout', [{ key: 'electric_radio', mode: 'loop', volume: 0.075 }]),
-  b_backdoor: cues('blackout', [{ key: 'wind', source: 'ambient', mode: 'loop', volume: 0.12 }]),
-  ho_hall: cues('hotel', [
-    {
-      key: 'knock',
-      mode: 'interval',
-      initialDelayMs: 3800,
-      minDelayMs: 9000,
-      maxDelayMs: 15000,
-      volume: 0.12,
-    },
-  ]),
-  ho_service: cues('hotel', [
-    { key: 'door_slam', mode: 'once', initialDelayMs: 700, volume: 0.18 },
-  ]),
-  ho_bell: cues('hotel', [
-    { key: 'bell', mode: 'once', initialDelayMs: 120, volume: 0.36 },
-    { key: 'elevator', mode: 'once', initialDelayMs: 900, volume: 0.22 },
-  ]),
-  df_start: cues('dark-forest', [
-    { key: 'stream', source: 'ambient', mode: 'loop', volume: 0.055 },
-  ]),
-  df_compass: cues('dark-forest', [
-    { key: 'stream', source: 'ambient', mode: 'loop', volume: 0.06 },
-  ]),
-  df_lights: cues('dark-forest', [
-    { key: 'stream', source: 'ambient', mode: 'loop', volume: 0.055 },
-    { key: 'knock', mode: 'burst', initialDelayMs: 350, count: 3, spacingMs: 520, volume: 0.32 },
-  ]),
-  df_cabin: cues('dark-forest', [
-    { key: 'stream', source: 'ambient', mode: 'loop', volume: 0.045 },
-    { key: 'creak_door', mode: 'once', initialDelayMs: 120, volume: 0.28 },
-  ]),
-  df_ribbonpath: cues('dark-forest', [
-    {
-      key: 'knock',
-      mode: 'interval',
-      initialDelayMs: 4200,
-      minDelayMs: 9500,
-      maxDelayMs: 15500,
-      volume: 0.11,
-    },
-  ]),
-  df_end_warden: cues('dark-forest', [
-    {
-      key: 'knock',
-      mode: 'interval',
-      initialDelayMs: 2000,
-      minDelayMs: 6500,
-      maxDelayMs: 10500,
-      volume: 0.15,
-    },
-  ]),
-  mp_loading: cues('missing-person', [
-    { key: 'electric_radio', mode: 'loop', volume: 0.07 },
-    {
-      key: 'step_wood',
-      mode: 'interval',
-      initialDelayMs: 3200,
-      minDelayMs: 6500,
-      maxDelayMs: 10500,
-      volume: 0.12,
-    },
-  ]),
-  mp_office: cues('missing-person', [
-    { key: 'electric_radio', mode: 'loop', volume: 0.045 },
-    {
-      key: 'step_wood',
-      mode: 'interval',
-      initialDelayMs: 5000,
-      minDelayMs: 8000,
-      maxDelayMs: 13000,
-      volume: 0.08,
-    },
-  ]),
-  mp_harbor: cues('missing-person', [
-    { key: 'stream', source: 'ambient', mode: 'loop', volume: 0.08 },
-  ]),
-  gh_start: cues('ghost-house', [
-    {
-      key: 'bell',
-      mode: 'interval',
-      initialDelayMs: 9000,
-      minDelayMs: 12000,
-      maxDelayMs: 20000,
-      volume: 0.16,
-    },
-  ]),
-  gh_hall: cues('ghost-house', [
-    { key: 'music_box', mode: 'loop', volume: 0.11 },
-    {
-      key: 'bell',
-      mode: 'interval',
-      initialDelayMs: 4200,
-      minDelayMs: 9000,
-      maxDelayMs: 15000,
-      volume: 0.15,
-    },
-  ]),
-  gh_nursery: cues('ghost-house', [
-    { key: 'music_box', mode: 'loop', volume: 0.24 },
-    {
-      key: 'bell',
-      mode: 'interval',
-      initialDelayMs: 9000,
-      minDelayMs: 14000,
-      maxDelayMs: 20000,
-      volume: 0.12,
-    },
-  ]),
-  gh_whisper: cues('ghost-house', [
-    { key: 'whisper', mode: 'once', initialDelayMs: 300, volume: 0.2 },
-  ]),
-  gh_memory: cues('ghost-house', [{ key: 'music_box', mode: 'loop', volume: 0.18 }]),
-  gh_end_peace: cues('ghost-house', [
-    { key: 'music_box', mode: 'once', initialDelayMs: 120, volume: 0.18 },
-  ]),
-  gh_end_flee: cues('ghost-house', [
-    {
-      key: 'bell',
-      mode: 'interval',
-      initialDelayMs: 650,
-      minDelayMs: 3200,
-      maxDelayMs: 5200,
-      volume: 0.2,
-    },
-  ]),
-  gh_end_bound: cues('ghost-house', [
-    {
-      key: 'bell',
-      mode: 'interval',
-      initialDelayMs: 450,
-      minDelayMs: 2300,
-      maxDelayMs: 3800,
-      volume: 0.28,
-    },
-  ]),
-};
-
 /**
  * Seconds of wrap-around material that every loop file carries on each side of
  * its loop, enough to cover any decoder's start delay or end padding.
@@ -389,14 +160,23 @@ export const loopRegions: Readonly<Record<string, LoopRegion>> = {
   'fx/music_box.mp3': loopOf(9.6),
 };
 
-export const soundTables: SoundTables = {
-  effectSounds,
-  ambientSounds,
-  musicTracks,
-  themeAmbient,
-  themeMusic,
-  sceneAmbientOverrides,
-  sceneMusicOverrides,
-  sceneCues,
-  loopRegions,
-};
+/** The scene-keyed rows, which each adventure's package brings. */
+export type SceneSoundRows = Pick<
+  SoundTables,
+  'sceneAmbientOverrides' | 'sceneMusicOverrides' | 'sceneCues'
+>;
+
+/** The whole set of tables the game plays from: the catalogue's own, and the adventures' scene rows. */
+export function soundTablesWith(scenes: SceneSoundRows): SoundTables {
+  return {
+    effectSounds,
+    ambientSounds,
+    musicTracks,
+    themeAmbient,
+    themeMusic,
+    sceneAmbientOverrides: scenes.sceneAmbientOverrides,
+    sceneMusicOverrides: scenes.sceneMusicOverrides,
+    sceneCues: scenes.sceneCues,
+    loopRegions,
+  };
+}

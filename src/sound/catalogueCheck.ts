@@ -6,7 +6,7 @@
 import type { Adventure } from '../engine/model';
 import { choiceEffects } from '../engine/model';
 import type { SoundTables } from './catalogue';
-import { soundTables } from './catalogue';
+import { SOUND_CUE_MODES } from './catalogue';
 
 export interface SoundViolation {
   /** The adventure concerned; empty when the fault lies in the tables alone. */
@@ -26,7 +26,7 @@ const catalogueWords: Record<CatalogueName, string> = {
 
 export function checkSoundCatalogue(
   adventures: readonly Adventure[],
-  tables: SoundTables = soundTables,
+  tables: SoundTables,
 ): SoundViolation[] {
   const violations: SoundViolation[] = [];
   const used: Record<CatalogueName, Set<string>> = {
@@ -98,6 +98,14 @@ export function checkSoundCatalogue(
   for (const [sceneId, { adventureId, cues }] of Object.entries(tables.sceneCues)) {
     sceneOf(adventureId, sceneId, 'sceneCues');
     for (const cue of cues) {
+      // Cues may arrive as data; a mode the engine does not know must not pass as another.
+      if (!SOUND_CUE_MODES.includes(cue.mode)) {
+        violations.push({
+          adventureId,
+          id: sceneId,
+          message: `unknown cue mode "${String(cue.mode)}"`,
+        });
+      }
       const catalogue = cue.source === 'ambient' ? 'ambientSounds' : 'effectSounds';
       use(catalogue, cue.key, adventureId, sceneId, `a ${cue.mode} cue of the scene`);
     }

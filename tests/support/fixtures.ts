@@ -15,6 +15,7 @@ export const cellar: Adventure = {
   id: 'cellar',
   icon: '🕯️',
   theme: 'house',
+  chapter: 1,
   duration: '5 min',
   title: makeText('Källaren', 'The Cellar'),
   description: t('blurb'),
@@ -86,6 +87,7 @@ export const attic: Adventure = {
   ...cellar,
   id: 'attic',
   theme: 'ghost',
+  chapter: 2,
   title: makeText('Vinden', 'The Attic'),
   startScene: 'a_start',
   scenes: [

@@ -1,9 +1,9 @@
 /**
  * Paints every scene's picture from our own drawing code and ships it:
- * `npm run media:scenes` writes public/images/scenes/{id}.webp for each scene and lists the
- * shipped ids in src/screens/artwork/scenePhotoIds.ts.
+ * `npm run media:scenes` writes public/images/scenes/{id}.webp for each scene, and removes
+ * the pictures of scenes that no longer exist. The game expects a picture for every scene.
  *
- * `--only=id,id` repaints just those scenes; the id list is still rebuilt from the folder.
+ * `--only=id,id` repaints just those scenes.
  */
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,7 +17,6 @@ import { DEFAULT_EXPOSURE } from './look';
 import sharp from 'sharp';
 
 const OUT_DIR = 'public/images/scenes';
-const ID_FILE = 'src/screens/artwork/scenePhotoIds.ts';
 /**
  * Each picture stays under 60 KB, and all of them together under 8 MB: the budget per picture
  * is what leaves the set room under 8 MB.
@@ -35,20 +34,6 @@ const MAX_NOTCHES = 12;
 
 function sceneIds(): { adventureId: string; sceneId: string }[] {
   return adventures.flatMap((a) => a.scenes.map((s) => ({ adventureId: a.id, sceneId: s.id })));
-}
-
-function writeIdList(ids: readonly string[]): void {
-  const body = ids.map((id) => `  '${id}',`).join('\n');
-  writeFileSync(
-    ID_FILE,
-    `/**
- * The scene ids whose picture ships as public/images/scenes/{id}.webp. Keep it in step with
- * that folder: a listed id without its file would show a hole where the drawing should be.
- * Written by tools/scenes/generate.ts.
- */
-export const shippedScenePhotoIds: readonly string[] = [${ids.length > 0 ? `\n${body}\n` : ''}];
-`,
-  );
 }
 
 async function tonesOf(png: Buffer): Promise<Tones> {
@@ -138,7 +123,6 @@ async function main(): Promise<void> {
     else rmSync(join(OUT_DIR, name));
   }
   const order = all.map((s) => s.sceneId).filter((id) => shipped.includes(id));
-  writeIdList(order);
 
   const sizes = order.map((id) => ({ id, bytes: statSync(join(OUT_DIR, `${id}.webp`)).size }));
   const total = sizes.reduce((sum, s) => sum + s.bytes, 0);

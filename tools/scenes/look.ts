@@ -2,6 +2,7 @@
  * One look per adventure, built on its theme's accent and glow: the finish laid over every
  * picture so that the scenes of one story read as one series.
  */
+import { adventures, contentViews } from '../../src/content/index';
 import type { AdventureTheme } from '../../src/engine/model';
 import { blend, fill, grain, H, mix, type Pic, vignette, W } from './canvas';
 import { paperGrain } from './paper';
@@ -31,96 +32,15 @@ export interface Look extends Grade {
   glow: string;
 }
 
-export const LOOKS: Readonly<Record<AdventureTheme, Look>> = {
-  house: {
-    theme: 'house',
-    accent: '#d39459',
-    glow: '#d39459',
-    shade: '#0b1119',
-    grain: 0.08,
-    wash: 0.1,
-    ramp: ['#05070b', '#18202c', '#4e4236', '#c98c55', '#f6e6cc'],
-    tone: 0.2,
-    lift: 1,
-  },
-  train: {
-    theme: 'train',
-    accent: '#b99bff',
-    glow: '#7457be',
-    shade: '#0c0a1a',
-    grain: 0.07,
-    wash: 0.14,
-    ramp: ['#06051a', '#1f1842', '#554487', '#b99bff', '#f1ebff'],
-    tone: 0.2,
-    lift: 1,
-  },
-  space: {
-    theme: 'space',
-    accent: '#67d6ff',
-    glow: '#32b6ff',
-    shade: '#050b16',
-    grain: 0.06,
-    wash: 0.1,
-    ramp: ['#02060e', '#0a2036', '#1d5878', '#67d6ff', '#eafbff'],
-    tone: 0.2,
-    lift: 1,
-  },
-  blackout: {
-    theme: 'blackout',
-    accent: '#b8da6c',
-    glow: '#8eb945',
-    shade: '#070b08',
-    grain: 0.09,
-    wash: 0.08,
-    ramp: ['#030503', '#10190f', '#36462a', '#b8da6c', '#eef6dc'],
-    tone: 0.2,
-    lift: 1,
-  },
-  hotel: {
-    theme: 'hotel',
-    accent: '#f3c47a',
-    glow: '#d69f48',
-    shade: '#120a08',
-    grain: 0.07,
-    wash: 0.1,
-    ramp: ['#0a0505', '#28130e', '#6a3e22', '#f3c47a', '#fff4de'],
-    tone: 0.2,
-    lift: 1,
-  },
-  forest: {
-    theme: 'forest',
-    accent: '#79d69a',
-    glow: '#47aa6a',
-    shade: '#050d0b',
-    grain: 0.08,
-    wash: 0.1,
-    ramp: ['#020706', '#0b2118', '#275840', '#79d69a', '#e6fbec'],
-    tone: 0.2,
-    lift: 1,
-  },
-  missing: {
-    theme: 'missing',
-    accent: '#78b9ff',
-    glow: '#4484d6',
-    shade: '#060a14',
-    grain: 0.07,
-    wash: 0.12,
-    ramp: ['#03060e', '#0b1931', '#2b4e7e', '#78b9ff', '#eaf4ff'],
-    tone: 0.2,
-    lift: 1,
-  },
-  ghost: {
-    theme: 'ghost',
-    accent: '#d9c6ff',
-    glow: '#aa8be6',
-    shade: '#0b0912',
-    grain: 0.08,
-    wash: 0.12,
-    ramp: ['#06050b', '#1c172e', '#4c416e', '#d9c6ff', '#f8f4ff'],
-    tone: 0.2,
-    lift: 1,
-  },
-};
+/** Each adventure's look, from its package: the same colours its screens use, and its grade. */
+export const LOOKS: Readonly<Record<AdventureTheme, Look>> = Object.fromEntries(
+  adventures.map((adventure) => {
+    const look = contentViews.looks[adventure.id];
+    if (look === undefined) throw new Error(`no look for ${adventure.id}`);
+    const { accent, glow, grade } = look;
+    return [adventure.theme, { theme: adventure.theme, accent, glow, ...grade }];
+  }),
+) as Record<AdventureTheme, Look>;
 
 const channel = (ramp: readonly string[], i: number) =>
   ramp.map((c) => (parseInt(c.slice(1 + i * 2, 3 + i * 2), 16) / 255).toFixed(3)).join(' ');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { endingOf, playRoute } from '../../../tests/support/routes';
 import { exploreAdventure } from '../../engine/contentCheck';
-import { findScene } from '../../engine/model';
+import { findClue, findScene } from '../../engine/model';
 import type { ActiveRun } from '../../engine/rules';
 import { applyChoice, isChoiceAvailable } from '../../engine/rules';
 import { abandonedHouse } from './story';
@@ -120,4 +120,26 @@ describe('abandoned-house edge cases', () => {
       'hob2 in h_observation is locked',
     );
   });
+});
+
+describe('abandoned-house text', () => {
+  it('quotes the notice in the clue exactly as the hall shows it', () => {
+    const clue = findClue(abandonedHouse, 'clock_note')?.description;
+    const hall = findScene(abandonedHouse, 'h_start')?.text;
+    for (const language of ['sv', 'en'] as const) {
+      const quote = /[”“](.+)”/.exec(clue?.[language] ?? '')?.[1];
+      expect(quote).toContain('1994');
+      expect(hall?.[language]).toContain(quote);
+    }
+  });
+
+  it.each(['sv', 'en'] as const)(
+    'keeps every %s choice label within one phone line',
+    (language) => {
+      const labels = abandonedHouse.scenes.flatMap((scene) =>
+        scene.choices.map((choice) => choice.text[language]),
+      );
+      expect(labels.filter((label) => [...label].length > 40)).toEqual([]);
+    },
+  );
 });

@@ -4,11 +4,12 @@ import { makeChoice, makeText } from '../../engine/model';
 export const abandonedHouse: Adventure = {
   id: 'abandoned-house',
   icon: '🏚️',
+  chapter: 1,
   theme: 'house',
-  duration: '15–25 min',
+  duration: '15–25\u00a0min',
   title: makeText('Det övergivna huset', 'The Abandoned House'),
   description: makeText(
-    'Du vaknar på golvet i ett utdömt hus en regnig natt, och huset gör allt det kan för att du ska glömma det första du såg.',
+    'En regnig natt vaknar du på golvet i ett utdömt hus, ett hus som gör allt för att du ska glömma det första du såg.',
     'You wake on the floor of a condemned house on a night of heavy rain, and the house does all it can to make you forget the first thing you saw.',
   ),
   difficulty: makeText('Normal', 'Normal'),
@@ -19,8 +20,8 @@ export const abandonedHouse: Adventure = {
       icon: '🔑',
       name: makeText('Rostig nyckel', 'Rusty key'),
       description: makeText(
-        'En tung järnnyckel som låg på köksbordet. Den ser ut att passa ett gammalt lås.',
-        'A heavy iron key that lay on the kitchen table. It looks as if it would fit an old lock.',
+        'En tung järnnyckel som låg på köksbordet. Den ser ut att höra till ett gammalt lås.',
+        'A heavy iron key that lay on the kitchen table. It looks made for an old lock.',
       ),
     },
     {
@@ -28,8 +29,8 @@ export const abandonedHouse: Adventure = {
       icon: '🔦',
       name: makeText('Ficklampa', 'Flashlight'),
       description: makeText(
-        'En batteridriven ficklampa från kroken i tvättstugan. Bra att ha när strömmen är borta.',
-        'A battery torch from the hook in the utility room. Worth having while the power is out.',
+        'En batteridriven ficklampa från kroken i tvättstugan. Bra att ha i ett hus utan ström.',
+        'A battery flashlight from the hook in the utility room. Worth having in a house with no power.',
       ),
     },
     {
@@ -38,7 +39,7 @@ export const abandonedHouse: Adventure = {
       name: makeText('Gammalt foto', 'Old photo'),
       description: makeText(
         'Ett gammalt fotografi av huset. På baksidan har någon skrivit något med blyerts.',
-        'An old photograph of the house, with something pencilled on the back.',
+        'An old photograph of the house, with something penciled on the back.',
       ),
     },
     {
@@ -46,8 +47,8 @@ export const abandonedHouse: Adventure = {
       icon: '🗝️',
       name: makeText('Mässingsnyckel', 'Brass key'),
       description: makeText(
-        'En mässingsnyckel från rum 207, med en liten symbol instämplad i huvudet.',
-        'A brass key from room 207, with a small symbol stamped into its bow.',
+        'En mässingsnyckel från rum\u00a0207, med en liten symbol instämplad i huvudet.',
+        'A brass key from room\u00a0207, with a small symbol stamped into its bow.',
       ),
     },
     {
@@ -55,8 +56,8 @@ export const abandonedHouse: Adventure = {
       icon: '🔧',
       name: makeText('Kofot', 'Crowbar'),
       description: makeText(
-        'En liten kofot som satt fastkilad bakom skrivbordet. Med den går det att bända isär trä och lösa paneler.',
-        'A small crowbar that was wedged behind the desk. It can prise apart wood and loose panels.',
+        'En liten kofot som satt fastkilad bakom skrivbordet. Med den går det att bända loss trä och lösa paneler.',
+        'A small crowbar that was wedged behind the desk. It can pry apart wood and loose panels.',
       ),
     },
   ],
@@ -66,8 +67,8 @@ export const abandonedHouse: Adventure = {
       icon: '📝',
       name: makeText('Rum 207', 'Room 207'),
       description: makeText(
-        'På baksidan av det gamla fotot av huset står det, skrivet med blyerts: 207.',
-        'On the back of the old photo of the house, written in pencil: 207.',
+        'På baksidan av det gamla fotot av huset står det med blyerts: 207.',
+        'On the back of the old photo of the house, in pencil: 207.',
       ),
     },
     {
@@ -75,8 +76,8 @@ export const abandonedHouse: Adventure = {
       icon: '🗺️',
       name: makeText('Husritning', 'House plan'),
       description: makeText(
-        'Ritningen bakom porträttet visar en gång, inritad med blyerts, som löper bakom bokhyllan i arbetsrummet.',
-        'The plan behind the portrait shows a passage, pencilled in, running behind the bookcase in the study.',
+        'Ritningen bakom porträttet i arbetsrummet. Någon har ritat in en gång med blyerts, bakom bokhyllan.',
+        'The plan taped behind the portrait in the study. Someone has penciled in a passage behind the bookcase.',
       ),
     },
     {
@@ -84,8 +85,8 @@ export const abandonedHouse: Adventure = {
       icon: '📄',
       name: makeText('Avstängda ledningar', 'Disconnected utilities'),
       description: makeText(
-        'Det gulnade anslaget från kommunen i entréhallen: ”Fastigheten dömdes ut 1994. El och gas är frånkopplade för gott.”',
-        'The yellowed municipal notice in the entrance hall: “This property was condemned in 1994. Electricity and gas have been disconnected for good.”',
+        'Det gulnade anslaget från kommunen vid ytterdörren: ”Fastigheten dömdes ut 1994. El och gas är avstängda för gott.”',
+        'The yellowed municipal notice by the front door: “This property was condemned in 1994. Electricity and gas have been disconnected for good.”',
       ),
     },
   ],
@@ -95,8 +96,8 @@ export const abandonedHouse: Adventure = {
       icon: '🏆',
       title: makeText('Ut i regnet', 'Into the Rain'),
       description: makeText(
-        'Du tog dig ut ur huset och förstod att någon fortfarande följer testet.',
-        'You got out of the house and realised that someone is still watching the test.',
+        'Du tar dig ut ur huset och förstår att någon fortfarande följer testet.',
+        'You get out of the house and realize that someone is still watching the test.',
       ),
     },
     {
@@ -104,12 +105,12 @@ export const abandonedHouse: Adventure = {
       icon: '👁️',
       title: makeText('Du kom ihåg', 'You Remembered'),
       description: makeText(
-        'Du klarade minnestestet och fick veta att huset har en observatör.',
-        'You passed the memory test and found out that the house has an observer.',
+        'Du klarar minnestestet och får veta att huset har en observatör.',
+        'You pass the memory test and find out that the house has an observer.',
       ),
       explanation: makeText(
-        'Redan i entréhallen, i den allra första scenen, stod det på kommunens anslag att el och gas kopplades bort för gott när huset dömdes ut 1994, och köket, tvättstugan, rum 207 och källaren bekräftade det. Det avgjorde allt i minnesrummet: med gasledningen kapad sedan 1994 kunde ingen gas någonsin fylla rummet bakom dörren märkt GAS, så den enda utgång som såg dödlig ut var den enda säkra, medan den murkna balkongen och det svarta schaktet var de verkliga farorna. Det falska spåret var skylten på just den dörren, ”Ventilen öppnas när dörren stängs”, som skulle skrämma dig till att glömma det första du fick veta.',
-        'In the entrance hall, in the very first scene, the municipal notice said that electricity and gas were disconnected for good when the house was condemned in 1994, and the kitchen, the utility room, room 207 and the basement all confirmed it. That settled everything in the memory room: with the gas line cut since 1994, no gas could ever fill the room behind the door marked GAS, so the only exit that looked deadly was the only safe one, while the rotten balcony and the black shaft were the real dangers. The false trail was the sign on that very door, “The valve opens when the door closes”, there to frighten you into forgetting the first thing you learned.',
+        'Det första du läste var kommunens anslag vid ytterdörren: huset dömdes ut 1994, och el och gas stängdes av för gott. Den tysta gasspisen i köket, besiktningsrapporten i tvättstugan och raden som var överstruken med rött i rum\u00a0207 sa samma sak, och det gjorde källaren också, om du gick ner dit: där luktade det bara fukt. Det var det som avgjorde minnesrummet. Ventilen vid dörren märkt GAS satt på husets egen gasledning, död sedan 1994, så ingen gas kunde någonsin strömma in, hur hotfull skylten än var. Skylten var det falska spåret: ”Ventilen öppnas när dörren stängs.” Den fick den murkna balkongen och det svarta schaktet att se ut som vägar att överleva, fast de bara var sätt att fly från testet.',
+        'The first thing you read was the notice by the front door: the house was condemned in 1994, and its electricity and gas were disconnected for good. The silent gas stove in the kitchen, the inspection report in the utility room and the line struck out in red in room\u00a0207 said the same, and so did the basement, if you went down there: it smelled only of damp. That is what decided the memory room. The valve by the door marked GAS sat on the house’s own gas pipe, dead since 1994, so no gas could ever come through it, however threatening its sign. The sign was the false trail: “The valve opens when the door closes.” It made the rotten balcony and the black shaft look like the ways to survive, when they were only ways to run from the test.',
       ),
     },
     {
@@ -117,8 +118,8 @@ export const abandonedHouse: Adventure = {
       icon: '🔐',
       title: makeText('Observatören', 'The Observer'),
       description: makeText(
-        'Den dolda gången ledde dig till kontrollrummet bakom huset.',
-        'The hidden passage led you to the control room behind the house.',
+        'Den dolda gången leder dig till kontrollrummet bakom huset.',
+        'The hidden passage leads you to the control room behind the house.',
       ),
       secret: true,
     },
@@ -127,8 +128,8 @@ export const abandonedHouse: Adventure = {
       icon: '💀',
       title: makeText('Testet misslyckades', 'Test Failed'),
       description: makeText(
-        'En dold högtalare avslöjade att du aldrig hade varit ensam.',
-        'A hidden loudspeaker revealed that you had never been alone.',
+        'En dold högtalare avslöjar att du aldrig har varit ensam.',
+        'A hidden loudspeaker reveals that you have never been alone.',
       ),
     },
     {
@@ -136,8 +137,8 @@ export const abandonedHouse: Adventure = {
       icon: '❓',
       title: makeText('Olöst', 'Unsolved'),
       description: makeText(
-        'Du kom ut, men utan att förstå vad som hade hänt.',
-        'You got out, but without learning what had happened.',
+        'Du kommer ut, men utan att förstå vad som har hänt.',
+        'You get out, but without learning what happened.',
       ),
     },
   ],
@@ -149,8 +150,8 @@ export const abandonedHouse: Adventure = {
       ambient: 'rain_window',
       soundEffect: 'thunder',
       text: makeText(
-        'Du vaknar på golvet i en mörk entréhall, med kinden mot kalla plankor. Regnet piskar mot fönstren, tungt och utan uppehåll, och långt borta mullrar åskan. Du vet inte hur du kom hit. Ytterdörren är låst, och handtaget rör sig inte hur hårt du än drar. Bredvid dörren sitter ett gulnat anslag från kommunen, fäst med fyra rostiga stift: ”Fastigheten dömdes ut 1994. El och gas är frånkopplade för gott.” Från hallen leder tre vägar vidare: en dörr till köket, en lång korridor och en trappa uppåt.',
-        'You wake on the floor of a dark entrance hall, your cheek against cold boards. Rain is pouring down the windows, heavy and unbroken, and far off the thunder rolls. You do not know how you got here. The front door is locked, and the handle will not move however hard you pull. Beside the door hangs a yellowed municipal notice, held by four rusty pins: “This property was condemned in 1994. Electricity and gas have been disconnected for good.” Three ways lead on from the hall: a door to the kitchen, a long corridor and a staircase going up.',
+        'Det första du känner när du vaknar är kalla plankor mot kinden. Du ligger på golvet i en mörk entréhall, och ute öser regnet ner så att rutorna skallrar. Ytterdörren är låst. Du drar och drar i handtaget utan att det rubbas, och hur du har hamnat här har du ingen aning om. Vid dörren sitter ett gulnat anslag från kommunen, fäst med fyra rostiga häftstift: ”Fastigheten dömdes ut 1994. El och gas är avstängda för gott.” Långt borta mullrar åskan. Tre vägar leder vidare: till köket, in i en lång korridor och uppför trappan.',
+        'You wake on the floor of a dark entrance hall, your cheek against cold boards. Rain hammers the windows, heavy and unbroken, and thunder rolls somewhere far off. You have no idea how you got here. The front door is locked; the handle won’t move however hard you pull. Beside it hangs a yellowed municipal notice, held up by four rusty tacks: “This property was condemned in 1994. Electricity and gas have been disconnected for good.” From the hall three ways lead on: a door to the kitchen, a long corridor and a staircase going up.',
       ),
       choices: [
         makeChoice('h1', 'Gå till köket', 'Go to the kitchen', 'h_kitchen', {
@@ -173,20 +174,20 @@ export const abandonedHouse: Adventure = {
       visual: '🍽️',
       ambient: 'rain_window',
       text: makeText(
-        'Köket luktar gammalt fett och fuktigt trä, och regnet rinner i strimmor över fönstret ovanför diskbänken. Mitt på köksbordet, bland smulor av nedfallen puts, ligger en rostig nyckel, tung och grov, som om någon har lagt fram den åt dig. Vid väggen står en gammal gasspis. Du vrider på ett av vreden och väntar. Inget väser, och det luktar ingenting alls. Längst in i köket sitter en smal dörr till tvättstugan, med handtaget blanknött av många händer.',
-        'The kitchen smells of old grease and damp wood, and the rain runs in streaks down the window above the sink. In the middle of the kitchen table, among crumbs of fallen plaster, lies a rusty key, heavy and coarse, as if someone had set it out for you. An old gas cooker stands against the wall. You turn one of its knobs and wait. Nothing hisses, and there is no smell at all. At the back of the kitchen a narrow door leads to the utility room, its handle worn bright by many hands.',
+        'I köket luktar det gammalt flott och fuktigt trä, och regnet rinner i strimmor över fönstret ovanför diskbänken. Mitt på bordet, bland flagor av nedfallen puts, ligger en rostig nyckel. Den är grov och tung, och någon har lagt den precis i linje med bordskanten. Mot väggen står en gammal gasspis. Du vrider på ett av vreden och lyssnar. Inget väser, och det luktar ingenting alls. Längst in finns en smal dörr till tvättstugan, med färgen bortnött runt handtaget.',
+        'The kitchen smells of old grease and wet wood, and rain runs in streaks down the window over the sink. In the middle of the table, among flakes of fallen plaster, lies a rusty key, heavy and crude, set square to the table’s edge. An old gas stove stands against the wall. You turn one of its knobs and listen: no hiss, and no smell at all. At the back of the room a narrow door leads to the utility room, the paint around its handle rubbed away to bare wood.',
       ),
       choices: [
         makeChoice(
           'hk1',
           'Ta nyckeln och öppna tvättstugan',
-          'Take the key and open the utility room',
+          'Take the key, open the utility room',
           'h_utility',
           { addItems: ['rusty_key'], soundEffects: ['key_pick', 'creak_door'] },
         ),
         makeChoice(
           'hk2',
-          'Lämna nyckeln och öppna tvättstugan',
+          'Öppna tvättstugan utan nyckeln',
           'Leave the key, open the utility room',
           'h_utility',
           { soundEffect: 'creak_door' },
@@ -199,8 +200,8 @@ export const abandonedHouse: Adventure = {
       visual: '🔦',
       ambient: 'rain_window',
       text: makeText(
-        'Tvättstugan är trång och kall, och golvbrunnen i mitten torkade ut för länge sedan. På en krok vid dörren hänger en ficklampa. Under den, instucket i en spricka i kaklet, sitter ett gammalt foto av huset, och på baksidan skymtar något skrivet med blyerts. På tvättmaskinen ligger en hopvikt besiktningsrapport. Du vecklar upp den. Där står samma sak som på anslaget i hallen: ”Ingen aktiv el eller gas i fastigheten sedan 1994.” Från taket droppar det, långsamt och jämnt, och dörren mot korridoren står öppen.',
-        'The utility room is cramped and cold, and the drain in the middle of the floor dried out long ago. A flashlight hangs on a hook by the door. Beneath it, tucked into a crack in the tiles, is an old photo of the house, with something pencilled on the back. A folded inspection report lies on the washing machine. You open it out. It says what the notice in the hall said: “No active electricity or gas in the property since 1994.” Water drips from the ceiling, slow and even, and the door to the corridor stands open.',
+        'Tvättstugan är trång och kall, golvbrunnen torkade ut för länge sedan och från taket droppar det i jämn takt. På en krok vid dörren hänger en ficklampa, och under den, instucket i en spricka i kaklet, sitter ett gammalt foto av huset. På baksidan har någon skrivit något med blyerts. På tvättmaskinen ligger en hopvikt besiktningsrapport, och fast stämpeln har bleknat till rosa går texten att läsa: ”Ingen aktiv el eller gas i fastigheten sedan 1994.” Mittemot står dörren ut till korridoren öppen.',
+        'The utility room is cramped and cold, and the floor drain dried out long ago. A flashlight hangs on a hook by the door. Beneath it, tucked into a crack in the tiles, is an old photo of the house, with something penciled on the back. A folded inspection report lies on the washing machine, its stamp faded to pink: “No active electricity or gas in the property since 1994.” Water drips from the ceiling, slow and even. On the far side, a door stands open on the corridor.',
       ),
       choices: [
         makeChoice(
@@ -213,7 +214,7 @@ export const abandonedHouse: Adventure = {
             addClues: ['room207', 'clock_note'],
           },
         ),
-        makeChoice('hu2', 'Gå tillbaka', 'Go back', 'h_corridor'),
+        makeChoice('hu2', 'Gå ut i korridoren', 'Go out into the corridor', 'h_corridor'),
       ],
     },
     {
@@ -222,8 +223,8 @@ export const abandonedHouse: Adventure = {
       visual: '🕯️',
       ambient: 'rain_window',
       text: makeText(
-        'Korridoren är längre än huset såg ut att vara utifrån. Du går och går, och väggarna tar aldrig slut: samma randiga tapet, samma mörka golvlister, samma fuktfläckar i taket. Golvet knarrar under dig. Till vänster står dörren till ett arbetsrum öppen, och ett grått sken från fönstret därinne faller ut över tröskeln. Längst bort, där korridoren äntligen tar slut, finns en dörr med en mässingsskylt: 207. Ett hus har inga rumsnummer, tänker du, och ändå sitter siffrorna där. Bakom dig går trappan upp.',
-        'The corridor is longer than the house looked from outside. You walk and walk, and the walls never end: the same striped wallpaper, the same dark skirting, the same damp stains on the ceiling. The floor creaks beneath you. On the left the door to a study stands open, and a grey light from its window falls across the threshold. At the far end, where the corridor finally stops, is a door with a brass plate: 207. Houses do not have room numbers, you think, and yet there it is. Behind you, the stairs lead up.',
+        'Korridoren är längre än huset såg ut att vara utifrån. Meter efter meter följer dig samma randiga tapet, samma mörka golvlister och samma fuktfläckar i taket, och golvet knarrar under varje steg. Till vänster står dörren till ett arbetsrum öppen. Ett grått sken från fönstret därinne faller ut över tröskeln. Längst bort tar korridoren till sist slut vid en dörr med en skylt i mässing: 207. Ett vanligt hus har väl inga rumsnummer, tänker du. Bort mot hallen går trappan upp.',
+        'The corridor is longer than the house looked from outside. You walk and walk, past the same striped wallpaper, the same dark baseboards, the same damp stains on the ceiling, and the floor creaks under you. On the left a study stands open, and a gray glow from its window falls across the threshold. At the far end, where the corridor finally stops, is a door with a brass plate: 207. Houses don’t have room numbers, you think, and yet there it is. Back toward the hall, the stairs lead up.',
       ),
       choices: [
         makeChoice('hc1', 'Öppna rum 207', 'Open room 207', 'h_207', {
@@ -242,8 +243,8 @@ export const abandonedHouse: Adventure = {
       visual: '📷',
       ambient: 'rain_window',
       text: makeText(
-        'Rum 207 är litet och luktar damm och gammal parfym. En bäddad säng, ett nattduksbord och en klocka på väggen som har stannat. Visarna rör sig inte, hur länge du än tittar. På nattduksbordet ligger en mässingsnyckel med en liten symbol instämplad i huvudet. Under den ligger ännu ett dokument från kommunen. Raden om gasleveransen är överstruken med rött bläck, och dokumentet är daterat 1994. I bortre väggen står en dörr på glänt mot en smal trappa upp.',
-        'Room 207 is small and smells of dust and old perfume. A made bed, a bedside table and a clock on the wall that has stopped. Its hands do not move, however long you watch. On the bedside table lies a brass key with a small symbol stamped into its bow. Beneath it is another municipal document. The line for the gas supply has been crossed out in red ink, and the document is dated 1994. In the far wall a door stands ajar on a narrow flight of stairs going up.',
+        'Knappt har du kommit in i rum\u00a0207 förrän dörren slår igen, och handtaget går inte att rubba. Det luktar damm och gammal parfym. Sängen är bäddad, väggklockan har stannat och på nattduksbordet ligger en mässingsnyckel med en liten symbol instämplad i huvudet. Under nyckeln ligger ännu ett papper från kommunen, daterat 1994, där någon har strukit över raden om gas med rött bläck. Den enda vägen vidare är en dörr som står på glänt i bortre väggen, och bakom den går en smal trappa uppåt.',
+        'Room\u00a0207 is small and smells of dust and old perfume: a made bed, a bedside table, a stopped clock on the wall. On the table lies a brass key with a small symbol stamped into its bow. Under it is another municipal document. The line for the gas service has been struck through in red ink, and the date beneath it reads 1994. The door you came in by has swung shut, and its handle won’t turn. In the far wall another door stands ajar on a narrow flight of stairs going up.',
       ),
       choices: [
         makeChoice('h207a', 'Ta mässingsnyckeln', 'Take the brass key', 'h_landing', {
@@ -262,19 +263,20 @@ export const abandonedHouse: Adventure = {
       visual: '📚',
       ambient: 'house',
       text: makeText(
-        'Arbetsrummet är fullt av böcker som ingen har rört på länge, och bokhyllan täcker hela bortre väggen från golv till tak. Över skrivbordet hänger ett porträtt av en man med stel blick. När du lyfter på ramen sitter en ritning av huset fasttejpad bakom den. Någon har med blyerts ritat in en gång bakom bokhyllan, och i marginalen står det med prydlig handstil: ”Det sista rummet prövar minnet, inte modet.” Skrivbordet står snett mot väggen, som om någon har flyttat det i all hast.',
-        'The study is full of books that no one has touched in years, and a bookcase covers the whole far wall, floor to ceiling. Above the desk hangs a portrait of a man with a stiff gaze. When you lift the frame, you find a plan of the house taped behind it. Someone has pencilled in a passage behind the bookcase, and in the margin, in neat handwriting, it says: “The last room tests memory, not courage.” The desk stands askew against the wall, as if someone moved it in a hurry.',
+        'Här har ingen slagit upp en bok på åratal. Bokhyllan täcker hela bortre väggen, och över skrivbordet hänger ett porträtt av en man med stel blick. Du lyfter på ramen. På baksidan sitter en ritning av huset fasttejpad, och med blyerts har någon ritat in en gång bakom bokhyllan. I marginalen står det, med prydlig handstil: ”Det sista rummet prövar minnet, inte modet.” Skrivbordet är utdraget en bit från väggen och står snett. I hörnet leder en smal baktrappa upp till övervåningen.',
+        'Books no one has opened in years fill the study, and a bookcase covers the far wall from floor to ceiling. Above the desk hangs a portrait of a man with a stiff gaze. When you lift the frame, you find a plan of the house taped to its back. Someone has penciled in a passage behind the bookcase, and in the margin, in a neat hand, is written: “The last room tests memory, not courage.” The desk stands crooked, pulled a little way out from the wall. In the corner a narrow back staircase climbs to the upper floor.',
       ),
       choices: [
-        makeChoice('hs1', 'Ta husritningen', 'Take the house plan', 'h_landing', {
-          addClues: ['wall_map'],
-        }),
         makeChoice(
-          'hs2',
-          'Leta efter något användbart',
-          'Search for something useful',
-          'h_crowbar',
+          'hs1',
+          'Ta husritningen och gå upp',
+          'Take the plan and go upstairs',
+          'h_landing',
+          {
+            addClues: ['wall_map'],
+          },
         ),
+        makeChoice('hs2', 'Leta efter något användbart', 'Look for something useful', 'h_crowbar'),
       ],
     },
     {
@@ -282,8 +284,8 @@ export const abandonedHouse: Adventure = {
       title: makeText('Bakom skrivbordet', 'Behind the Desk'),
       visual: '🔧',
       text: makeText(
-        'Du går ner på knä och tittar bakom skrivbordet. Det är trångt och dammigt där, och spindelväv hänger mellan skrivbordsbenen och väggen. I springan mellan skivan och tapeten sitter en liten kofot fastkilad, som om någon hade gömt den där, eller tappat den och gett upp. Du sträcker in handen, och fingrarna stöter mot kallt järn. Den sitter hårt, men med lite kraft skulle den gå att få loss. Ovanför dig trummar regnet mot fönstret.',
-        'You kneel and look behind the desk. It is cramped and dusty back there, with cobwebs strung between the desk legs and the wall. Wedged into the gap between the desktop and the wallpaper is a small crowbar, as though someone hid it there, or dropped it and gave up. You reach in, and your fingers find cold iron. It is stuck fast, but with a little force it would come free. Above you the rain drums on the window.',
+        'Bakom skrivbordet är det trångt och dammigt, och spindelväv hänger mellan bordsbenen och väggen. Du går ner på knä. I springan mellan skivan och tapeten sitter en liten kofot fastkilad. Tapeten runt den är full av tunna rispor, som efter naglar. När du sträcker in handen möter fingrarna kallt järn. Kofoten sitter hårt, men med lite kraft går den nog att få loss. Regnet trummar på rutan ovanför dig, och baktrappan finns bara ett par steg bort.',
+        'You kneel and look behind the desk: it is cramped and dusty back there, with cobwebs strung between the legs and the wall. Wedged into the gap between the desktop and the wallpaper is a small crowbar, and the wallpaper around it is covered in fine scratches, fingernail deep. You reach in, and your fingers close on cold iron. It is stuck fast, but with a little force it would come free. Rain drums on the window above you. The back staircase is only a few steps away.',
       ),
       choices: [
         makeChoice('hcb1', 'Ta kofoten', 'Take the crowbar', 'h_landing', {
@@ -298,8 +300,8 @@ export const abandonedHouse: Adventure = {
       visual: '🪜',
       soundEffect: 'step_wood',
       text: makeText(
-        'Trappan är smal och brant, och ledstången vickar under handen. Varje steg knarrar när du lägger tyngden på det. Sedan hör du det: efter varje knarr kommer ett till, en aning senare, ett trappsteg under dig. Du stannar. Det blir tyst. Du tar ett steg till, och trappan knarrar två gånger. Ljuset från hallen når bara halvvägs upp, och ovanför dig tar mörkret vid. Nedanför dig är allt alldeles stilla.',
-        'The staircase is narrow and steep, and the handrail wobbles under your hand. Every step creaks as you put your weight on it. Then you hear it: after each creak comes another, a moment later, one step below you. You stop. Silence. You take one more step, and the stairs creak twice. The light from the hall reaches only halfway up, and above you the dark takes over. Below you, everything is perfectly still.',
+        'Ledstången vickar under handen, och den smala, branta trappan knarrar för varje steg du tar. Sedan hör du det: efter varje knarr kommer ett till, en aning senare, ett trappsteg under dig. Du stannar, och allt blir tyst. Så tar du ett steg till, och trappan knarrar två gånger. Ljuset från hallens fönster når bara halvvägs upp. Ovanför är det mörkt, och nedanför dig rör sig ingenting.',
+        'The staircase is narrow and steep, and the handrail wobbles under your hand. Every step creaks as you put your weight on it. Then you hear it: after each creak comes another, a beat later, one step below you. You stop. Silence. You take one more step, and the stairs creak twice. The pale light from the hall windows reaches only halfway up; above that it is dark. Below you, nothing moves.',
       ),
       choices: [
         makeChoice('hst1', 'Fortsätt uppåt', 'Keep climbing', 'h_landing', {
@@ -313,14 +315,14 @@ export const abandonedHouse: Adventure = {
       title: makeText('Skuggan', 'The Shadow'),
       visual: '👤',
       text: makeText(
-        'Du vänder dig om så hastigt att du nästan tappar balansen. Det står ingen i trappan. Det står ingen i hallen nedanför heller, där finns bara fotspår i dammet och regnets gråa sken i fönstren. Men dörren under trappan, den som leder ner till källaren, var stängd nyss. Nu har den glidit upp en bit, och en kall fläkt stiger ur mörkret bakom den. Ovanför dig fortsätter trappan mot övervåningen.',
-        'You turn round so fast that you almost lose your footing. There is nobody on the stairs. There is nobody in the hall below either, only footprints in the dust and the grey light of the rain in the windows. But the door under the stairs, the one down to the basement, was shut a moment ago. Now it has drifted open a little, and a cold draught rises from the dark behind it. Above you the stairs climb on towards the upper floor.',
+        'Så hastigt vänder du dig om att du nästan tappar fotfästet, men det står ingen i trappan. Nere i hallen finns bara fotspår i dammet, fler än dina egna, och regnets grå sken i fönstren. Källardörren under trappan, som nyss var stängd, har glidit upp en handsbredd, och ur mörkret därnere stiger en kall fläkt. Uppåt fortsätter trappan mot övervåningen.',
+        'You spin around so fast you nearly lose your footing. There is nobody on the stairs, and nobody in the hall below: only the gray light of the rain in the windows, and footprints in the dust, more of them than yours. But the door under the stairs, the one down to the basement, was shut a moment ago. Now it has drifted open a few inches, and cold air rises out of the dark beyond it. Above you the stairs climb on to the upper floor.',
       ),
       choices: [
         makeChoice(
           'hsh1',
           'Öppna källardörren och gå ner',
-          'Open the basement door and go down',
+          'Go down into the basement',
           'h_basement',
           { soundEffect: 'creak_door' },
         ),
@@ -334,8 +336,8 @@ export const abandonedHouse: Adventure = {
       title: makeText('Övre hallen', 'Upper Landing'),
       visual: '🚪🚪🚪',
       text: makeText(
-        'Du kommer ut i övre hallen. Taket är lågt här, och tapeten har släppt och hänger ner i långa remsor, som bleka tungor. Tre dörrar vetter mot hallen. Den första är enkel och omålad, med ett vanligt handtag. Den andra är tyngre och har ett stort järnlås, svart av ålder. Den tredje leder tillbaka mot källartrappan. Regnet hörs tydligare här uppe, som om taket vore tunnare, och golvet knarrar fast du står stilla.',
-        'You come out onto the upper landing. The ceiling is low here, and the wallpaper has come away in long strips that hang like pale tongues. Three doors open off the landing. The first is plain and unpainted, with an ordinary handle. The second is heavier and has a large iron lock, black with age. The third leads back towards the basement stairs. The rain sounds louder up here, as if the roof were thinner, and the floor creaks although you are standing still.',
+        'Här uppe trummar regnet alldeles ovanför huvudet. Övre hallen har lågt i tak, tapeten hänger i långa remsor och golvet knarrar fast du står stilla. Tre dörrar leder härifrån: en enkel och omålad med ett vanligt handtag, en tyngre med ett stort järnlås som har svartnat av ålder, och en som går tillbaka mot källartrappan.',
+        'You come out on the upper landing. The ceiling is low here, and the wallpaper has come away in long strips. Three doors open off the landing. The first is plain and unpainted, with an ordinary handle. The second is heavier, with a big iron lock gone black with age. The third leads back toward the basement stairs. Up here the rain is loud and close over your head, and the floor creaks though you are standing still.',
       ),
       choices: [
         makeChoice('hl1', 'Öppna den enkla dörren', 'Open the plain door', 'h_attic', {
@@ -364,17 +366,17 @@ export const abandonedHouse: Adventure = {
       visual: '🕸️',
       ambient: 'rain_window',
       text: makeText(
-        'Bakom den enkla dörren leder en stege upp till vinden. Det är lågt i tak, och spindelväv hänger mellan takstolarna. Ett fönster står vidöppet, och regnet blåser in i kalla kast över golvet. Du går fram och ser ut. Efter alla trappor borde marken ligga långt under dig, men den är bara en våning ner: gräs, grus och en vattenpöl som glimmar. Huset leker med din känsla för höjd. Härifrån skulle det vara lätt att klättra ut.',
-        'Behind the plain door a ladder leads up into the attic. The roof is low, and cobwebs hang between the rafters. A window stands wide open, and the rain blows in across the floorboards in cold gusts. You go over and look out. After all those stairs the ground ought to be far below, but it is only one floor down: grass, gravel and a puddle catching the light. The house is playing with your sense of height. From here it would be easy to climb out.',
+        'Bakom den enkla dörren leder en stege upp på vinden, där spindelväven hänger tät mellan takstolarna. Ett fönster står på vid gavel, och regnet blåser in i kalla kast över golvet. Du går fram och tittar ut. Efter alla trappor borde marken ligga långt där nere, men det är bara en våning ner till gräset, gruset och en vattenpöl som blänker. Huset leker med dig, och trapporna har fått dig att tro att du är högre upp än du är. Härifrån vore det lätt att klättra ut, och stegen och trapporna leder ända ner till källaren.',
+        'Behind the plain door a ladder leads up into the attic. The roof is low, and cobwebs hang between the rafters. A window stands wide open, and the rain blows in across the floorboards in cold gusts. You go over and look out. After all those stairs the ground should be far below, but it is only one floor down: grass, gravel and a puddle catching the light. The house has been playing tricks with how high you think you are. Climbing out from here would be easy. Back down the ladder, the stairs run all the way to the basement.',
       ),
       choices: [
         makeChoice(
           'ha1',
-          'Klättra ut genom fönstret och ge dig av',
+          'Klättra ut och ge dig av',
           'Climb out of the window and leave',
           'h_end_mystery',
         ),
-        makeChoice('ha2', 'Gå tillbaka och undersök mer', 'Go back and investigate', 'h_basement', {
+        makeChoice('ha2', 'Gå ner till källaren', 'Go down to the basement', 'h_basement', {
           soundEffect: 'step_wood',
         }),
       ],
@@ -385,14 +387,14 @@ export const abandonedHouse: Adventure = {
       visual: '⛓️',
       ambient: 'house',
       text: makeText(
-        'Källaren är kall och låg, och stenväggarna svettas. Det luktar fukt och jord, men inte ett spår av gas. I ljuset från trappan ser du en tung, gammal dörr med mässingsbeslag och ett lås som inte har rostat. Bredvid den löper en spricka i väggen från golv till tak, och genom den drar det in kall luft utifrån. Du hör regnet på andra sidan, som om det fria bara låg en handsbredd bort. Trappan upp finns kvar bakom dig.',
-        'The basement is cold and low, and the stone walls are sweating. It smells of damp and earth, not of gas, not in the least. In the light from the stairs you see a heavy old door with brass fittings and a lock that has not rusted. Beside it a crack runs up the wall from floor to ceiling, and cold outside air pushes in through it. You can hear the rain on the other side, as if the open air were only a hand’s breadth away. The stairs up are still behind you.',
+        'Det luktar fukt och jord i den låga, kalla källaren, men inte gas. Stenväggarna svettas. Vid foten av trappan står en tung gammal dörr med mässingsbeslag; låset är det enda här nere som inte har rostat, och ovanför det är en liten symbol instämplad. Bredvid dörren går en spricka i väggen från golv till tak, och genom den drar kall uteluft in. Regnet hörs alldeles nära på andra sidan. Trappan går tillbaka upp till övre hallen.',
+        'The basement is cold and low, and the stone walls sweat. It smells of damp and earth, and not of gas. In the light from the stairs you see a heavy old door with brass fittings and a small symbol stamped above a lock that has not rusted. Beside it a crack runs up the wall from floor to ceiling, and cold outside air pushes through it; you can hear the rain on the other side, a hand’s breadth away. The stairs lead back up to the landing.',
       ),
       choices: [
         makeChoice(
           'hb1',
           'Bänd upp sprickan med kofoten',
-          'Prise the crack open with the crowbar',
+          'Pry the crack open with the crowbar',
           'h_passage',
           {
             requiresItem: 'crowbar',
@@ -400,12 +402,12 @@ export const abandonedHouse: Adventure = {
         ),
         makeChoice(
           'hb2',
-          'Prova mässingsnyckeln i den tunga dörren',
-          'Unlock the heavy door with the brass key',
+          'Prova mässingsnyckeln i dörren',
+          'Use the brass key on the heavy door',
           'h_truthroom',
           { requiresItem: 'brass_key', soundEffect: 'key_lock' },
         ),
-        makeChoice('hb3', 'Gå tillbaka upp', 'Go back upstairs', 'h_landing', {
+        makeChoice('hb3', 'Gå upp till övre hallen', 'Go back up to the landing', 'h_landing', {
           soundEffect: 'step_wood',
         }),
       ],
@@ -416,20 +418,20 @@ export const abandonedHouse: Adventure = {
       visual: '🗝️',
       ambient: 'house',
       text: makeText(
-        'Järnlåset ger efter, och nyckeln fastnar i det. Innanför ligger ett rum utan fönster. Väggarna är täckta av fotografier, hundratals, av människor som har varit här före dig: samma hall, samma rädda blickar. Ett av dem föreställer dig. Det är nyss utskrivet, papperet är fortfarande blankt, och i hörnet står en tidsstämpel: 22:41 i kväll. Ovanför bilden blinkar en liten batteridriven kamera med sitt röda öga. Bakom fotografierna, i höjd med dina knän, anar du kanten av en lucka.',
-        'The iron lock gives, and the key sticks fast in it. Inside is a room with no windows. The walls are covered in photographs, hundreds of them, of people who have been here before you: the same hall, the same frightened eyes. One of them is of you. It is freshly printed, the paper still glossy, and in the corner is a time stamp: 22:41 this evening. Above it a small battery-powered camera blinks its red eye. Behind the photographs, at knee height, you make out the edge of a hatch.',
+        'Järnlåset ger efter, men nyckeln sitter fast och går inte att dra ut. Rummet innanför saknar fönster, och väggarna är täckta av fotografier, hundratals, av människor som har stått i samma hall som du med samma rädda ögon. Ett av dem föreställer dig. Det är så nyss utskrivet att papperet fortfarande är blankt, med tidsstämpeln 22:41 i kväll i hörnet, och ovanför bilden blinkar en liten batteridriven kamera rött. Nere vid golvet, i knähöjd bakom fotografierna, skymtar kanten av en lucka.',
+        'The iron lock gives, and the key sticks fast in it. Inside is a windowless room. The walls are covered with photographs, hundreds of them, of people who have been here before you: the same hall, the same frightened eyes. One of them is of you. It is freshly printed, the paper still glossy, and in the corner is a time stamp: 22:41 this evening. Above it a small battery-powered camera blinks its red light. Behind the photographs, at knee height, you can make out the edge of a hatch.',
       ),
       choices: [
         makeChoice(
           'hsr1',
           'Öppna luckan bakom fotografierna',
-          'Open the hatch behind the photographs',
+          'Open the hatch behind the photos',
           'h_observation',
           { soundEffect: 'creak_door' },
         ),
         makeChoice(
           'hsr2',
-          'Ropa till den som tittar',
+          'Ropa till den som ser dig',
           'Call out to whoever is watching',
           'h_end_trapped',
         ),
@@ -441,13 +443,13 @@ export const abandonedHouse: Adventure = {
       visual: '🧱',
       ambient: 'house',
       text: makeText(
-        'Sprickan ger efter för kofoten, och en bit av väggen faller inåt. Bakom den löper en smal servicegång mellan husets väggar, så trång att axlarna skrapar mot reglarna. Med jämna mellanrum sitter smala springor i väggen. Genom en ser du korridoren, genom nästa arbetsrummet med det sneda skrivbordet: rummen du just har gått igenom. Ritningen i arbetsrummet visade alltså ingen väg ut. Den visade hur någon kunde följa efter dig utan att synas. Gången fortsätter framåt i mörkret.',
-        'The crack gives under the crowbar, and a section of wall falls inwards. Behind it a narrow service passage runs between the walls of the house, so tight that your shoulders scrape the studs. At intervals there are thin slits in the wall. Through one you see the corridor, through the next the study with its crooked desk: the rooms you have just crossed. So the plan in the study never showed a way out. It showed how someone could follow you without being seen. The passage goes on into the dark.',
+        'Sprickan ger efter för kofoten, och en bit av väggen rasar inåt. Bakom den löper en servicegång mellan husets väggar, så trång att axlarna skrapar mot reglarna. I ögonhöjd sitter smala springor med jämna mellanrum, och genom en av dem ser du korridoren, genom nästa arbetsrummet med det sneda skrivbordet, rummen du nyss gick igenom. Gången på ritningen bakom porträttet var alltså ingen väg ut. Den fanns till för att någon skulle kunna följa efter dig osedd. Längre fram fortsätter den in i mörkret.',
+        'The crack gives under the crowbar, and a section of wall falls inward. Behind it a narrow service passage runs between the walls of the house, so tight that your shoulders scrape the studs. At intervals there are thin slits at eye level. Through one you see the corridor, through the next the study with its crooked desk: the rooms you have just crossed. The passage penciled on the plan behind the portrait was never a way out. It was a way to follow you without being seen. Ahead, it goes on into the dark.',
       ),
       choices: [
         makeChoice(
           'hp1',
-          'Följ gången till slutet',
+          'Följ gången ända fram',
           'Follow the passage to its end',
           'h_observation',
           {
@@ -462,14 +464,14 @@ export const abandonedHouse: Adventure = {
       visual: '📹',
       ambient: 'house',
       text: makeText(
-        'Du kommer ut i ett trångt kontrollrum gömt bakom husets väggar. En rad skärmar står släckta och döda. Bara en kamera är igång, driven av en modern powerbank på golvet, och den visar entréhallen där du vaknade, i realtid. På bordet ligger ett nyss ifyllt protokoll: ”Test nummer 12. Syfte: att se om försökspersonen håller fast vid ett kontrollerbart faktum trots rädsla och förvirring.” Under ditt foto står dagens datum. Resultatraden är tom. I hörnet finns en smal servicedörr, och bakom dig väntar det sista testet.',
-        'You come out into a cramped control room hidden behind the walls of the house. A row of monitors stands dark and dead. Only one camera is running, fed by a modern power bank on the floor, and it shows the entrance hall where you woke, live. On the desk lies a freshly filled-in record: “Test number 12. Aim: to see whether the subject holds on to one verifiable fact despite fear and confusion.” Under your photo is today’s date. The result line is empty. In the corner is a narrow service door, and behind you the final test is waiting.',
+        'Du kommer ut i ett trångt kontrollrum mellan husets väggar. Alla skärmar i raden är släckta och döda utom en, som får ström från en modern powerbank på golvet och genom en kamera visar entréhallen där du vaknade, i realtid. På bordet ligger ett nyss ifyllt protokoll: ”Test nummer\u00a012. Syfte: att se om försökspersonen håller fast vid ett kontrollerbart faktum trots rädsla och förvirring.” Under ditt foto står dagens datum, men resultatraden är tom, och längst ner på arket står det: ”Sista momentet: minnesrummet.” I hörnet finns en smal servicedörr, och en brant trappa leder ner till den tunga dörren i källaren.',
+        'You come out into a cramped control room hidden behind the walls. A row of monitors stands dark and dead, all but one: wired to a camera and fed by a modern power bank on the floor, it shows the entrance hall where you woke, live. On the desk lies a freshly filled-in record: “Test number\u00a012. Aim: to see whether the subject holds on to one verifiable fact despite fear and confusion.” Under your photo is today’s date. The result line is empty; below it is typed “Final stage: the memory room.” A steep stair leads down to the heavy door in the basement, and in the corner is a narrow service door.',
       ),
       choices: [
         makeChoice(
           'hob1',
-          'Ta protokollet, gå ut via servicedörren',
-          'Take the record and use the service door',
+          'Ta protokollet och gå ut',
+          'Take the record and leave',
           'h_end_secret',
           { soundEffect: 'creak_metal' },
         ),
@@ -488,13 +490,19 @@ export const abandonedHouse: Adventure = {
       visual: '🚪🚪🚪',
       soundEffect: 'door_slam',
       text: makeText(
-        'Den tunga dörren slår igen bakom dig, och låset klickar. Minnesrummet är kalt och vitkalkat, med tre utgångar. Till vänster en murken balkong högt över ett långt fall ner i mörkret. I mitten en dörr märkt GAS, och under ordet en mindre skylt: ”Ventilen öppnas när dörren stängs.” Till höger ett svart schakt, och långt där nere glittrar vatten. På väggen ovanför utgångarna har någon målat en rad: ”Det första du fick veta var det viktigaste.” Det finns ingen väg tillbaka.',
-        'The heavy door slams behind you, and the lock clicks. The memory room is bare and whitewashed, with three ways out. On the left, a rotten balcony high above a long drop into the dark. In the middle, a door marked GAS, and beneath the word a smaller sign: “The valve opens when the door closes.” On the right, a black shaft, with water glinting far below. On the wall above the exits someone has painted a line: “The first thing you learned was the most important.” There is no way back.',
+        'Den tunga dörren glider igen efter dig och låset klickar, och du står i minnesrummet, kalt och vitkalkat, med tre utgångar. Till vänster hänger en murken balkong över ett stup som försvinner i mörkret. Till höger öppnar sig ett svart schakt, och långt där nere glittrar vatten. I mitten står en dörr märkt GAS med en mindre skylt under ordet: ”Ventilen öppnas när dörren stängs.” Ventilen sitter bredvid, på ett gammalt gasrör som kommer upp ur golvet, brunt av rost och utan vare sig slang eller gasoltub. Över utgångarna har någon målat: ”Det första du fick veta var det viktigaste.”',
+        'The heavy door swings shut at your back, and the lock clicks. The memory room is bare and whitewashed, with three ways out. On the left, a rotten balcony hangs over a drop that vanishes into the dark. In the middle is a door marked GAS, with a smaller sign beneath the word: “The valve opens when the door closes.” The valve sits beside it on an old gas pipe that comes up through the floor, brown with rust; no hose or tank is connected to it. On the right, a black shaft, with water glinting far below. Above the exits someone has painted: “The first thing you learned was the most important.”',
       ),
       choices: [
-        makeChoice('ht1', 'Välj dörren märkt GAS', 'Choose the door marked GAS', 'h_end_truth', {
-          soundEffect: 'creak_metal',
-        }),
+        makeChoice(
+          'ht1',
+          'Gå genom dörren märkt GAS',
+          'Go through the door marked GAS',
+          'h_end_truth',
+          {
+            soundEffect: 'creak_metal',
+          },
+        ),
         makeChoice(
           'ht2',
           'Gå ut på den murkna balkongen',
@@ -503,8 +511,8 @@ export const abandonedHouse: Adventure = {
         ),
         makeChoice(
           'ht3',
-          'Klättra ner i det mörka schaktet',
-          'Climb down the dark shaft',
+          'Klättra ner i det svarta schaktet',
+          'Climb down the black shaft',
           'h_end_trapped',
         ),
       ],
@@ -515,8 +523,8 @@ export const abandonedHouse: Adventure = {
       visual: '🌧️',
       ambient: 'rain_outside',
       text: makeText(
-        'Du hänger i fönsterkarmen en sekund och släpper, och marken tar emot dig efter bara en våning. I gruset syns däckspår, och uppe i ett träd blinkar en liten röd kameralampa mot dig: någon har sett på hela tiden. Du går ut i regnet, men anslaget om el och gas som kopplades bort för gott fortsätter att gnaga i dig, som om du har missat något viktigt.',
-        'You hang from the window frame for a second and let go, and the ground meets you after a single floor. There are tyre tracks in the gravel, and up in a tree a small red camera light blinks at you: someone has been watching all along. You walk off into the rain, but the notice about the electricity and gas disconnected for good keeps nagging at you, like something important you missed.',
+        'Du hänger i fönsterkarmen en sekund och släpper, och marken tar emot dig efter bara en våning. Gruset är fullt av däckspår. Uppe i ett träd blinkar en liten röd kameralampa mot dig: någon har iakttagit dig hela tiden. Du går ut i regnet, fri men inte ett dugg klokare. Hela vägen fram till landsvägen gnager anslaget vid ytterdörren i dig, det om el och gas som är avstängda för gott. Du har missat något viktigt, det vet du.',
+        'You hang from the window frame for a moment and let go, and the ground catches you after a single floor. The gravel is full of tire tracks. Up in a tree a small red camera light blinks at you: someone has been watching all along. You walk off into the rain, free and none the wiser. But the notice by the front door, the electricity and gas disconnected for good, nags at you all the way to the road, like a word on the tip of your tongue.',
       ),
       endingId: 'mystery',
       choices: [],
@@ -527,8 +535,8 @@ export const abandonedHouse: Adventure = {
       visual: '🏆',
       ambient: 'rain_outside',
       text: makeText(
-        'Balkongen knakar men håller tills du når stupröret, och du klättrar ner längs det med regnet i ansiktet. På gårdsplanen hittar du färska däckspår och en kamerakabel som slingrar sig in under husgrunden. Bortom häcken tänds ett par strålkastare, och en bil glider bort i mörkret. Du är ute, men någon följer fortfarande testet.',
-        'The balcony groans but holds until you reach the drainpipe, and you climb down it with the rain in your face. In the yard you find fresh tyre tracks and a camera cable snaking in under the foundations. Beyond the hedge a pair of headlights comes on, and a car slides away into the dark. You are out, but someone is still watching the test.',
+        'Balkongen knakar men håller ända tills du får tag i stupröret. Med regnet i ansiktet klättrar du ner och hoppar den sista biten ner i leran. På gårdsplanen syns färska däckspår, och från häcken slingrar sig en svart kamerakabel in under husgrunden. På kabeln sitter en etikett, textad med prydlig hand: TEST\u00a012. Bortom häcken tänds ett par strålkastare, och en bil glider bort i mörkret. Du är ute, men testet pågår fortfarande, och någon följer det.',
+        'The balcony groans but holds until you reach the drainpipe, and you climb down with the rain in your face. In the yard there are fresh tire tracks, and a black camera cable snakes from the hedge in under the foundations, labeled in a neat hand: TEST\u00a012. Beyond the hedge headlights come on, and a car slides away into the dark. You are out, but the test is still running, and someone is still watching it.',
       ),
       endingId: 'escape',
       choices: [],
@@ -539,8 +547,8 @@ export const abandonedHouse: Adventure = {
       visual: '📋',
       ambient: 'rain_outside',
       text: makeText(
-        'Du stoppar protokollet innanför jackan och går ut genom servicedörren, rakt ut i regnet bakom huset. Nu vet du vad huset var: en iscensatt prövning, och du var test nummer 12. Men vem som lade dig på golvet i entréhallen står ingenstans.',
-        'You tuck the record inside your jacket and leave by the service door, straight out into the rain behind the house. Now you know what the house was: a staged test, and you were test number 12. But nowhere does it say who laid you on the floor of the entrance hall.',
+        'Du stoppar protokollet innanför jackan och trycker upp servicedörren. Den släpper ut dig i regnet på baksidan av huset, där en grusgång slingrar sig bort mellan blöta buskar. Nu vet du vad huset var: en iscensatt prövning, och du var nummer\u00a012. Under en gatlykta läser du protokollet en gång till, rad för rad. Testet står där, syftet och datumet. Men vem som lade dig på golvet i entréhallen står ingenstans.',
+        'You slip the record inside your jacket and push open the service door. It lets you out into the rain at the back of the house, where a gravel path winds off between wet bushes. Now you know what the house was: a staged test, and you were number\u00a012. Under a streetlight you read the record again, line by line. It names the test, the aim and the date, but never who laid you on the floor of the entrance hall.',
       ),
       endingId: 'secret',
       choices: [],
@@ -551,8 +559,8 @@ export const abandonedHouse: Adventure = {
       visual: '🧠',
       ambient: 'rain_outside',
       text: makeText(
-        'Dörren märkt GAS stängs bakom dig, och ingen gas kommer, för ledningen kapades 1994. Bortom dörren ligger nyckeln till ytterdörren på ett kontrollbord som skriver ut en lapp: ”Test 12: godkänt. Försökspersonen litade mer på fakta än på sin rädsla.” Ute i regnet startar en bil och kör sin väg.',
-        'The door marked GAS closes behind you, and no gas comes, because the line was cut in 1994. Beyond the door the front-door key lies on a control desk that prints out a slip: “Test 12: passed. The subject trusted fact over fear.” Out in the rain a car starts and drives away.',
+        'Dörren märkt GAS slår igen, ventilen vrids om med ett torrt gnissel, och ingenting kommer, för ledningen kapades 1994. I det lilla, varma rummet innanför står ett kontrollbord med nyckeln till ytterdörren, och en skrivare matar fram en lapp: ”Test\u00a012: godkänt. Försökspersonen litade mer på fakta än på sin rädsla.” Ute i regnet tänds ett par strålkastare, och en bil kör iväg innan du hinner läsa registreringsskylten. Nyckeln passar, och ytterdörren går upp mot natten.',
+        'You step through, and the door marked GAS shuts. The valve turns with a dry squeal and nothing comes, because the line was cut in 1994. On a control desk in the small room beyond lies the key to the front door, and a printer rattles out a slip: “Test\u00a012: passed. The subject trusted fact over fear.” Outside in the rain headlights come on, and a car drives off before you can read its license plate. The key fits, and the front door opens onto the rain.',
       ),
       endingId: 'truth',
       choices: [],
@@ -564,8 +572,8 @@ export const abandonedHouse: Adventure = {
       ambient: 'house',
       soundEffect: 'door_slam',
       text: makeText(
-        'Bakom dig slår en dörr igen med en smäll som ekar genom hela huset. En dold högtalare sprakar till, och en lugn röst läser upp: ”Test 12: underkänt. Försökspersonen valde rädsla framför fakta.” Sedan vrids ett lås om, och du förstår att du aldrig har varit ensam här.',
-        'Behind you a door slams with a crash that echoes through the whole house. A hidden loudspeaker crackles, and a calm voice reads out: “Test 12: failed. The subject chose fear over fact.” Then a lock turns, and you understand that you have never been alone in here.',
+        'Någonstans nära slår en dörr igen så hårt att dammet virvlar från taket, och ett lås vrids om. En dold högtalare sprakar till. En lugn röst läser innantill: ”Test\u00a012: underkänt. Försökspersonen valde rädsla framför fakta.” Papper prasslar. Längre bort från mikrofonen frågar en annan röst om rummet ska ställas i ordning för nummer\u00a013. Sedan klickar högtalaren tyst. Du har aldrig varit ensam i det här huset, och nu har de som vet var du är slutat lyssna.',
+        'A door slams somewhere close, hard enough to shake dust from the ceiling, and a lock turns. Then a hidden loudspeaker crackles, and a calm voice reads from a sheet: “Test\u00a012: failed. The subject chose fear over fact.” Paper rustles. A second voice, farther from the microphone, asks whether the room should be reset for number\u00a013. The speaker clicks off. You have never been alone in this house, and now the only people who know where you are have stopped listening.',
       ),
       endingId: 'trapped',
       choices: [],

@@ -50,6 +50,16 @@ describe('blackout', () => {
   });
 });
 
+describe('blackout choice labels', () => {
+  it('fit on one phone line in both languages', () => {
+    const tooLong = blackout.scenes
+      .flatMap((scene) => scene.choices)
+      .flatMap((choice) => [choice.text.sv, choice.text.en])
+      .filter((label) => label.length > 40);
+    expect(tooLong).toEqual([]);
+  });
+});
+
 function longestRun(sceneId: string, adsAllowed: boolean, path: readonly string[]): number {
   if (path.includes(sceneId)) throw new Error(`loop back to ${sceneId}`);
   const choices = (findScene(blackout, sceneId)?.choices ?? []).filter(

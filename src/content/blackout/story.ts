@@ -4,8 +4,9 @@ import { makeChoice, makeText } from '../../engine/model';
 export const blackout: Adventure = {
   id: 'blackout',
   icon: '🌲',
+  chapter: 1,
   theme: 'blackout',
-  duration: '20–30 min',
+  duration: '20–30\u00a0min',
   title: makeText('Strömavbrottet', 'The Blackout'),
   description: makeText(
     'Vilse i skogen en natt utan ström hittar du ett mörkt, övergivet hus bland träden.',
@@ -19,8 +20,8 @@ export const blackout: Adventure = {
       icon: '🕯️',
       name: makeText('Stearinljus', 'Candle'),
       description: makeText(
-        'Ett gammalt stearinljus från ljusstaken i entrén. Bra att ha när hela området är utan ström.',
-        'An old candle from the candle holder in the entrance. Worth having while the whole area is without electricity.',
+        'Ett gammalt stearinljus ur mässingsstaken i entrén, tänt med en sticka ur asken bredvid. Bra att ha när hela området är utan el.',
+        'An old candle from the brass holder in the entrance, lit with a match from the box beside it. Worth having while the whole area is without electricity.',
       ),
     },
     {
@@ -37,8 +38,8 @@ export const blackout: Adventure = {
       icon: '📷',
       name: makeText('Foto av huset', 'Photo of the house'),
       description: makeText(
-        'Din bild av huset utifrån: två våningar och mörka fönster. Något att jämföra med hur långt du klättrar därinne.',
-        'Your picture of the house from outside: two storeys and dark windows. Something to compare with the climb inside.',
+        'Din bild av huset utifrån: två våningar, mörka fönster. Något att jämföra med klättringen därinne.',
+        'Your picture of the house from outside: two stories and dark windows. Something to compare with the climb inside.',
       ),
     },
     {
@@ -46,8 +47,8 @@ export const blackout: Adventure = {
       icon: '◻️',
       name: makeText('Krita', 'Chalk'),
       description: makeText(
-        'En bit vit krita från skåpet i trappan. Med den kan du märka vägen när korridorerna börjar upprepa sig.',
-        'A piece of white chalk from the stairwell cabinet, for marking the way once the corridors start to repeat.',
+        'En bit vit krita från skåpet i trapphuset. Med den kan du märka vägen när gångarna börjar upprepa sig.',
+        'A stick of white chalk from the stairwell cabinet, for marking the way once the passages start to repeat.',
       ),
     },
     {
@@ -55,8 +56,8 @@ export const blackout: Adventure = {
       icon: '🪢',
       name: makeText('Rep', 'Rope'),
       description: makeText(
-        'Ett kraftigt rep från kroken i det kalla rummet. Bra för att ta sig ner genom en öppning.',
-        'A sturdy rope from the hook in the cold room, useful for getting down through a gap.',
+        'Ett grovt rep från järnkroken i det kalla rummet. Bra för att ta sig ner genom en öppning.',
+        'A sturdy rope from the iron hook in the cold room, useful for getting down through a gap.',
       ),
     },
   ],
@@ -67,7 +68,7 @@ export const blackout: Adventure = {
       name: makeText('Husets höjd', 'House height'),
       description: makeText(
         'Utifrån hade huset bara två våningar: en rad fönster nere och en rad uppe.',
-        'From outside, the house had only two storeys: a row of windows below and a row above.',
+        'From outside, the house had only two stories: a row of windows below and a row above.',
       ),
     },
     {
@@ -76,7 +77,7 @@ export const blackout: Adventure = {
       name: makeText('Samma tavla', 'Same painting'),
       description: makeText(
         'Samma tavla, ett svart träd mot en grå himmel, hänger på flera våningar som borde vara olika.',
-        'The same painting, a black tree against a grey sky, hangs on several floors that should be different.',
+        'The same painting, a black tree against a gray sky, hangs on several floors that should be different.',
       ),
     },
   ],
@@ -86,12 +87,12 @@ export const blackout: Adventure = {
       icon: '🏆',
       title: makeText('Kom ihåg detaljerna', 'Remember the Details'),
       description: makeText(
-        'Du mindes den första detaljen och löste den sista gåtan.',
-        'You remembered the first detail and solved the last riddle.',
+        'Du minns den första detaljen och löser den sista gåtan.',
+        'You remember the first detail and solve the last riddle.',
       ),
       explanation: makeText(
-        'Redan i skogen fick du veta att ett omfattande strömavbrott hade släckt ner hela området. Mer än så behövdes inte i det sista rummet: en elektrisk stol fungerar inte utan ström, så stolen var det enda säkra valet, medan fönstret och vapnet var fällor. Dörrarnas färger och trapporna som aldrig tog slut fanns bara där för att leda dig vilse.',
-        'Back in the woods you learned that a major power cut had blacked out the whole area. Nothing more was needed in the final room: an electric chair cannot work without power, so the chair was the one safe choice, while the window and the weapon were traps. The colours of the doors and the stairs that never ended were only there to lead you astray.',
+        'Ute i skogen, innan du ens hade sett huset, visade mobilen sms:et från elbolaget: hela området var utan el. Mer än så behövdes inte i det sista rummet. En elektrisk stol fungerar inte utan ström, så stolen var det enda säkra valet, medan fönstret vette mot järnspetsar och vapnet redan hade prövats på gestalten utan verkan. Däremellan kom de falska spåren – de räknade trappstegen, tavlan som kom tillbaka, de färgade dörrarna – och alla fanns där för att du skulle glömma den enda raden.',
+        'Out in the woods, before you had even seen the house, your phone showed the text from the power company: the whole area was without electricity. Nothing more was needed in the final room. An electric chair cannot work without power, so the chair was the one safe choice, while the window looked down on iron spikes and the weapon had already been tried on the figure. The false trails came in between: the counted stairs, the painting that kept coming back, the colored doors, all there to make you forget that one line.',
       ),
     },
     {
@@ -99,8 +100,8 @@ export const blackout: Adventure = {
       icon: '🔐',
       title: makeText('Hemlig utgång', 'Secret Exit'),
       description: makeText(
-        'Du tog dig ut ur huset innan du ens nådde det sista rummet.',
-        'You got out of the house before you ever reached the final room.',
+        'Du tar dig ut ur huset innan du ens når det sista rummet.',
+        'You get out of the house before you ever reach the final room.',
       ),
       secret: true,
     },
@@ -109,8 +110,8 @@ export const blackout: Adventure = {
       icon: '👁️',
       title: makeText('Husets hemlighet', "The House's Secret"),
       description: makeText(
-        'Du listade ut varför trapporna aldrig verkade ta slut.',
-        'You worked out why the stairs seemed endless.',
+        'Du listar ut varför trapporna aldrig verkar ta slut.',
+        'You work out why the stairs seem endless.',
       ),
     },
     {
@@ -118,8 +119,8 @@ export const blackout: Adventure = {
       icon: '🌲',
       title: makeText('Tillbaka till skogen', 'Back to the Woods'),
       description: makeText(
-        'Du kom undan, men mysteriet förblev olöst.',
-        'You got away, but the mystery stayed unsolved.',
+        'Du kommer undan, men mysteriet förblir olöst.',
+        'You get away, but the mystery stays unsolved.',
       ),
     },
     {
@@ -127,8 +128,8 @@ export const blackout: Adventure = {
       icon: '💀',
       title: makeText('Du missade gåtan', 'You Missed the Riddle'),
       description: makeText(
-        'Den elektriska stolen hade varit det säkra valet, eftersom strömmen var borta.',
-        'The electric chair would have been the safe choice, since the power was out.',
+        'Den elektriska stolen är det säkra valet när strömmen är borta, men du väljer något annat.',
+        'The electric chair is the safe choice while the power is out, but you choose something else.',
       ),
     },
   ],
@@ -139,11 +140,11 @@ export const blackout: Adventure = {
       visual: '🌲🌲',
       ambient: 'wind',
       text: makeText(
-        'Du har gått vilse bland granarna, och stigen tog slut för länge sedan. Mobilen är nästan död: ett tunt rött streck kvar på batteriet och ingen täckning alls. Innan signalen försvann hann ett meddelande fram: ett omfattande strömavbrott har släckt ner hela området. Inga gårdar lyser, inga gatlyktor, inte ens ett sken mot molnen. Vinden drar genom topparna. Då ser du något mellan stammarna: konturen av ett hus. Det ser övergivet ut, och det är det enda här ute som inte är ett träd.',
-        'You are lost among the pines, and the path gave out long ago. Your phone is nearly dead, one thin red bar of battery and no coverage at all. Before the signal went, a message got through: a major power cut has blacked out the whole area. No farm lights, no streetlamps, not even a glow on the clouds. The wind moves through the treetops. Then, between the trunks, you make out the shape of a house. It looks abandoned, and it is the only thing out here that is not a tree.',
+        'Stigen försvann bland granarna för en timme sedan, och sedan dess har skogen bara blivit tätare. Du har gått vilse. Mobilen är nästan död, ett tunt rött streck kvar av batteriet och ingen täckning alls. Innan signalen dog hann ett sms från elbolaget fram: ”Omfattande strömavbrott. Hela området är utan el. Beräknad åtgärdstid okänd.” Ingen gård lyser, ingen gatlykta, och molnen har inget sken underifrån. Då ser du något mellan stammarna. Ett hus, mörkt och uppenbart övergivet.',
+        'You are lost. The path gave out among the spruces an hour ago, and the woods have only grown thicker since. Your phone is nearly dead: one thin red bar of battery, no coverage. The last thing it caught before the signal went was a text from the power company: “Major outage. The whole area is without electricity. Repair time unknown.” No farm lights anywhere, no streetlights, not even a glow on the clouds. Then, between the trunks, you make out the shape of a house, dark and plainly abandoned.',
       ),
       choices: [
-        makeChoice('b1', 'Gå mot huset', 'Walk towards the house', 'b_outside', {
+        makeChoice('b1', 'Gå mot huset', 'Walk toward the house', 'b_outside', {
           soundEffect: 'step_wood',
         }),
         makeChoice(
@@ -159,8 +160,8 @@ export const blackout: Adventure = {
       title: makeText('Utanför huset', 'Outside the House'),
       visual: '🏚️',
       text: makeText(
-        'Du stannar i kanten av en igenvuxen trädgård och ser upp mot huset. Det är ett enkelt trähus i två våningar, inget mer: en rad fönster nere, en rad uppe och ett brant tak mot himlen. Alla fönster är mörka. Ytterdörren står på glänt, som om någon gick i all hast eller väntar på dig. Vinden tar tag i springan och flyttar dörren en fingerbredd, sedan släpper den. Mobilen orkar fortfarande med en bild.',
-        'You stop at the edge of an overgrown garden and look up at the house. It is a plain wooden house of two storeys, nothing more: a row of windows below, a row above and a steep roof against the sky. Every window is dark. The front door stands slightly open, as if someone left in a hurry, or is expecting you. The wind catches the gap and moves the door a finger’s breadth, then lets it go. Your phone still has enough left for one picture.',
+        'Du stannar i kanten av en igenvuxen trädgård. Huset är ett enkelt trähus i två våningar, varken mer eller mindre – en rad fönster nere, en rad uppe och ett brant tak mot himlen. Alla fönster är mörka. Ytterdörren står på glänt, och när vinden tar i rör den sig en fingerbredd innan den faller tillbaka. Batteriet räcker nog till en bild, kanske två.',
+        'At the edge of an overgrown garden you stop and look up. It is a plain wooden house, two stories and no more: a row of windows below, a row above, a steep roof against the sky. Every window is dark. The front door stands slightly open. When the wind catches it, it swings a finger’s width and then falls back. Your phone has enough battery left for one picture, perhaps two.',
       ),
       choices: [
         makeChoice('bo1', 'Gå in', 'Go in', 'b_hall', {
@@ -185,8 +186,8 @@ export const blackout: Adventure = {
       title: makeText('Entrén', 'Entrance'),
       visual: '🕯️',
       text: makeText(
-        'Innanför luktar det fuktig tapet och kall aska. Handen hittar strömbrytaren vid dörren och trycker av gammal vana. Ingenting händer, förstås. I det gråa ljuset från dörröppningen ser du ett litet bord med en gammal ljusstake. Ett stearinljus sitter kvar i den, och bredvid ligger en tändsticksask. Bortom bordet leder en korridor in i mörkret, längre in än huset såg ut att räcka utifrån.',
-        'Inside, the air smells of damp wallpaper and cold ash. Your hand finds the light switch by the door and presses it out of habit. Nothing happens, of course. In the grey light from the doorway you see a small table with an old candle holder on it. A candle still stands in it, and a box of matches lies beside it. Beyond the table a corridor leads off into darkness, further in than the house looked from outside.',
+        'Det luktar fuktig tapet och kall aska därinne. Av gammal vana letar handen upp strömbrytaren vid dörren och trycker. Ingenting händer, förstås. Genom dörröppningen faller lite grått ljus över ett litet bord, och på det står en gammal ljusstake av mässing med en stump stearinljus kvar och en tändsticksask bredvid. Bortom bordet leder en korridor in i mörkret.',
+        'Inside, it smells of damp wallpaper and cold ash. Your hand finds the light switch by the door and presses it out of habit. Nothing. Of course nothing. In the gray light from the doorway stands a small table, and on it an old brass candle holder with a candle still in it and a box of matches beside it. Past the table, a corridor leads off into darkness.',
       ),
       choices: [
         makeChoice('bh1', 'Ta stearinljuset', 'Take the candle', 'b_corridor', {
@@ -200,8 +201,8 @@ export const blackout: Adventure = {
       title: makeText('Den långa korridoren', 'The Long Corridor'),
       visual: '🚪',
       text: makeText(
-        'Du går genom korridoren med ena handen mot väggen. Tapeten har samma mönster hela vägen, bleka rosor i rader, och ju längre du går, desto längre verkar korridoren bli, som om slutet hela tiden backar undan. Dina steg hörs en aning för sent. Till sist delar sig korridoren vid två trappor. Till vänster klättrar en kort trappa brant upp i mörkret, till höger stiger en lång trappa längre än du kan se.',
-        'You walk down the corridor with one hand on the wall. The wallpaper has the same pattern all the way, faded roses in rows, and the further you go, the longer the corridor seems to grow, as if its end keeps stepping back. Your footsteps sound a moment too late. At last the corridor splits at two staircases. To the left a short staircase climbs steeply into the dark; to the right a long one rises further than you can see.',
+        'Korridoren går rakt in i huset. Genom smala, högt sittande fönster faller månljuset i ränder, och mellan ränderna upprepar tapeten samma bleka rosor. Du går och går utan att slutet kommer närmare. Tvärtom: ju längre du går, desto längre verkar korridoren bli. Till sist delar den sig vid två trappor, en kort och brant till vänster och en lång till höger som försvinner uppåt i mörkret.',
+        'You follow the corridor into the house. High, narrow windows let in stripes of moonlight, and between the stripes the wallpaper repeats the same faded roses. You walk, and walk, and the far end comes no closer; if anything, the corridor seems to grow longer the farther you go. At last it splits at two staircases. To the left a short flight climbs steeply. To the right a long one rises until you lose it in the dark.',
       ),
       choices: [
         makeChoice('bc1', 'Gå uppför den korta trappan', 'Climb the short staircase', 'b_short', {
@@ -218,8 +219,8 @@ export const blackout: Adventure = {
       visual: '🪜',
       doorColors: ['red'],
       text: makeText(
-        'Du räknar medan du går upp: sju steg, inte fler. Överst tar trappan slut vid en smal avsats och en röd dörr, vars färg har spruckit som torr jord. På golvet precis framför dörren ligger en gammal nyckel, tung och mörk, med en ring i ena änden. Damm täcker hela avsatsen, men inte nyckeln. Den ser ut att ha tappats där alldeles nyss. Huset är helt tyst omkring dig.',
-        'You count as you climb: seven steps, no more. At the top the staircase ends at a narrow landing and a red door, its paint cracked like dry earth. On the floor right in front of the door lies an old key, heavy and dark, with a ring at one end. Dust covers the whole landing, but not the key. It looks as if it was dropped there only moments ago. The house is completely silent around you.',
+        'Du räknar medan du går: sju steg, inte ett till. Trappan slutar vid en smal avsats och en röd dörr där färgen har spruckit som torr lera. Alldeles framför dörren ligger en gammal nyckel på golvet, tung och mörk, med en ring i ena änden. Hela avsatsen är dammig utom just där nyckeln ligger, så den kan inte ha legat där länge. I huset hörs inte ett ljud.',
+        'You count as you climb: seven steps, no more. The staircase ends at a narrow landing and a red door, its paint cracked like dry earth. On the floor right in front of the door lies an old key, heavy and dark, with a ring at one end. Dust covers the whole landing, but not the key. It has not been lying there long. The house is completely silent.',
       ),
       choices: [
         makeChoice(
@@ -246,8 +247,8 @@ export const blackout: Adventure = {
       visual: '🪜🪜',
       doorColors: ['blue'],
       text: makeText(
-        'Du räknar varje steg i den långa trappan, för att räkna håller tankarna stilla. Det blir 83 steg. Benen värker, men när du ser ner i trapphuset känns det som om du bara har gått upp en våning, inte mer. Ledstången är blanknött av händer. Överst väntar en blå dörr med färg som flagnar i kanterna. På väggen bredvid dig, i axelhöjd, är putsen bar och blek, nästan som gjord för att skriva på.',
-        'You count every step of the long staircase, because counting keeps your thoughts steady. It comes to 83 steps. Your legs ache, and yet when you look back down the stairwell it feels as though you have climbed a single storey, no more. The handrail is worn smooth by hands. At the top waits a blue door, its paint flaking at the edges. On the wall beside you, at shoulder height, the plaster is bare and pale, almost as if it were meant to be written on.',
+        'Du räknar stegen i den långa trappan, eftersom räknandet håller tankarna samlade. Det blir 83, och benen värker. Ändå är det bara en våning ner när du tittar tillbaka genom trapphuset, högst en. Ledstången är len under handflatan. Överst finns en blå dörr med flagnande färg i kanterna, och på väggen bredvid dig är putsen bar och blek i axelhöjd, tom som ett oskrivet blad.',
+        'You count every step of the long staircase; counting keeps your thoughts in order. It comes to 83. Your legs ache, and yet when you look back down the stairwell it seems you have climbed a single story, no more. The handrail is smooth under your palm. At the top, a blue door, its paint flaking at the edges. Beside you, at shoulder height, the plaster is bare and pale, blank as a page.',
       ),
       choices: [
         makeChoice('bl1', 'Gå genom den blå dörren', 'Go through the blue door', 'b_blue', {
@@ -261,8 +262,8 @@ export const blackout: Adventure = {
       title: makeText('Skåpet i trappan', 'Stairwell Cabinet'),
       visual: '◻️',
       text: makeText(
-        'Du letar efter något att märka väggen med och hittar ett litet skåp infällt i trapphuset, inte högre än knät. Luckan kärvar och ger sedan efter med ett torrt skrap. Inuti finns nästan ingenting: en hopvikt trasa, ett rostigt gångjärn och en bit vit krita, nednött i ena änden, som om någon före dig har använt den till samma sak. Den blå dörren väntar några steg ovanför. I korridorer som liknar varandra kan ett märke visa var du redan har varit.',
-        'Looking for something to mark the wall with, you find a small cabinet set into the stairwell, no higher than your knee. Its door sticks, then gives with a dry scrape. Inside there is almost nothing: a folded rag, a rusty hinge and a piece of white chalk, worn down at one end, as if someone before you had used it for the same thing. The blue door waits a few steps above. In corridors that look alike, a mark could show where you have already been.',
+        'Du letar efter något att märka väggen med. Inte högre än till knät sitter ett litet skåp infällt i trapphuset, och luckan kärvar innan den ger efter med ett torrt skrap. Där finns nästan ingenting. En hopvikt trasa, ett rostigt gångjärn och en bit vit krita, nednött i ena änden av någon som var här före dig. Med ett kritmärke skulle du kunna se var du redan har varit, om gångarna börjar likna varandra. Några steg ovanför syns den blå dörren.',
+        'Looking for something to mark the wall with, you find a small cabinet set into the stairwell, no higher than your knee. Its door sticks, then gives with a dry scrape. Inside there is almost nothing: a folded rag, a rusty hinge, and a stick of white chalk worn down at one end, already used by someone before you. In a house where the passages look alike, a mark would tell you where you have been. The blue door is a few steps above.',
       ),
       choices: [
         makeChoice(
@@ -275,7 +276,12 @@ export const blackout: Adventure = {
             setFlags: ['marked_wall'],
           },
         ),
-        makeChoice('bch2', 'Gå vidare', 'Move on', 'b_blue'),
+        makeChoice(
+          'bch2',
+          'Gå vidare genom den blå dörren',
+          'Go on through the blue door',
+          'b_blue',
+        ),
       ],
     },
     {
@@ -284,8 +290,8 @@ export const blackout: Adventure = {
       visual: '🔴',
       soundEffect: 'click_switch',
       text: makeText(
-        'Den röda dörren öppnas mot ett litet arbetsrum med röd tapet och ett tungt skrivbord under ett igenspikat fönster. På skrivbordet står en gammal radio med tygklädd front och en enda rund knapp. Du trycker på den. Det hörs ett torrt klick, sedan tystnad: inget brus, inget surr, inga radiorör som börjar glöda. Skrivbordets lådor är stängda. Mitt emot dig leder en dörr vidare in i huset.',
-        'The red door opens on a small study with red wallpaper and a heavy desk beneath a boarded-up window. On the desk stands an old radio with a cloth front and a single round button. You press it. There is a dry click, then silence: no hiss, no hum, not even the warmth of valves waking up. The drawers of the desk are shut. Opposite you, another door leads further into the house.',
+        'Rummet bakom den röda dörren är ett litet arbetsrum med röd tapet och ett igenspikat fönster. Över det tunga skrivbordet hänger en tavla i mörk ram, ett svart träd mot en grå himmel, och på skrivbordet står en gammal radio med tygklädd front och en enda rund knapp. Du trycker på den. Ett torrt klick, sedan ingenting – inget brus, inget surr, inga radiorör som långsamt blir varma. Lådorna är stängda. En annan dörr leder vidare in i huset.',
+        'The red door opens on a small study with red wallpaper and a heavy desk beneath a boarded-up window. On the desk stands an old radio with a cloth front and a single round button. You press it. A dry click, then silence: no hiss, no hum, not even the warmth of tubes waking up. Above the desk hangs a painting in a dark frame, a black tree against a gray sky. The desk drawers are shut. Another door leads on, deeper into the house.',
       ),
       choices: [
         makeChoice('br1', 'Leta igenom skrivbordet', 'Search the desk', 'b_colors'),
@@ -297,14 +303,14 @@ export const blackout: Adventure = {
       title: makeText('Blå rummet', 'The Blue Room'),
       visual: '🔵',
       text: makeText(
-        'Bakom den blå dörren ligger ett kalt rum med ljusblå väggar och ingenting på golvet utom damm. På bortre väggen hänger en enda tavla i mörk ram: ett svart träd mot en grå himmel, med grenar som breder ut sig som sprickor i glas. Penseldragen är tjocka och noggranna. Bredvid tavlan leder en smal dörr vidare, så smal att du måste gå sidledes för att komma igenom. Trädet tycks luta sig en aning mot den.',
-        'Behind the blue door lies a bare room with pale blue walls and nothing on the floor but dust. On the far wall hangs a single painting in a dark frame: a black tree against a grey sky, its branches spreading like cracks in glass. The brushstrokes are thick and careful. Beside the painting a narrow door leads onward, so narrow that you will have to turn sideways to get through. The tree seems to lean a little towards it.',
+        'Rummet bakom den blå dörren är kalt, med ljusblå väggar och bara damm på golvet. På bortre väggen hänger en ensam tavla i mörk ram. Den föreställer ett svart träd mot en grå himmel, och grenarna breder ut sig som sprickor i glas, målade med tjocka, noggranna penseldrag. Bredvid tavlan leder en dörr vidare, så smal att du får gå sidledes.',
+        'Behind the blue door is a bare room with pale blue walls and nothing on the floor but dust. On the far wall hangs a single painting in a dark frame: a black tree against a gray sky, its branches spreading like cracks in glass. The brushstrokes are thick and careful. Beside the painting a narrow door leads on. It is so narrow that you will have to turn sideways to get through.',
       ),
       choices: [
         makeChoice(
           'bb1',
-          'Lägg märke till tavlan och gå vidare',
-          'Note the painting and go on',
+          'Studera tavlan och gå vidare',
+          'Study the painting, then go on',
           'b_colors',
           {
             addClues: ['same_painting'],
@@ -319,8 +325,8 @@ export const blackout: Adventure = {
       visual: '🔴 🔵 🟢',
       doorColors: ['red', 'blue', 'green'],
       text: makeText(
-        'Du kommer ut i ett smalt rum med tre dörrar bredvid varandra i bortre väggen: en röd dörr, en blå dörr och en grön dörr. De är lika höga och lika breda, med samma mässingshandtag nötta till samma matta glans. Ingenting antyder vad som finns bakom dem – inget ljud, inget drag, inget ljus under trösklarna. Ovanför karmarna har någon ristat svaga tecken i putsen. Du blir stående framför dörrarna en lång stund.',
-        'You come out into a narrow room with three doors side by side in the far wall: a red door, a blue door and a green door. They are the same height and the same width, with the same brass handles worn to the same dull shine. Nothing hints at what lies behind them: no sound, no draught, no light under the thresholds. Above the frames someone has scratched faint symbols into the plaster. You stand before the doors for a long moment.',
+        'Du lämnar rummet utan något nytt i händerna och kommer ut i ett smalt rum. I bortre väggen sitter tre dörrar sida vid sida, en röd, en blå och en grön, lika höga och lika breda, med mässingshandtag som har nötts till samma matta glans. Ingenting avslöjar vad som finns bakom dem. Inget ljud hörs, inget drag känns, ingen ljusstrimma syns under trösklarna. Ovanför karmarna har någon ristat svaga repor i putsen.',
+        'You leave the room with nothing new to carry and come out into a narrow space with three doors side by side in the far wall: a red door, a blue door and a green door. They are the same height and the same width, their brass handles worn to the same dull shine. Nothing hints at what lies behind them: no sound, no draft, no light under the thresholds. Above the frames someone has scratched faint marks into the plaster.',
       ),
       choices: [
         makeChoice('bcol1', 'Öppna den röda dörren', 'Open the red door', 'b_red2', {
@@ -347,8 +353,8 @@ export const blackout: Adventure = {
       visual: '🔎',
       doorColors: ['red', 'blue', 'green'],
       text: makeText(
-        'Du lutar dig fram mot reporna ovanför den röda, den blå och den gröna dörren. Under den flagnande färgen blir de en teckning: det svarta trädet från tavlan längre ner, linje för linje. Under det har någon ristat, mindre: ”Huset använder samma rum om och om igen, så att du tror att du har kommit längre än du har.” Och under det, nästan bortnött: ”Det här säger ingenting om vilken dörr som är säker.” De tre dörrarna väntar, lika tysta som förut.',
-        'You lean close to the scratches above the red, the blue and the green door. Beneath the flaking paint they become a drawing: the black tree from the painting lower down, line for line. Under it, smaller, someone has carved: “The house uses the same rooms again and again, so that you think you have come further than you have.” And below that, almost worn away: “This tells you nothing about which door is safe.” The three doors wait, as silent as before.',
+        'Du lutar dig närmare reporna ovanför den röda, den blå och den gröna dörren, och under den flagnande färgen blir de en teckning, linje för linje samma svarta träd som på tavlan längre ner. Därunder har någon ristat med små bokstäver: ”Huset använder samma rum om och om igen, så att du tror att du har kommit längre än du har.” En annan hand har lagt till, nästan bortnött: ”Vilken dörr som är säker står inte här. Det står ingenstans.”',
+        'You lean close to the scratches above the red, the blue and the green door. Under the flaking paint they join into a drawing: the black tree from the painting lower down, line for line. Beneath it someone has carved, in small letters: “The house uses the same rooms over and over, so you think you have come farther than you have.” A second hand has added, almost worn away: “It won’t tell you which door is safe. Nothing here will.”',
       ),
       choices: [
         makeChoice('bah1', 'Öppna den röda dörren', 'Open the red door', 'b_red2', {
@@ -367,8 +373,8 @@ export const blackout: Adventure = {
       title: makeText('Röd igen', 'Red Again'),
       visual: '🖼️',
       text: makeText(
-        'Den röda dörren öppnas mot ännu ett rum med röd tapet, och i bortre änden fortsätter en trappa uppåt. På väggen hänger tavlan med det svarta trädet igen, i samma mörka ram och med samma tjocka penseldrag. Den hör hemma flera våningar längre ner. Ändå hänger den här, lika rak, på en spik som rostade fast i putsen för länge sedan. Vägen du kom ifrån känns plötsligt mycket avlägsen.',
-        'The red door opens on yet another room with red wallpaper, and at its far end a staircase climbs on. On the wall hangs the picture of the black tree again, in the same dark frame, with the same thick brushstrokes. It belongs several floors further down. Yet here it hangs, just as straight, on a nail that rusted into the plaster long ago. The way you came suddenly feels very far away.',
+        'Den röda dörren öppnas mot ännu ett rum med röd tapet, och i bortre änden fortsätter en trappa uppåt. På väggen hänger tavlan med det svarta trädet. Samma mörka ram, samma tjocka penseldrag, samma grenar som sprickor – men den hör hemma flera våningar längre ner. Här hänger den ändå, snörrak, på en spik som rostade fast i putsen för länge sedan, och vägen du kom känns plötsligt mycket lång.',
+        'The red door opens on yet another room with red wallpaper, and at its far end a staircase climbs on. On the wall hangs the picture of the black tree again: the same dark frame, the same thick brushstrokes, the same branches like cracks. It belongs several floors farther down. Yet here it hangs, perfectly straight, on a nail that rusted into the plaster long ago. The way you came suddenly feels very far off.',
       ),
       choices: [
         makeChoice('br2a', 'Fortsätt uppåt', 'Keep climbing', 'b_infinite', {
@@ -382,11 +388,19 @@ export const blackout: Adventure = {
       title: makeText('Det kalla rummet', 'The Cold Room'),
       visual: '❄️',
       text: makeText(
-        'Bakom den blå dörren blir luften genast kall, och andedräkten står som rök framför dig. Rummet är tomt så när som på en rulle rep som hänger på en järnkrok vid bortre väggen. Repet är tjockt och kraftigt, nyare än allt annat i huset. Bakom väggen hör du vinden, nära och ihålig, som om bara några bräder skiljer dig från det fria. På andra sidan rummet leder en dörr vidare uppåt.',
-        'Behind the blue door the air turns cold at once, and your breath hangs in front of you like smoke. The room is empty except for a coil of rope hanging from an iron hook by the far wall. The rope is thick and sturdy, newer than anything else in the house. Behind the wall you hear the wind, close and hollow, as if only a few boards stand between you and the open air. On the other side of the room a door leads on and up.',
+        'Luften blir kall så fort du har passerat den blå dörren. Andedräkten står som rök framför dig. Rummet är tomt så när som på en rulle rep som hänger på en järnkrok vid bortre väggen, grovt och kraftigt och nyare än något annat i huset. Bakom väggen viner vinden, nära och ihålig. Det kan inte vara mer än några bräder mellan dig och det fria. Mittemot leder en dörr vidare uppåt.',
+        'Behind the blue door the air turns cold at once, and your breath hangs in front of you. The room is empty except for a coil of rope on an iron hook by the far wall. The rope is thick and sturdy, newer than anything else in the house. Behind that wall you hear the wind, close and hollow; only a few boards can stand between you and the open air. Across the room a door leads on, and up.',
       ),
       choices: [
-        makeChoice('bb2a', 'Ta repet', 'Take the rope', 'b_infinite', { addItems: ['rope'] }),
+        makeChoice(
+          'bb2a',
+          'Ta repet och gå vidare uppåt',
+          'Take the rope and go on up',
+          'b_infinite',
+          {
+            addItems: ['rope'],
+          },
+        ),
         // The only way to reach the loose panel with the rope in hand; bb2a carries it past for good.
         makeChoice(
           'bb2b',
@@ -405,8 +419,8 @@ export const blackout: Adventure = {
       visual: '🟢',
       soundEffect: 'click_switch',
       text: makeText(
-        'Det gröna rummet är smalt och kaklat som ett gammalt kök. I ena väggen sitter en hissdörr i två delar, med en gammal anropsknapp av mässing bredvid och en liten glasindikator ovanför. Du trycker på knappen. Den klickar under tummen, men indikatorn förblir mörk – inget surr från schaktet, ingen motor någonstans långt borta. Under knappen finns ett nyckelhål, svart av ålder. På motsatta sidan leder en enkel dörr vidare.',
-        'The green room is narrow and tiled like an old kitchen. Set into one wall is a pair of elevator doors, with an old brass call button beside them and a small glass indicator above. You press the button. It clicks under your thumb, but the indicator stays dark: no hum from the shaft, no motor somewhere far off. Below the button there is a keyhole, black with age. On the opposite side a plain door leads on.',
+        'Det gröna rummet är kaklat som ett gammalt kök och så smalt att du når båda väggarna. I den ena sitter en gammaldags hissdörr, två halvor som möts på mitten. Bredvid den finns en anropsknapp av mässing och ovanför knappen en liten glasindikator. Du trycker. Knappen klickar, men indikatorn förblir mörk, och från schaktet hörs varken surr eller motor. Under knappen sitter ett nyckelhål, svart av ålder. Mittemot leder en enkel dörr vidare.',
+        'The green room is narrow and tiled like an old kitchen. Set into one wall is an old elevator door, two halves that meet in the middle, with a brass call button beside it and a small glass indicator above. You press the button. It clicks under your thumb, but the indicator stays dark: no hum in the shaft, no motor starting somewhere far off. Below the button is a keyhole, black with age. On the opposite side a plain door leads on.',
       ),
       choices: [
         makeChoice('bg2a', 'Gå genom nästa dörr', 'Go through the next door', 'b_infinite'),
@@ -424,8 +438,8 @@ export const blackout: Adventure = {
       title: makeText('Bakom väggen', 'Behind the Wall'),
       visual: '🧱',
       text: makeText(
-        'Du för händerna längs väggen tills en av träpanelerna ger efter under fingrarna. Den sitter löst. Du drar den åt sidan, och kall luft utifrån strömmar mot ansiktet, med doft av blött gräs och gran. Bakom panelen finns en smal springa mellan väggarna, och långt där nere i mörkret anar du marken, för långt ner för att hoppa. Bakom dig fortsätter trappan uppåt, som om ingenting har hänt.',
-        'You run your hands along the wall until one of the wooden panels shifts under your fingers. It is loose. You pull it aside, and cold air from outside pours over your face, smelling of wet grass and pine. Behind the panel is a narrow gap between the walls, and far below in the dark you can just make out the ground, too far down to jump. Behind you, the stairs carry on upwards as if nothing has happened.',
+        'Du för händerna längs väggen tills en av träpanelerna ger efter. Den sitter löst, och när du drar den åt sidan strömmar kall luft emot dig, med doft av blött gräs och gran. Bakom panelen går en smal springa rakt ner mellan väggarna, och långt där nere, en hel våning under dig, ser du gräs i månljuset – för långt för att hoppa, men inte för långt för att klättra. Bredvid dig fortsätter trappan uppåt.',
+        'You run your hands along the wall until one of the wooden panels shifts. It is loose. You pull it aside, and cold air from outside pours over your face, smelling of wet grass and spruce. Behind the panel a narrow gap runs down between the walls, and at the bottom of it, a full story below, you can make out grass in the moonlight: too far to drop, not too far to climb. Beside you the stairs carry on upward.',
       ),
       choices: [
         makeChoice('bbd1', 'Klättra ut med repet', 'Climb out with the rope', 'b_end_secret', {
@@ -439,8 +453,8 @@ export const blackout: Adventure = {
       title: makeText('Hisschaktet', 'Elevator Shaft'),
       visual: '⬆️',
       text: makeText(
-        'Den gamla nyckeln vrids trögt, och hissdörrarna glider isär med ett gnyende. Det finns ingen hisskorg, bara ett tomt schakt och en kort järnstege som når ända ner till marken. Du tittar ner och väntar dig ett långt, svart fall. I stället ser du schaktets botten bara några meter under dig, dammig och nära, med en strimma månljus under en lucka. Alla dessa trappor, och du är knappt ovanför marken. Huset har lurat din känsla för höjd.',
-        'The old key turns stiffly, and the elevator doors slide apart with a groan. There is no car, only an empty shaft and a short iron ladder reaching all the way down to the ground. You look down, expecting a long black drop. Instead you see the bottom of the shaft just a few metres below, dusty and close, with a strip of moonlight under a hatch. All those stairs, and you are barely above the ground. The house has tricked your sense of height.',
+        'Den gamla nyckeln vrids trögt, och hissdörrens halvor glider isär med ett gnyende. Någon hisskorg finns inte, bara ett tomt schakt och en kort järnstege ner till marken. Du väntar dig ett långt, svart fall, men i stället ligger schaktets botten bara några meter under dig, dammig och nära, med en strimma månljus under en lucka. Alla dessa trappor, och du har knappt lämnat marken. Huset har lurat dig: benen gick vartenda steg, men höjden fanns aldrig.',
+        'The old key turns stiffly, and the two halves of the elevator door slide apart with a groan. There is no car, only an empty shaft and a short iron ladder running down to the ground. You brace for a long black drop. Instead the bottom of the shaft is only a few meters below you, dusty and close, with a strip of moonlight under a hatch. All those stairs, and you are barely off the ground. The house has fooled you: your legs climbed every step, but the height was never there.',
       ),
       choices: [
         makeChoice(
@@ -451,8 +465,8 @@ export const blackout: Adventure = {
         ),
         makeChoice(
           'bss2',
-          'Gå vidare mot det sista rummet',
-          'Go on towards the final room',
+          'Stäng hissdörren och gå vidare',
+          'Close the door and climb on',
           'b_infinite',
         ),
       ],
@@ -463,8 +477,8 @@ export const blackout: Adventure = {
       visual: '🪜♾️',
       soundEffect: 'step_wood',
       text: makeText(
-        'Du går uppåt, och uppåt. Någonstans efter 83 tappar du räkningen, börjar om och tappar den igen. Stegen knarrar under fötterna, det ena likt det andra. Ett hus med två våningar kan inte rymma så här många trappsteg, det vet du, och ändå fortsätter de. Till sist når du en avsats där trappan delar sig. Till vänster en kort trappa med sju smala steg, till höger en lång trappa som klättrar upp i mörkret. Knarret från ditt sista steg ekar en stund för länge.',
-        'You climb, and climb. Somewhere past 83 you lose count, start again and lose it again. The steps creak under your feet, each one the same as the last. A house of two floors cannot hold this many stairs; you know that, and still they go on. At last you reach a landing where the staircase divides. To the left, a short flight of seven narrow steps; to the right, a long staircase climbing into darkness. The creak of your last step echoes a moment too long.',
+        'Du går uppåt och uppåt. Någonstans efter 83 tappar du räkningen, börjar om och tappar den igen, och stegen knarrar likadant under fötterna hela vägen. Ett hus med två våningar kan inte rymma så här många trappsteg, det vet du. Ändå tar de inte slut. Till sist kommer du upp på en avsats där trappan delar sig: till vänster en kort trappa med sju smala steg, till höger en lång som klättrar upp i mörkret. Knarret från ditt sista steg ekar en stund för länge.',
+        'You climb, and climb. Somewhere past 83 you lose count, start again, and lose it again. The steps creak under your feet, each one the same as the last. A house of two floors cannot hold this many stairs; you know that, and still they go on. At last you reach a landing where the staircase divides. To the left, a short flight of seven narrow steps; to the right, a long staircase climbing into darkness. The creak of your last step echoes a moment too long.',
       ),
       choices: [
         makeChoice(
@@ -494,8 +508,8 @@ export const blackout: Adventure = {
       soundEffect: 'creak_door',
       doorColors: ['red', 'blue', 'green'],
       text: makeText(
-        'Sju steg, precis som första gången, och du står i ett rum som du tycks känna igen. Återigen tre dörrar bredvid varandra: röd, blå och grön, med samma mässingshandtag. Ovanför dem hänger en klocka vars visare har stannat, och under klockan löper en rad bleka bokstäver längs den målade träbjälken. Någonstans knarrar en dörr på sina gångjärn, fast ingen av de här tre har rört sig. Vilken dörr väljer du?',
-        'Seven steps, exactly as the first time, and you are standing in a room you seem to know. Three doors side by side again: red, blue and green, with the same brass handles. Above them hangs a clock whose hands have stopped, and beneath the clock a line of faded letters runs along the painted wooden lintel. Somewhere a door creaks on its hinges, though none of these three has moved. Which door do you choose?',
+        'Sju steg, precis som första gången. Rummet du kommer upp i känns bekant, och där är de tre dörrarna igen, röd, blå och grön, med samma mässingshandtag. Ovanför dem hänger en klocka som har stannat på tio i tre. Under klockan löper en rad bleka bokstäver längs den målade träbjälken. Någonstans knarrar en dörr på sina gångjärn, fast ingen av de här tre har rört sig. Vilken av dem väljer du?',
+        'Seven steps, exactly as the first time, and you are standing in a room you seem to know. Three doors side by side again: red, blue and green, with the same brass handles. Above them hangs a clock stopped at ten to three, and beneath it a line of faded letters runs along the painted wooden lintel. Somewhere a door creaks on its hinges, though none of these three has moved. Which door do you choose?',
       ),
       choices: [
         makeChoice('bls1', 'Öppna den röda dörren', 'Open the red door', 'b_last_hall', {
@@ -509,7 +523,7 @@ export const blackout: Adventure = {
         }),
         makeChoice(
           'bls4',
-          'Studera inskriften (valfri bonus)',
+          'Studera inskriften (frivillig bonus)',
           'Study the inscription (optional bonus)',
           'b_memory_hint',
           { requiresRewardedAd: true },
@@ -523,8 +537,8 @@ export const blackout: Adventure = {
       soundEffect: 'step_wood',
       doorColors: ['blue', 'green', 'red'],
       text: makeText(
-        'Du går uppför den långa trappan och räknar: 83 steg, igen. Den slutar i en korridor med tre dörrar, men ordningen är ny: blå, grön och röd från vänster till höger. Någonstans i närheten brusar en radio, ett tunt och oändligt sus utan någon röst i. Allt här ser nytt ut, tapeten, golvlisterna, dörrarna. Och ändå ser rummen som du skymtar genom nyckelhålen ut som kopior av rum du redan har gått igenom, lite slarvigt gjorda.',
-        'You climb the long staircase and count: 83 steps, again. It ends in a corridor with three doors, but in a new order: blue, green and red from left to right. Somewhere close by a radio hisses static, a thin, endless sound with no voice in it. Everything here looks new, the wallpaper, the skirting boards, the doors. And yet the rooms you glimpse through the keyholes look like copies of rooms you have already passed through, made a little carelessly.',
+        'Uppför den långa trappan räknar du till 83 igen. Den slutar i en korridor med tre dörrar, men nu i ny ordning: blå, grön och röd från vänster till höger. Över dörrarna hänger en liten batteriradio och brusar, ett tunt, ändlöst sus utan någon röst i. Någon har glömt att stänga av den, och batterierna har inte tagit slut än. Allt ser nytt ut: tapeten, golvlisterna, dörrarna. Ändå är rummen du ser genom nyckelhålen kopior av rum du redan har gått igenom, lite slarvigt gjorda.',
+        'You climb the long staircase and count: 83 steps, again. It ends in a corridor with three doors, in a new order: blue, green and red, from left to right. Above the doors hangs a small battery radio hissing static, a thin, endless sound with no voice in it; someone left it on, and its batteries have not died yet. Everything here looks new: the wallpaper, the baseboards, the doors. And yet the rooms you glimpse through the keyholes are copies of rooms you have already passed through, made a little carelessly.',
       ),
       choices: [
         makeChoice('bll1', 'Öppna den blå dörren', 'Open the blue door', 'b_last_hall', {
@@ -543,10 +557,12 @@ export const blackout: Adventure = {
       title: makeText('En varning i träet', 'A Warning in the Wood'),
       visual: '🔎',
       text: makeText(
-        'Du skrapar med en nagel på de bleka bokstäverna ovanför dörrarna. Färgen lossnar i flagor, och under den är orden djupt skurna i träet: ”Dörrarnas färger finns bara där för att distrahera dig. Kom ihåg vad du visste innan du gick in.” Det är allt. Inget namn, inget datum, ingen pil som pekar någonstans. Du läser det två gånger, och den stannade klockan ovanför säger ingenting mer.',
-        'You scrape at the faded letters above the doors with a fingernail. The paint comes away in flakes, and beneath it the words are cut deep into the wood: “The colours of the doors are only there to distract you. Remember what you knew before you came in.” That is all. No name, no date, no arrow pointing anywhere. You read it twice, and the stopped clock above it tells you nothing more.',
+        'Du skrapar med nageln på de bleka bokstäverna, och färgen lossnar i flagor. Under den är orden djupt skurna i träet: ”Dörrarnas färger finns bara där för att distrahera dig. Kom ihåg vad du visste innan du gick in.” Mer står det inte – inget namn, inget datum, ingen pil. Du läser raden två gånger, men träet har inget mer att ge.',
+        'You scrape at the faded letters with a fingernail. The paint comes away in flakes, and under it the words are cut deep into the wood: “The colors of the doors are only there to distract you. Remember what you knew before you came in.” That is all. There is no name, no date, no arrow pointing anywhere. You read it twice, and the wood gives up nothing more.',
       ),
-      choices: [makeChoice('bmh1', 'Fortsätt', 'Continue', 'b_last_hall')],
+      choices: [
+        makeChoice('bmh1', 'Gå genom närmaste dörr', 'Go through the nearest door', 'b_last_hall'),
+      ],
     },
     {
       id: 'b_last_hall',
@@ -554,11 +570,11 @@ export const blackout: Adventure = {
       visual: '🚪',
       soundEffect: 'creak_door',
       text: makeText(
-        'Vilken dörr du än tar leder den till samma korta gång, och längst bort i den väntar den sista dörren. Den öppnas långsamt mot ett mörkt rum. Därinifrån hörs ett stilla skratt, lågt och tålmodigt, som om någon har väntat länge och inte har bråttom nu. Du förstår att en sista fråga ligger framför dig, och att inget av svaren kommer att låta säkert. Hjärtat bultar. Den här gången måste minnet bestämma, inte rädslan.',
-        'Whichever door you take, it brings you to the same short passage, and at its end waits the last door. It opens slowly on a dark room. From inside comes quiet laughter, low and patient, as if someone has waited a long time and is in no hurry now. You understand that a final question lies ahead, and that none of its answers will sound safe. Your heart is pounding. This time it must be memory that decides, not fear.',
+        'Vilken dörr du än väljer kommer du ut i samma korta gång, och längst bort i den finns en sista dörr. Den glider långsamt upp mot ett mörkt rum. Därinifrån hörs ett stilla skratt, lågt och tålmodigt, utan minsta brådska. Du anar att en sista fråga ligger framför dig och att inget av svaren kommer att låta ofarligt. Rädslan kommer att vilja välja åt dig, men den här gången måste minnet få bestämma.',
+        'Whichever door you take, it brings you to the same short passage, and at its end is one last door. It swings open slowly on a dark room. From inside comes quiet laughter, low and patient, in no hurry at all. Whatever is asked in there, you already sense that none of the answers will sound safe. Fear will pull you toward one of them. This time, memory has to make the choice, not fear.',
       ),
       choices: [
-        makeChoice('blh1', 'Gå in i det sista rummet', 'Step into the final room', 'b_final', {
+        makeChoice('blh1', 'Gå in i det mörka rummet', 'Step into the dark room', 'b_final', {
           soundEffect: 'creak_door',
         }),
       ],
@@ -568,8 +584,8 @@ export const blackout: Adventure = {
       title: makeText('Sista rummet', 'The Final Room'),
       visual: '😈',
       text: makeText(
-        'Det sista rummet är större än huset någonsin kunde rymma. Vid ett högt fönster står en gestalt som inte är en människa, för lång och för smal, med ögon som glöder som kol och ett flin som aldrig rör sig. Mitt på golvet står ett bord, och på det ligger ett vapen, mörkt och tungt. I hörnet står en elektrisk stol, gammal och sliten, med spruckna läderremmar och kablar som slingrar sig över golvet. ”Välj”, säger gestalten. ”Fönstret, vapnet eller stolen.”',
-        'The final room is larger than the house could ever hold. By a tall window stands a figure that is not human, too tall and too thin, with eyes that glow like coals and a grin that never moves. In the middle of the floor is a table, and on it lies a weapon, dark and heavy. In the corner stands an electric chair, old and worn, its leather straps cracked and its cables snaking across the floor. “Choose,” says the figure. “The window, the weapon or the chair.”',
+        'Det sista rummet är större än huset någonsin skulle kunna rymma. Vid ett högt fönster står en demon, eller något som vill att du ska tro det. Gestalten är för lång och för smal, med ögon som två döda glödlampor och ett flin som aldrig rör sig. Rocken hänger i trasor, genomhuggen på ett dussin ställen, men inget av huggen har blött. Två våningar under fönstret sträcker ett staket upp sina järnspetsar. Mitt på golvet står ett bord, och på det ligger ett vapen, en tung, mörk yxa. I hörnet står en elektrisk stol, gammal och sliten, med spruckna läderremmar och kablar som ringlar över golvet. ”Välj”, säger gestalten. ”Fönstret, vapnet eller stolen.”',
+        'The final room is too big for the house. By a tall window stands a demon, or something that wants you to believe it is one: too tall, too thin, with eyes like two dead bulbs and a grin that never moves. Its coat hangs in rags, hacked through in a dozen places, and none of the cuts has bled. Below the window, two stories down, the iron spikes of a fence point up at the sill. On a table lies a weapon, a heavy dark ax. In the corner stands an electric chair, old and worn, its leather straps cracked, its cables snaking across the floor. “Choose,” says the figure. “The window, the weapon or the chair.”',
       ),
       choices: [
         makeChoice('bf1', 'Hoppa ut genom fönstret', 'Jump out of the window', 'b_end_trap'),
@@ -591,14 +607,14 @@ export const blackout: Adventure = {
       visual: '⚡',
       soundEffect: 'click_switch',
       text: makeText(
-        'Du sätter dig i den elektriska stolen. Remmarna knarrar, lädret är kallt, och någonstans ovanför ditt huvud slås en strömbrytare till. Klick. Sedan ingenting. Inget surr, ingen gnista, ingen smärta. Du andas ut, och det allra första du fick veta i kväll kommer tillbaka till dig: det finns ingen ström någonstans i hela området, inte på gårdarna, inte längs vägarna, inte i det här huset. Gestalten vid fönstret har slutat flina. Bakom stolen står en dörr öppen som du inte såg förut.',
-        'You sit down in the electric chair. The straps creak, the leather is cold, and somewhere above your head a switch is thrown. Click. Then nothing. No hum, no spark, no pain. You breathe out, and the very first thing you learned tonight comes back to you: there is no power anywhere in the area, not on the farms, not along the roads, not in this house. The figure by the window has stopped grinning. Behind the chair stands an open door you did not see before.',
+        'Lädret är kallt mot ryggen när du sätter dig i den elektriska stolen, och remmarna knarrar. Någonstans ovanför huvudet slås en strömbrytare till. Klick. Sedan händer ingenting alls, varken surr, gnista eller smärta. Du andas ut. Det var ju det allra första du fick veta i kväll, i sms:et ute i skogen: hela området är utan el, gårdarna och vägarna och det här huset med. Gestalten vid fönstret har slutat flina, och bakom stolen har en dörr glidit upp, en dörr du inte har sett förut.',
+        'You sit down in the electric chair. The straps creak, the leather is cold, and somewhere above your head a switch is thrown. Click. Then nothing. No hum, no spark, no pain. You breathe out, and the text from the woods comes back to you word for word: the whole area is without electricity. Not the farms, not the roads, not this house. The figure by the window has stopped grinning. Behind the chair stands an open door, one you have not seen before.',
       ),
       choices: [
         makeChoice(
           'bchair1',
-          'Res dig och ta dörren bakom stolen',
-          'Get up, take the door behind the chair',
+          'Res dig och gå genom dörren',
+          'Get up and go through the door',
           'b_end_logic',
           { soundEffect: 'creak_door' },
         ),
@@ -609,8 +625,8 @@ export const blackout: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🏆',
       text: makeText(
-        'Gestalten ler en enda gång, nästan vänligt, och sedan är den helt enkelt borta. Dörren bakom stolen öppnar sig mot gryningen, mot blött gräs och fågelsång, och det mörka huset sluter sig bakom dig. Det var inte modet som räddade dig, utan minnet.',
-        'The figure smiles once, almost kindly, and then it is simply gone. The door behind the chair opens onto daybreak, wet grass and birdsong, and the dark house closes behind you. It was not bravery that saved you, but remembering.',
+        'Gestalten ler en enda gång, nästan vänligt, och sedan finns den inte längre. Dörren bakom stolen öppnar sig mot gryningen. Gräset är blött, fåglarna sjunger och bortom träden anas en blek väg. Där ute hittar mobilen ett streck täckning, och det första som lyser på skärmen är nattens sms om strömavbrottet. Det var inte starka nerver som räddade dig. Du kom ut för att du mindes den enda raden hela vägen uppför trapporna.',
+        'The figure smiles once, almost kindly, and then it is simply gone. The door behind the chair opens onto daybreak: wet grass, birdsong, the pale line of a road beyond the trees. Out on the grass your phone finds one bar of signal, and the first thing on its screen is last night’s text about the outage. Nerve had nothing to do with it. You got out because you kept that one line in mind all the way up the stairs.',
       ),
       endingId: 'logic',
       choices: [],
@@ -620,8 +636,8 @@ export const blackout: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🌲',
       text: makeText(
-        'Du knyter repet runt en bjälke, firar dig ner genom springan och glider längs husets baksida. Fötterna landar i blött gräs, och vinden är kall mot ansiktet. Det sista rummet behövde du aldrig.',
-        'You tie the rope round a beam, lower yourself through the gap and slide down the back of the house. Your feet land in wet grass, the wind cold on your face. You never needed the final room at all.',
+        'Du knyter repet runt en bjälke, firar dig ner i springan och klättrar nerför husets baksida, hand över hand, medan bräderna skrapar mot axlarna. Fötterna landar i blött gräs. Ovanför dig är springan bara en mörk skåra i panelen, en våning upp och inte mer, och någonstans därinne fortsätter skrattet utan dig. Det sista rummet behövde du aldrig. Med repet fortfarande brännande i handflatorna går du mot skogsbrynet.',
+        'You knot the rope around a beam, lower yourself into the gap and climb down the back of the house hand over hand, the boards scraping your shoulders. Your feet land in wet grass. Above you the gap is only a dark seam in the siding, one story up and no more. Somewhere inside, the laughter goes on without you. You never needed the final room at all. You walk off toward the trees, the rope burn still hot in your palms.',
       ),
       endingId: 'secret_exit',
       choices: [],
@@ -631,8 +647,8 @@ export const blackout: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '👁️',
       text: makeText(
-        'Du klättrar nerför den korta stegen, och efter bara några meter når fötterna marken. Du trycker upp luckan och kliver ut i natten bredvid huset, som inte är högre än två våningar. Trapporna steg aldrig så som de verkade göra.',
-        'You climb down the short ladder, and after only a few metres your feet reach the ground. You push the hatch open and step out into the night beside the house, no taller than two storeys. The stairs never rose the way they seemed to.',
+        'Stegen är kort. Efter bara några meter når fötterna marken, och du trycker upp luckan och kliver ut i natten bredvid huset. Härifrån kan du räkna fönstren igen: en rad nere, en rad uppe, två våningar och inte mer. Alla de där trappstegen vände tillbaka någonstans i mörkret, och trapporna steg aldrig så som de tycktes göra. Huset var aldrig högt – det var bara byggt för att få dig att fortsätta klättra.',
+        'You climb down the short ladder, and after only a few meters your feet touch the ground. You push the hatch open and step out into the night beside the house. From here you can count its windows again: a row below, a row above, two stories and no more. Every one of those steps turned back on itself somewhere in the dark. The stairs never rose the way they seemed to. The house was never tall; it was only built to keep you climbing.',
       ),
       endingId: 'house_truth',
       choices: [],
@@ -642,8 +658,8 @@ export const blackout: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🌲',
       text: makeText(
-        'Du vänder huset ryggen och fortsätter genom skogen. Efter en lång stund känner du asfalt under fötterna, en väg utan en enda tänd lykta. Bakom dig bleknar huset till ett släckt minne bland träden.',
-        'You turn your back on the house and walk on through the woods. After a long while your feet find tarmac, a road without a single lit lamp. Behind you, the house fades into an unlit memory among the trees.',
+        'Du vänder huset ryggen och går vidare genom skogen. Efter en lång stund känner du asfalt under fötterna, en väg utan en enda tänd lykta. Sedan kommer strålkastare runt en kurva. Det är en av elbolagets bilar som kryper fram och lyser upp stolparna en efter en. Föraren stannar för dig. När du ser dig om från hytten har huset redan försvunnit bland träden, och snart är det bara ett minne, lika släckt som allt annat den här natten.',
+        'You turn your back on the house and walk on through the woods. After a long while your feet find asphalt: a road, without a single lit lamp along it. Then headlights come around a bend, a power company truck crawling along with a spotlight on the poles, and the driver stops for you. When you look back from the cab, the house is already gone among the trees. Soon it is only something you remember, as unlit as everything else tonight.',
       ),
       endingId: 'forest',
       choices: [],
@@ -653,8 +669,8 @@ export const blackout: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '⚫',
       text: makeText(
-        'I samma stund som du väljer vet du att det var fel, och gestaltens skratt fyller rummet. Fönstret och vapnet var fällorna; stolen var det enda du hade kunnat överleva, eftersom hela området var utan ström. Svaret fanns i nattens allra första detalj, inte i labyrinten av trappor och dörrar.',
-        'The moment you choose, you know it was wrong, and the figure’s laughter fills the room. The window and the weapon were the traps; the chair was the one thing you could have survived, because the whole area was without power. The answer was the very first detail of the night, not the maze of stairs and doors.',
+        'I samma ögonblick som du väljer vet du att det är fel, och gestaltens skratt fyller rummet. Fönstret och vapnet var fällorna. Stolen hade du kunnat överleva, för hela området är utan ström. Svaret fanns aldrig i labyrinten av trappor och dörrar. Det fanns i det allra första du läste i kväll, på en mobil som nästan hade dött, och nu ångrar du att du släppte det.',
+        'The moment you choose, you know it is wrong, and the figure’s laughter fills the room. Too late you see it: the window and the weapon were the two traps, and the chair was the one thing you could have survived, because the whole area is without power. The answer was never in the maze of stairs and doors. It was in the first thing you read tonight, on a phone that was nearly dead, and you let it go.',
       ),
       endingId: 'trap',
       choices: [],

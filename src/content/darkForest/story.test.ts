@@ -99,4 +99,12 @@ describe('dark-forest', () => {
     expect(reached(true)).toEqual(new Set(['road', 'warden', 'secret', 'lost', 'taken']));
     expect(reached(false)).toEqual(new Set(['road', 'warden', 'lost', 'taken']));
   });
+
+  it('keeps every choice label on one phone line in both languages', () => {
+    const tooLong = darkForest.scenes
+      .flatMap((scene) => scene.choices)
+      .flatMap((choice) => [choice.text.sv, choice.text.en])
+      .filter((label) => label.length > 40);
+    expect(tooLong).toEqual([]);
+  });
 });

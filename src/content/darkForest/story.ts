@@ -4,8 +4,9 @@ import { makeChoice, makeText } from '../../engine/model';
 export const darkForest: Adventure = {
   id: 'dark-forest',
   icon: '🌲',
+  chapter: 2,
   theme: 'forest',
-  duration: '20–30 min',
+  duration: '20–30\u00a0min',
   title: makeText('Den mörka skogen', 'The Dark Forest'),
   description: makeText(
     'Stigen är borta bakom dig, och små ljus mellan träden ser ut att vilja leda dig någonstans.',
@@ -26,8 +27,8 @@ export const darkForest: Adventure = {
       icon: '🗺️',
       name: makeText('Räddningskartan', 'Rescue map'),
       description: makeText(
-        'Räddningsskylten vid stigens början: ”Bäcken rinner SÖDERUT. Den gamla vägen ligger på bäckens ÖSTRA sida.”',
-        'The rescue sign at the trailhead: “The stream runs SOUTH. The old road lies on the stream’s EAST bank.”',
+        'Räddningskartan vid stigens början: ”Bäcken rinner SÖDERUT. Den gamla vägen ligger på bäckens ÖSTRA sida.”',
+        'The rescue map at the trailhead: “The stream runs SOUTH. The old road lies on the stream’s EAST bank.”',
       ),
     },
     {
@@ -35,8 +36,8 @@ export const darkForest: Adventure = {
       icon: '🪵',
       name: makeText('Tre knackningar', 'Three knocks'),
       description: makeText(
-        'De små ljusen svarar med tre knackningar, exakt tre. Om det är hjälp eller ett lockbete går inte att avgöra.',
-        'The small lights answer with three knocks, exactly three. Whether that is help or a lure, you cannot tell.',
+        'De små ljusen svarar med tre knackningar, exakt tre. Om det betyder hjälp eller är ett lockbete går inte att avgöra.',
+        'The small lights answer with three knocks, exactly three. Whether that means help or a lure, you cannot tell.',
       ),
     },
     {
@@ -44,8 +45,8 @@ export const darkForest: Adventure = {
       icon: '⭐',
       name: makeText('Nordstjärnan', 'North Star'),
       description: makeText(
-        'Glipor i molnen visar då och då var norr ligger.',
-        'Gaps in the clouds now and then show where north lies.',
+        'Då och då syns Nordstjärnan i en glipa mellan molnen, och med den var norr ligger.',
+        'Now and then a gap in the clouds shows the North Star, and with it which way is north.',
       ),
     },
   ],
@@ -55,12 +56,12 @@ export const darkForest: Adventure = {
       icon: '🏆',
       title: makeText('Gamla vägen', 'The Old Road'),
       description: makeText(
-        'Du tar dig hem tack vare det skylten vid stigens början sa om bäcken och vägen.',
-        'You make it home thanks to what the sign at the trailhead told you about the stream and the road.',
+        'Du tar dig hem tack vare det räddningskartan vid stigens början sa om bäcken och vägen.',
+        'You make it home thanks to what the rescue map at the trailhead told you about the stream and the road.',
       ),
       explanation: makeText(
-        'Du mindes skylten vid stigens början: ”Bäcken rinner SÖDERUT. Den gamla vägen ligger på bäckens ÖSTRA sida.” De två uppgifterna var allt som behövdes, för när du visste åt vilket håll bäcken rann kunde du avgöra vilken sida som var den östra. Tillbaka vid bäcken spelade varken de små ljusen, de röda banden eller mossan på stammarna någon roll – det räckte att gå över stocken till ÖSTRA sidan.',
-        'You remembered the sign at the trailhead: “The stream runs SOUTH. The old road lies on the stream’s EAST bank.” Those two facts were all it took, because knowing which way the stream flowed told you which bank was the east one. Back at the stream, the small lights, the red ribbons and the moss on the trunks were all beside the point: crossing the log to the EAST bank was enough.',
+        'Allt stod redan på räddningskartan vid stigens början: ”Bäcken rinner SÖDERUT. Den gamla vägen ligger på bäckens ÖSTRA sida.” De två uppgifterna var hela svaret. Strömmen visade åt vilket håll söder låg, och därmed vilken sida av bäcken som var den östra, så vägen kunde bara finnas på andra sidan vattnet. Tillbaka vid bäcken spelade de små ljusen, de röda banden och mossan på stammarna ingen roll – mossa växer där det är fuktigt, inte där norr är. Det räckte att gå över stocken till ÖSTRA sidan.',
+        'It was all on the rescue map at the trailhead: “The stream runs SOUTH. The old road lies on the stream’s EAST bank.” Those two facts were the whole answer. The current told you which way was south, and with it which bank was east, so the road could only lie across the water. Back at the stream, the small lights, the red ribbons and the moss on the trunks were all beside the point; moss grows where it is damp, not where north is. Crossing the log to the EAST bank was all it took.',
       ),
     },
     {
@@ -108,8 +109,8 @@ export const darkForest: Adventure = {
       visual: '🌲',
       ambient: 'forest',
       text: makeText(
-        'Skymningen faller över skogen medan du går längs stigen, och någonstans nedanför dig porlar en bäck. Vid stigens början fotograferade du räddningsskylten med kartan, strax innan mobilen tappade täckningen. Texten syns tydligt på bilden: ”Bäcken rinner SÖDERUT. Den gamla vägen ligger på bäckens ÖSTRA sida.” Nu visar skärmen inga streck alls. När du vänder dig om för att gå tillbaka finns stigen inte längre där, bara ljung och granar som står tätt. Mellan stammarna fladdrar ett blekt ljus, stilla och tålmodigt, som om det har väntat på dig.',
-        'Dusk is settling over the forest as you walk the trail, and somewhere below you a stream is running. At the trailhead you photographed the rescue sign and its map, just before your phone lost its signal. The words are sharp in the picture: “The stream runs SOUTH. The old road lies on the stream’s EAST bank.” Now the screen shows no bars at all. When you turn to walk back, the trail is gone: only heather and spruce standing close together. Between the trunks a pale light flickers, still and patient, as if it has been waiting for you.',
+        'Det skymmer i skogen, och någonstans nedanför stigen porlar en bäck. Vid stigens början fanns räddningskartan på en skylt, och du hann fotografera den strax innan mobilen tappade täckningen. På bilden syns de två raderna under kartan tydligt: ”Bäcken rinner SÖDERUT. Den gamla vägen ligger på bäckens ÖSTRA sida.” Nu finns inga streck kvar på skärmen, och när du vänder för att gå tillbaka är stigen borta. Där finns bara ljung och tätt stående granar, och mellan stammarna fladdrar ett blekt ljus.',
+        'Dusk is coming down over the forest as you walk, and somewhere below the trail a stream is running. At the trailhead the rescue map stood on a signboard, and just before your phone lost its signal you photographed it. The two lines printed under the map are sharp in the picture: “The stream runs SOUTH. The old road lies on the stream’s EAST bank.” The screen shows no bars now. When you turn to walk back, the trail is gone: there is only heather, and spruce standing close. Between the trunks a pale light flickers.',
       ),
       choices: [
         makeChoice('df1', 'Följ ljuset', 'Follow the light', 'df_lights', {
@@ -129,16 +130,22 @@ export const darkForest: Adventure = {
       title: makeText('Under roten', 'Under the Root'),
       visual: '🧭',
       text: makeText(
-        'Du stannar, andas och tvingar dig att tänka. Vid foten av en stor gran har roten lyft jorden som ett tak, och i skuggan under den glimmar något av mässing. Det är en gammal kompass med sprucket glas och ett lock som sitter löst. Nålen darrar och vill inte riktigt stanna, men varje gång du vänder på kompassen pekar den ändå ungefär åt norr. Bakom dig hörs bäcken. Mellan träden fladdrar det bleka ljuset fortfarande, som om det väntar på vad du bestämmer dig för.',
-        'You stop, breathe and make yourself think. At the foot of a large spruce the root has lifted the earth like a roof, and in the shadow beneath it something brass glints. It is an old compass with cracked glass and a loose lid. The needle trembles and will not quite settle, yet every time you turn the compass it still points roughly north. Behind you the stream murmurs on. Between the trees the pale light is still flickering, as if waiting to see what you decide.',
+        'Du stannar och tvingar dig att tänka efter. Vid foten av en stor gran har roten lyft upp jorden som ett lågt tak, och i skuggan därunder glimmar något av mässing. En gammal kompass. Glaset är sprucket och locket sitter löst. Nålen darrar och vill aldrig riktigt stanna, men hur du än vänder kompassen svänger den tillbaka mot ungefär norr. Nedanför sluttningen porlar bäcken, och det bleka ljuset hänger kvar mellan träden.',
+        'You stop, breathe, and make yourself think. At the foot of a big spruce the root has lifted the earth into a low roof, and in the shadow under it something brass glints: an old compass with cracked glass and a loose lid. The needle trembles and never quite settles, yet every time you turn the compass it swings back to roughly north. Downhill the stream murmurs on, and between the trees the pale light hangs where it was.',
       ),
       choices: [
-        makeChoice('dfc1', 'Ta kompassen', 'Take the compass', 'df_stream', {
-          addItems: ['df_compass'],
-        }),
+        makeChoice(
+          'dfc1',
+          'Ta kompassen och leta upp bäcken',
+          'Take the compass, find the stream',
+          'df_stream',
+          {
+            addItems: ['df_compass'],
+          },
+        ),
         makeChoice(
           'dfc2',
-          'Lämna den och följ ljuset',
+          'Låt den ligga och följ ljuset',
           'Leave it and follow the light',
           'df_lights',
         ),
@@ -149,16 +156,22 @@ export const darkForest: Adventure = {
       title: makeText('Vandrande ljus', 'Wandering Lights'),
       visual: '✨',
       text: makeText(
-        'Du följer det bleka skenet in bland träden, och snart är det inte ett ljus utan tre. Tre små ljus, inte större än ljuslågor, glider långsamt djupare in i skogen och väntar varje gång du stannar. Marken blir mjukare och granarna tätare. När du ropar ett försiktigt ”hallå?” stannar ljusen, och som svar knackar det i en trädstam alldeles intill dig: tre gånger, exakt tre, hårt och jämnt som knogar mot en dörr. Om det är hjälp eller ett lockbete kan du inte avgöra. Långt bakom dig hörs bäcken.',
-        'You follow the pale glow in among the trees, and soon it is not one light but three. Three small lights, no bigger than candle flames, drift slowly deeper into the woods and wait whenever you stop. The ground grows softer and the spruces crowd closer. When you call a careful “hello?”, the lights halt, and in answer a tree trunk right beside you knocks: three times, exactly three, hard and even like knuckles on a door. Whether that is help or a lure, you cannot tell. Far behind you, the stream is still running.',
+        'Du följer det bleka skenet in bland träden. Snart är det inte ett ljus utan tre, små som ljuslågor, och de glider allt djupare in i skogen. När du stannar stannar de också. Marken blir mjuk och granarna tränger sig närmare. Du ropar ett försiktigt ”hallå?”, och ljusen står stilla medan det knackar i stammen alldeles bredvid dig: tre gånger, exakt tre, hårt och jämnt som knogar mot en dörr. Om det betyder hjälp eller är ett lockbete går inte att avgöra. Bäcken hörs fortfarande, långt åt sidan.',
+        'You follow the pale glow in among the trees, and soon it is not one light but three: three small lights no bigger than candle flames, drifting deeper into the woods and pausing whenever you pause. The ground turns soft and the spruces crowd in. You call out, carefully: “Hello?” The lights stop, and the trunk right beside you answers with three knocks, exactly three, hard and even like knuckles on a door. Whether that means help or a lure, you cannot tell. Far off to one side, you can still hear the stream.',
       ),
       choices: [
         makeChoice('dfl1', 'Följ ljusen', 'Follow the lights', 'df_hollow', {
           addClues: ['df_knocks'],
         }),
-        makeChoice('dfl2', 'Gå åt andra hållet', 'Head the other way', 'df_stream', {
-          addClues: ['df_knocks'],
-        }),
+        makeChoice(
+          'dfl2',
+          'Gå åt andra hållet, mot bäcken',
+          'Head the other way, to the stream',
+          'df_stream',
+          {
+            addClues: ['df_knocks'],
+          },
+        ),
       ],
     },
     {
@@ -167,13 +180,13 @@ export const darkForest: Adventure = {
       visual: '💧',
       ambient: 'stream',
       text: makeText(
-        'Du hittar bäcken igen där marken sluttar ner mot vattnet. Den är smal och svart i skymningen, men strömmen syns tydligt: löv och kvistar driver söderut, precis som skylten sa. Då ligger den gamla vägen på andra sidan, på den östra. Din egen strand är stenig och igenvuxen. På en gren alldeles vid vattnet sitter ett rött band, hårt knutet, fransigt i kanterna men inte blekt. Någon har knutit fast det där, och inte för så länge sedan. Längre bort längs stranden skymtar fler.',
-        'You find the stream again where the ground slopes down to the water. It is narrow and black in the dusk, but the current is plain to see: leaves and twigs drift south, just as the sign said. That puts the old road on the other side, the east side. Your own bank is stony and overgrown. On a branch right by the water hangs a red ribbon, knotted tight, frayed at the edges but not faded. Someone tied it there, and not long ago. Further along the bank you glimpse more.',
+        'Där marken sluttar ner mot vattnet hittar du bäcken igen, smal och svart i skymningen. Strömmen går inte att ta miste på. Löv och kvistar driver söderut, precis som räddningskartan sa, och enligt samma karta ska den gamla vägen då gå någonstans längs bäckens östra sida. Din egen sida är stenig och igenvuxen, och på en gren nere vid vattnet sitter ett rött band hårt knutet, fransigt i ändarna men inte blekt. En bit längre bort sitter ett till.',
+        'You find the stream where the ground slopes down to the water. It is narrow and black in the dusk, but the current is plain to see: leaves and twigs drift south, just as the rescue map said, and so, by the same map, the old road runs somewhere along the east bank. Your own bank is stony and overgrown, and on a branch at its edge a red ribbon is knotted tight, frayed at the ends but not faded. Farther along hangs another.',
       ),
       choices: [
         makeChoice(
           'dfs1',
-          'Ta bandet och gå vidare längs stranden',
+          'Ta bandet och fortsätt längs bäcken',
           'Take the ribbon, go on along the bank',
           'df_bridge',
           { addItems: ['df_ribbon'], addClues: ['df_moss'] },
@@ -195,23 +208,17 @@ export const darkForest: Adventure = {
       visual: '🌉',
       ambient: 'stream',
       text: makeText(
-        'Längre ner spänner en träbro över bäcken, eller det som finns kvar av den. Halva bron har rasat ner i vattnet, och plankorna som återstår är hala av fukt och lutar mot strömmen. Över vattnet, på östra sidan, anar du konturerna av en övergiven jaktstuga: ett snett tak, ett mörkt fönster, ingen rök. På din egen sida fortsätter de röda banden, ett på varannan gren, längs stranden och in bland träden. Vattnet forsar under plankorna, och någonstans vid stugan slår något mot en vägg i vinden.',
-        'Further down, a wooden bridge spans the stream, or what is left of one. Half of it has collapsed into the water, and the remaining planks are slick with damp and lean into the current. Across the water, on the east bank, you make out the outline of an abandoned hunting cabin: a crooked roof, a dark window, no smoke. On your own bank the red ribbons carry on, one on every other branch, along the water and in among the trees. The stream rushes beneath the planks, and somewhere by the cabin something bangs against a wall in the wind.',
+        'Längre ner fortsätter de röda banden på din sida, ett på varannan gren, fram till resterna av en träbro. Halva bron har rasat ner i vattnet och plankorna som är kvar är hala och lutar med strömmen. På andra sidan, den östra, anar du en övergiven jaktstuga: ett snett tak, ett mörkt fönster, ingen rök ur skorstenen. Där borta slår en lös bräda mot väggen i vinden. Banden fortsätter längs vattnet och in bland träden.',
+        'Farther down, what is left of a wooden bridge spans the stream. Half of it has collapsed into the water. The planks that remain are slick with damp and lean with the current. On the far side, on the east bank, you make out the outline of an abandoned hunting cabin: a crooked roof, a dark window, no smoke. On your own bank the red ribbons carry on, one on every other branch, along the water and in among the trees. Over by the cabin a loose board bangs against a wall in the wind.',
       ),
       choices: [
-        makeChoice(
-          'dfb1',
-          'Ta dig över till östra sidan',
-          'Get across to the east bank',
-          'df_cabin',
-          {
-            soundEffect: 'wood_snap',
-          },
-        ),
+        makeChoice('dfb1', 'Ta dig över till östra sidan', 'Cross to the east bank', 'df_cabin', {
+          soundEffect: 'wood_snap',
+        }),
         makeChoice(
           'dfb2',
-          'Följ banden längs den här sidan',
-          'Follow the ribbons along this bank',
+          'Följ de röda banden på den här sidan',
+          'Follow the red ribbons along this bank',
           'df_stones',
           { soundEffect: 'forest_branch' },
         ),
@@ -223,18 +230,18 @@ export const darkForest: Adventure = {
       visual: '🛖',
       ambient: 'forest',
       text: makeText(
-        'Plankorna håller, nätt och jämnt, och du tar dig över till stugan på östra sidan. Dörren ger efter med ett långt, utdraget knarr som ekar mellan träden. Inne luktar det fukt och gammal rök. På bordet ligger en karta under ett lager damm, och när du torkar av den ser du bäcken som ett blått streck och den gamla vägen som ett svart, strax öster om bäcken. Kartan säger samma sak som skylten. På en spik vid dörren hänger en oljelykta med lite olja kvar. Genom ett hål i taket visar glipor i molnen då och då var norr ligger.',
-        'The planks hold, just, and you make it across to the cabin on the east bank. The door gives way with a long, drawn-out creak that echoes between the trees. Inside it smells of damp and old smoke. On the table lies a map under a layer of dust, and when you wipe it you see the stream as a blue line and the old road as a black one, just east of the stream. The map says what the sign said. On a nail by the door hangs an oil lantern with a little oil left. Through a hole in the roof, gaps in the clouds now and then show where north lies.',
+        'Plankorna håller, med nöd och näppe, och du tar dig fram till stugan på östra sidan. Dörren går upp med ett långt, utdraget knarr, och därinne luktar det fukt och gammal rök. På bordet ligger en jaktkarta. Bäcken är ett blått streck på den, den gamla vägen ett svart strax öster om bäcken, och mellan dem breder en myr ut sig. Myren ser du genom bakfönstret, svart vatten mellan tuvorna ända fram till väggen, och den enda torra vägen härifrån går tillbaka över bron. Vid dörren hänger en oljelykta med lite olja kvar. Genom ett hål i taket syns då och då Nordstjärnan i en glipa mellan molnen.',
+        'The planks hold, barely, and you reach the cabin on the east bank. The door opens with a long, drawn-out creak onto a smell of damp and old smoke. A hunter’s map lies on the table: the stream a blue line, the old road a black one just east of it, with a marsh drawn in between. Through the back window you see that marsh, black water between tussocks right up to the wall; the only dry way on is back across the bridge. An oil lantern hangs by the door with a little oil in it, and through a hole in the roof a gap in the clouds now and then shows the North Star.',
       ),
       choices: [
         makeChoice(
           'dfca1',
           'Ta lyktan och studera kartan',
-          'Take the lantern and study the map',
+          'Take the lantern, study the map',
           'df_crossroads',
           { addItems: ['df_lantern'], addClues: ['df_moss', 'df_star'] },
         ),
-        makeChoice('dfca2', 'Lämna stugan fort', 'Leave the cabin quickly', 'df_crossroads', {
+        makeChoice('dfca2', 'Skynda dig ut ur stugan', 'Leave the cabin quickly', 'df_crossroads', {
           soundEffect: 'creak_door',
         }),
       ],
@@ -244,14 +251,14 @@ export const darkForest: Adventure = {
       title: makeText('Stenarna', 'The Stones'),
       visual: '🪨',
       text: makeText(
-        'Banden leder dig bort från vattnet och in i en glänta där ingenting växer. Fem resta stenar står där i en båge, höga som människor och gråa av lav. Luften är kall och alldeles stilla, fast det blåser i trädtopparna. I mitten av bågen ligger ett enda löv på den bara marken. Det är silverfärgat, skarpt i kanterna och inte det minsta vissnat, som om det föll för en minut sedan. Runt omkring ligger inga andra löv alls. Bakom dig hörs bäcken svagt, och stigen ringlar tillbaka mot den.',
-        'The ribbons lead you away from the water and into a clearing where nothing grows. Five standing stones rise there in an arch, as tall as people and grey with lichen. The air is cold and perfectly still, though the wind moves in the treetops. At the centre of the arch a single leaf lies on the bare ground. It is silver, sharp-edged and not the least bit withered, as if it fell a minute ago. There are no other leaves around it. Behind you the stream sounds faintly, and the path winds back towards it.',
+        'De röda banden leder bort från vattnet och in i en glänta där ingenting växer. Fem resta stenar står i en båge runt den, en halv ring som öppnar sig mot skogen, var och en lika hög som en människa och grå av lav. Mitt i bågen ligger ett enda löv, silvrigt och skarpkantat och inte det minsta vissnat, och inga andra löv finns i närheten. Det blåser i trädtopparna. Här nere är luften kall och alldeles stilla. Banden fortsätter tillbaka mot bäckens brus.',
+        'The red ribbons lead you away from the water into a clearing where nothing grows. Five standing stones rise there in an arch, a half ring open toward the trees, each as tall as a person and gray with lichen. The air is cold and perfectly still, though the wind moves in the treetops. At the center of the arch a single leaf lies on the bare ground: silver, sharp-edged, not withered in the least. There is no other leaf anywhere near it. The ribbons lead on, back toward the sound of the stream.',
       ),
       choices: [
         makeChoice('dfst1', 'Plocka upp silverbladet', 'Pick up the silver leaf', 'df_crossroads', {
           addItems: ['df_leaf'],
         }),
-        makeChoice('dfst2', 'Lämna platsen', 'Leave the place', 'df_crossroads'),
+        makeChoice('dfst2', 'Låt bladet ligga', 'Leave the leaf where it lies', 'df_crossroads'),
       ],
     },
     {
@@ -260,15 +267,15 @@ export const darkForest: Adventure = {
       visual: '⬅️ 💧 ➡️',
       ambient: 'stream',
       text: makeText(
-        'Efter alla omvägar, och en krök där bäcken slingrar sig tillbaka över din väg, står du vid vattnet igen. Här delar sig vägen i tre. Till vänster glider små ljus uppströms, långsamt, som om de väntar på dig. I mitten fortsätter de röda banden nedströms på den här sidan, gren efter gren. Till höger ligger en smal stock över bäcken, över till ÖSTRA sidan. Mossan växer på alla sidor av stammarna och säger ingenting om väderstrecken. Vattnet rinner mörkt under stocken. Vad var det skylten sa, där vid början?',
-        'After all the detours, and a bend where the stream loops back across your way, you stand by the water again. Here everything splits three ways. To the left, small lights drift upstream, slowly, as if waiting for you. In the middle, the red ribbons carry on downstream along this bank, branch after branch. To the right, a narrow log lies across the stream to the EAST bank. Moss grows on every side of the trunks and tells you nothing about direction. The water runs dark beneath the log. What was it the sign said, back at the start?',
+        'Efter alla omvägar står du vid bäcken igen, på den sida där du först hittade den. Härifrån går tre vägar. Till vänster glider små ljus uppströms mellan stammarna. Rakt fram fortsätter de röda banden nedströms på den här sidan, gren efter gren, och till höger ligger en smal stock över vattnet, över till ÖSTRA sidan. Mossan växer tjock på stammarna runt omkring, tjockast på den sida som vetter mot bäcken. Vad var det räddningskartan sa, där vid början?',
+        'After the detours you come out by the stream again, on the side where you first found it. Here the way splits in three. To the left, small lights drift upstream between the trunks. In the middle, the red ribbons carry on downstream along this bank, branch after branch. To the right, a narrow log lies across the water to the EAST bank. Moss grows thick on the trunks around you, thickest on the side that faces the water. What did the rescue map say, back at the start?',
       ),
       choices: [
         makeChoice('dfx1', 'Gå uppströms efter ljusen', 'Go upstream after the lights', 'df_deep'),
         makeChoice(
           'dfx2',
-          'Gå över till östra sidan',
-          'Cross over to the east bank',
+          'Gå över stocken till östra sidan',
+          'Cross the log to the east bank',
           'df_oldroad',
           {
             soundEffect: 'wood_snap',
@@ -287,15 +294,20 @@ export const darkForest: Adventure = {
       title: makeText('Bandstigen', 'Ribbon Trail'),
       visual: '🎀',
       text: makeText(
-        'Du följer de röda banden nedströms, från gren till gren, tills bäckens brus blir svagare bakom dig. Banden sitter tätare här, som om den som knöt dem hade bråttom. Sedan tar de slut vid ett stort, ihåligt träd med en öppning så vid att du kan sticka in armen. Inne i hålet är tre streck inristade i veden, raka och djupa, sida vid sida, och på botten ligger en liten pipa, gulvit och slät, gjord av ben. Någonstans i skogen knackar det, långt borta. Trädet står tyst och väntar.',
-        'You follow the red ribbons downstream, branch to branch, until the rush of the stream thins out behind you. The ribbons hang closer together here, as if whoever tied them was in a hurry. Then they stop at a great hollow tree with an opening wide enough to reach into. Inside the hollow three lines are carved into the wood, straight and deep, side by side, and at the bottom lies a small whistle, yellow-white and smooth, made of bone. Somewhere in the forest there is a distant knock. The tree stands silent, waiting.',
+        'Du följer de röda banden nedströms, gren för gren, tills bäckens brus dör bort. Här sitter banden tätare och är slarvigt knutna. Sedan tar de slut vid ett stort ihåligt träd med en öppning så vid att du kan sticka in armen. Inuti är tre streck inristade i veden, raka och djupa, sida vid sida, och på botten ligger en liten pipa av ben, gulvit och slät. Borta mellan träden stannar några små ljus, och någonstans knackar det i en stam: tre gånger, exakt tre.',
+        'You follow the red ribbons downstream, branch to branch, until the rush of the stream fades. The ribbons hang closer together here, knotted in a hurry. Then they stop, at a great hollow tree with an opening wide enough to reach into. Inside, three lines are carved into the wood, straight and deep, side by side. At the bottom lies a small whistle, yellow-white and smooth, made of bone. Off between the trees small lights come to a halt, and somewhere a trunk knocks: three times, exactly three.',
       ),
       choices: [
-        makeChoice('dfr1', 'Ta pipan', 'Take the whistle', 'df_hollow', {
+        makeChoice('dfr1', 'Ta benpipan', 'Take the bone whistle', 'df_hollow', {
           addItems: ['df_whistle'],
           addClues: ['df_knocks'],
         }),
-        makeChoice('dfr2', 'Gå vidare utan den', 'Go on without it', 'df_hollow'),
+        makeChoice(
+          'dfr2',
+          'Låt den ligga, gå runt trädet',
+          'Leave it, walk around the tree',
+          'df_hollow',
+        ),
       ],
     },
     {
@@ -303,8 +315,8 @@ export const darkForest: Adventure = {
       title: makeText('Det ihåliga trädet', 'The Hollow Tree'),
       visual: '🌳',
       text: makeText(
-        'Du står vid det ihåliga trädet. Det har varit dött länge, men barken känns varm under handen. När du går runt stammen stannar du tvärt. Bakom trädet står en gestalt i en lång, mörk kappa, med en lykta i handen. Ansiktet ligger i skugga, utanför lyktans sken. Gestalten säger ingenting och kommer inte närmare, utan lyfter bara armen och pekar in mellan träden, mot stencirkeln som skymtar där borta. Lyktan brinner helt stilla, fast det blåser. Bakom dig prasslar något i riset.',
-        'You stand at the hollow tree. It has been dead a long time, yet the bark feels warm under your hand. As you walk around the trunk you stop short. Behind the tree stands a figure in a long dark cloak, a lantern in one hand. Its face stays hidden outside the glow. The figure says nothing and comes no closer; it only raises an arm and points in between the trees, towards the stone circle you can just make out beyond them. The lantern burns perfectly still, though the wind is blowing. Behind you, something rustles in the undergrowth.',
+        'Det ihåliga trädet har varit dött länge, men barken känns varm under handen, och när du går runt stammen tvärstannar du. På andra sidan står en gestalt i en lång mörk kappa, med en lykta i handen och ansiktet dolt strax utanför lyktans sken. Gestalten säger ingenting och kommer inte närmare. Den lyfter bara armen och pekar in mellan träden, mot en stencirkel som du nätt och jämnt kan ana där bortom. Det blåser, men lyktans låga står alldeles stilla.',
+        'The hollow tree has been dead a long time, yet its bark feels warm under your hand. You walk around the trunk and stop short. On the other side stands a figure in a long dark cloak, a lantern in one hand. Its face stays hidden just beyond the glow. The figure says nothing and comes no closer; it only raises an arm and points in among the trees, toward a stone circle you can just make out beyond them. The lantern flame stands perfectly still, though the wind is blowing.',
       ),
       choices: [
         makeChoice('dfh1', 'Följ gestalten', 'Follow the figure', 'df_warden'),
@@ -319,7 +331,7 @@ export const darkForest: Adventure = {
             soundEffect: 'click_switch',
           },
         ),
-        makeChoice('dfh3', 'Fly åt andra hållet', 'Flee in the other direction', 'df_deep'),
+        makeChoice('dfh3', 'Spring åt andra hållet', 'Run the other way', 'df_deep'),
       ],
     },
     {
@@ -328,19 +340,19 @@ export const darkForest: Adventure = {
       visual: '🛤️',
       ambient: 'forest',
       text: makeText(
-        'Väl över på östra sidan glesnar skogen fort. Granarna glider isär, riset tar slut och marken planar ut under fötterna, jämn på ett sätt som ingen skogsmark är. Du skrapar med foten bland löven och hör ett torrt, hårt ljud. Under dem ligger gammal asfalt, sprucken och full av barr men hel, en väg som fortsätter åt båda hållen. Skylten hade rätt. Bakom dig, på andra sidan bäcken, fladdrar ljusen fortfarande mellan träden, som om de undrar vart du tog vägen.',
-        'Once across on the east side, the forest thins fast. The spruces draw apart, the undergrowth ends and the ground evens out underfoot, level in a way no forest floor is. You scrape a foot through the leaves and hear a dry, hard sound. Beneath them lies old asphalt, cracked and strewn with needles but whole, a road running off in both directions. The sign was right. Behind you, back beyond the stream, the lights still flicker between the trees, as if wondering where you went.',
+        'Skogen glesnar fort på östra sidan, och snart har du bäcken i ryggen. Granarna glider isär, riset tar slut och marken planar ut under fötterna, jämn på ett sätt som ingen skogsmark är. När du skrapar med foten bland löven låter det torrt och hårt. Där under ligger gammal asfalt, sprucken och full av barr men hel, en väg som fortsätter åt båda hållen. Räddningskartan hade rätt. På andra sidan vattnet fladdrar ljusen fortfarande mellan träden.',
+        'The stream is behind you now, and on its east side the forest thins fast. The spruces draw apart, the undergrowth gives out, and the ground levels under your feet, even in a way no forest floor is. You scrape a foot through the leaves and hear a dry, hard sound: beneath them lies old asphalt, cracked and littered with needles but whole, a road running off both ways. The rescue map was right. Back beyond the water, the lights still flicker among the trees.',
       ),
       choices: [
         makeChoice(
           'dfo1',
-          'Följ vägen mot civilisationen',
-          'Follow the road towards civilisation',
+          'Följ vägen mot bebyggelsen',
+          'Follow the road toward town',
           'df_end_road',
         ),
         makeChoice(
           'dfo2',
-          'Vänd om och lär dig mer om ljusen',
+          'Vänd om och ta reda på vad ljusen är',
           'Turn back to learn about the lights',
           'df_warden',
         ),
@@ -351,8 +363,8 @@ export const darkForest: Adventure = {
       title: makeText('Väktaren', 'The Warden'),
       visual: '🏮',
       text: makeText(
-        'Gestalten med lyktan väntar på dig mellan granarna, och den drar sig inte undan när du närmar dig. I stället fäller den ner huvan. Det är en gammal skogvaktare, en kvinna med fårat ansikte och ögon som är vana vid mörker. ”Jag vaktar skogen”, säger hon. ”Har gjort det länge.” Hon nickar mot ljusen som svävar mellan träden. ”De är inga lockbeten. De är lyktor, och de håller något annat borta. Inte människor. Något som inte får komma närmare.” Hennes blick stannar vid den sista lyktan, som har slocknat.',
-        'The figure with the lantern is waiting for you among the spruces, and it does not slip away as you approach. Instead it lowers its hood. It is an old forest keeper, a woman with a furrowed face and eyes used to the dark. “I keep this forest,” she says. “Have done for a long time.” She nods at the lights hovering between the trees. “They’re no lures. They’re lanterns, and they hold something else at bay. Not people. Something that mustn’t come closer.” Her gaze rests on the last lantern, which has gone dark.',
+        'Bland granarna slutar en lykta att gunga. Gestalten som bär den vänder sig mot dig och drar av sig huvan. Det är en gammal skogvaktare, en kvinna med fårat ansikte och ögon som sedan länge har vant sig vid mörkret. ”Jag vaktar den här skogen”, säger hon. ”Det har jag gjort längre än vägen har funnits.” Hon nickar mot de små ljusen mellan träden. ”De lockar inte folk. Det är lyktor, och de håller något annat borta. De brinner där det trycker på som hårdast, så den som följer dem går rakt dit.” Hennes blick stannar vid en lykta längst bort i raden, som hänger släckt på sin gren.',
+        'Among the spruces a lantern stops swaying, and the figure carrying it turns to face you and pushes back its hood. It is an old forest keeper, a woman with a furrowed face and eyes long used to the dark. “I keep this forest,” she says. “Have done for longer than there’s been a road.” She nods at the small lights hanging between the trees. “They’re not lures for people. They’re lanterns, and they hold something else at bay. They burn where it presses closest, so whoever follows them walks straight to it.” Her eyes go to one lantern at the end of the row, hanging dark on its branch.',
       ),
       choices: [
         makeChoice(
@@ -362,7 +374,7 @@ export const darkForest: Adventure = {
           'df_end_warden',
           { requiresItem: 'df_lantern' },
         ),
-        makeChoice('dfw2', 'Fråga hur du tar dig ut', 'Ask how to get out', 'df_end_road'),
+        makeChoice('dfw2', 'Fråga henne om vägen ut', 'Ask her the way out', 'df_end_road'),
       ],
     },
     {
@@ -370,14 +382,14 @@ export const darkForest: Adventure = {
       title: makeText('Stencirkeln', 'Stone Circle'),
       visual: '🪨✨',
       text: makeText(
-        'Du följer gestaltens pekande arm till stencirkeln och lyfter benpipan till läpparna. Tonen är ljus och tunn och låter äldre än skogen. Vid den första tonen tystnar allt. Vid den andra darrar marken. Vid den tredje glider två av stenarna isär med ett dovt skrap, och mellan dem öppnar sig en smal stig som inte fanns där förut. Luften därifrån är varm. Bär du silverbladet börjar det lysa svagt, som om det känner igen platsen. Mitt i cirkeln finns en grund fördjupning, formad som ett löv.',
-        'You follow the figure’s pointing arm to the stone circle and raise the bone whistle to your lips. The note is high and thin and sounds older than the forest. At the first note everything falls silent. At the second the ground trembles. At the third, two of the stones slide apart with a dull scrape, and between them opens a narrow path that was not there before. The air from it is warm. If you carry the silver leaf, it begins to shine faintly, as if it knows this place. In the middle of the circle is a shallow hollow shaped like a leaf.',
+        'Du följer gestaltens utsträckta arm till stencirkeln och sätter benpipan till läpparna. Tonen blir ljus och tunn och låter äldre än skogen. Vid första tonen tystnar allt, vid den andra skälver marken. Vid den tredje skrapar två av stenarna isär, och mellan dem öppnar sig en smal stig som inte fanns nyss. Det strömmar varm luft ur den. Mitt i cirkeln ligger en platt sten med ett tunt silverblad infällt, och nu börjar bladet lysa svagt.',
+        'You follow the figure’s pointing arm to the stone circle and raise the bone whistle to your lips. The note is high and thin and sounds older than the forest. At the first note everything falls silent. At the second the ground trembles. At the third, two of the stones grind apart, and between them a narrow path opens where there was none. Warm air breathes out of it. Set into a flat stone at the center of the circle is a leaf of thin silver, and it begins to shine faintly.',
       ),
       choices: [
         makeChoice(
           'dfci1',
           'Lägg silverbladet i mitten',
-          'Lay the silver leaf in the centre',
+          'Lay the silver leaf in the center',
           'df_end_secret',
           { requiresItem: 'df_leaf' },
         ),
@@ -389,24 +401,19 @@ export const darkForest: Adventure = {
       title: makeText('Djupare in', 'Deeper In'),
       visual: '🌑',
       text: makeText(
-        'Träden står tätare för varje steg, tills grenarna river i ärmarna och himlen försvinner. Du går förbi en krokig tall med en gren som pekar rakt ner i marken. En stund senare går du förbi den igen: samma tall, samma gren, samma sår i barken. Sedan en tredje gång. Bäckens ljud är borta, och du vet inte längre åt vilket håll du kom. Framför dig, bara några meter bort, svävar de små ljusen stilla. De väntar på dig, tålmodigt, precis som de har gjort hela tiden.',
-        'The trees stand closer with every step, until the branches catch at your sleeves and the sky is gone. You pass a crooked pine with one branch pointing straight down into the earth. A little later you pass it again: same pine, same branch, same scar in the bark. Then a third time. The sound of the stream has gone, and you no longer know which way you came. Ahead of you, only a few metres off, the small lights hover quite still. They are waiting for you, patiently, just as they have been all along.',
+        'För varje steg står träden tätare. Grenarna river i ärmarna, och snart syns ingen himmel alls. Du går förbi en krokig tall med en gren som pekar rakt ner i marken, och en stund senare går du förbi den igen: samma tall, samma gren, samma sår i barken, och sedan en tredje gång. Bäcken har tystnat och du vet inte längre varifrån du kom. Några meter framför dig svävar de små ljusen orörliga i mörkret och väntar.',
+        'The trees stand closer with every step, until branches catch at your sleeves and the sky is gone. You pass a crooked pine with one branch pointing straight down into the earth. A while later you pass it again: same pine, same branch, same scar in the bark. Then a third time. The stream has gone quiet, and you no longer know which way you came. A few meters ahead, the small lights hang motionless in the dark, waiting.',
       ),
       choices: [
         makeChoice('dfd1', 'Fortsätt efter ljusen', 'Keep going after the lights', 'df_end_taken'),
         makeChoice(
           'dfd2',
-          'Bryt cirkeln med kompassen',
-          'Break the circle with the compass',
+          'Gå rakt ut efter kompassen',
+          'Walk straight out by the compass',
           'df_oldroad',
           { requiresItem: 'df_compass' },
         ),
-        makeChoice(
-          'dfd3',
-          'Gå vidare utan riktning',
-          'Keep walking with no direction',
-          'df_end_lost',
-        ),
+        makeChoice('dfd3', 'Gå vidare utan riktning', 'Walk on without a direction', 'df_end_lost'),
       ],
     },
     {
@@ -415,8 +422,8 @@ export const darkForest: Adventure = {
       visual: '🏆',
       ambient: 'wind',
       text: makeText(
-        'Gammal asfalt knastrar under skorna, och vägen leder dig bort från träden mot en gatlykta långt fram. Bakom dig fladdrar ljusen fortfarande i skogsbrynet, men du vänder dig inte om. Du behövde aldrig följa dem, för du litade på kartan och riktningen den gav i stället.',
-        'Old asphalt crunches under your shoes, and the road leads you away from the trees towards a street lamp far ahead. Behind you the lights still flicker at the edge of the forest, but you do not turn round. You never needed to follow them: you trusted the map and the direction it gave instead.',
+        'Gammal asfalt knastrar under skorna. Vägen är grå och sprucken och för dig ut ur skogen mot en ensam gatlykta långt fram. Borta i skogsbrynet fladdrar ljusen fortfarande, små och tålmodiga. Du tar fram mobilen och tittar på bilden en gång till: bäcken som rinner SÖDERUT, den gamla vägen på ÖSTRA sidan. Mer än så har vägen ut aldrig krävt. Ljusen behövde du aldrig följa: kartan och väderstrecket räckte. Då kommer ett streck täckning tillbaka.',
+        'Old asphalt crunches under your shoes, and the road carries you out of the trees toward a single street lamp far ahead. Back at the edge of the forest the lights still flicker, small and patient. You look at the photograph once more: the stream running SOUTH, the old road on its EAST bank. That was all it ever took to find the way out. The lights were never needed; the map and a direction were enough. One bar of signal comes back.',
       ),
       endingId: 'road',
       choices: [],
@@ -426,8 +433,8 @@ export const darkForest: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🏮',
       text: makeText(
-        'Du räcker fram oljelyktan från jaktstugan, och tillsammans tänder ni den som den sista i raden. I samma stund tystnar knackningarna i stammarna, och skogen liksom andas ut. Med lyktan höjd leder skogvaktaren dig längs stigar du aldrig hade hittat själv, ända ut till skogsbrynet och i säkerhet.',
-        'You hold out the oil lantern from the hunting cabin, and together you light it as the last in the line. At that moment the knocking in the trunks falls silent, and the forest seems to breathe out. Lantern raised, the keeper leads you along paths you would never have found alone, right out to the edge of the woods and safety.',
+        'Du räcker fram oljelyktan från jaktstugan. Skogvaktaren häller den sista oljan i den släckta lyktan, tänder den med lågan från sin egen och låter dig hänga tillbaka den på grenen längst bort i raden. Genast tystnar knackningarna i stammarna. Hela skogen andas ut. Med lyktan högt lyft leder hon dig säkert längs stigar du aldrig hade hittat själv, ända ut till skogsbrynet. Där vänder hon tillbaka utan ett ord, och raden av lyktor lyser obruten mellan träden.',
+        'You hold out the oil lantern from the hunting cabin. The keeper tips its last oil into the dark lantern, lights it from her own flame, and lets you hang it back at the end of the row. At once the knocking in the trunks stops, and the whole forest seems to breathe out. Lantern raised, she leads you safely along paths you would never have found alone, out to the edge of the woods, then turns back without a word. Behind her, the row of lanterns burns unbroken.',
       ),
       endingId: 'warden',
       choices: [],
@@ -437,8 +444,8 @@ export const darkForest: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🔐',
       text: makeText(
-        'Du lägger silverbladet i fördjupningen, och stencirkeln öppnar sig som en port. På andra sidan ligger en solig glänta många kilometer från skogen där du gick vilse, full av fågelsång och varmt gräs. Det är en genväg som inte finns på någon karta, och när du ser dig om är stenarna borta.',
-        'You lay the silver leaf in the hollow, and the stone circle opens like a gate. On the other side lies a sunny clearing miles from the forest where you got lost, full of birdsong and warm grass. It is a shortcut on no map, and when you look back the stones are gone.',
+        'Du lägger ditt silverblad ovanpå det som är infällt i stenen. Båda flammar upp, blanka som nyslipad metall, och den smala stigen mellan stenarna vidgar sig till en port. På andra sidan ligger en solig glänta flera mil från platsen där du gick vilse. Fåglarna sjunger och gräset är varmt under fötterna. Genvägen finns inte på någon karta. När du vänder dig om är stenarna borta, där står bara en björk som vajar i vinden, och vid dina fötter ligger silverbladet i gräset.',
+        'You lay your silver leaf on the one set into the stone. Both flare, bright as struck metal, and the narrow path between the stones widens into a gateway. Beyond it lies a sunny clearing many miles from where you got lost, loud with birdsong, the grass warm underfoot. It is a shortcut on no map. When you look back there are no stones, only a birch swaying in the wind, and your silver leaf lies in the grass at your feet.',
       ),
       endingId: 'secret',
       choices: [],
@@ -448,8 +455,8 @@ export const darkForest: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '♾️',
       text: makeText(
-        'Du går och går, och tallen kommer tillbaka, gång på gång, med samma gren och samma sår i barken. Skogen förändras inte längre. Till slut slutar du räkna.',
-        'You walk and walk, and the pine comes back, over and over, with the same branch and the same scar in the bark. The forest no longer changes. In the end you stop counting.',
+        'Du går och går. Den krokiga tallen kommer tillbaka gång på gång, med samma gren som pekar ner i marken och samma sår i barken. Efter ett tag börjar du lämna egna tecken, en avbruten kvist, en sten på en rot. Varje gång du passerar ligger de kvar, precis där du lade dem, och skogen förändras inte längre. Någonstans vid den hundrade tallen slutar du räkna.',
+        'You walk and walk. The crooked pine comes back, over and over, with the same branch pointing into the earth and the same scar in the bark. After a while you start leaving marks of your own: a snapped twig, a stone set on a root. Every time you pass, they are there, exactly where you left them. The forest no longer changes. Somewhere around the hundredth pine, you stop counting.',
       ),
       endingId: 'lost',
       choices: [],
@@ -459,8 +466,8 @@ export const darkForest: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '✨',
       text: makeText(
-        'Du följer de små ljusen djupare in än någon stig har gått. Ett efter ett slocknar de framför dig. Till sist finns bara mörkret kvar.',
-        'You follow the small lights deeper than any trail ever went. One after another they go out ahead of you. In the end there is only darkness.',
+        'Du följer de små ljusen djupare in än någon stig har gått, förbi den sista gran du kan urskilja och vidare in i ett mörker som är tjockt som vatten. Ljusen hänger tätare här och brinner lägre. Sedan slocknar de, ett efter ett, och varje gång hörs en mjuk knackning, som när en dörr stängs. När det sista slocknar finns bara mörkret kvar. Och något i det, som andas, alldeles nära.',
+        'You follow the small lights deeper than any trail ever went, past the last spruce you can make out and on into a dark as thick as water. The lights hang closer together here, and they burn lower. Then they go out, one after another, each with a soft knock, like a door being closed. When the last one goes, there is only darkness, and something in it, breathing, very close.',
       ),
       endingId: 'taken',
       choices: [],

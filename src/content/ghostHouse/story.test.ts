@@ -80,3 +80,14 @@ describe('ghost-house edge cases', () => {
     expect(run.inventory).toEqual(['gh_salt', 'gh_bell', 'gh_key']);
   });
 });
+
+describe('ghost-house choice labels', () => {
+  // A label longer than this wraps onto a second line on a 390 px phone screen.
+  it.each(['sv', 'en'] as const)('fit one line in %s', (language) => {
+    const tooLong = ghostHouse.scenes
+      .flatMap((scene) => scene.choices)
+      .filter((choice) => [...choice.text[language]].length > 40)
+      .map((choice) => choice.id);
+    expect(tooLong).toEqual([]);
+  });
+});

@@ -6,12 +6,13 @@ const ending = makeText('Slut', 'Ending');
 export const ghostHouse: Adventure = {
   id: 'ghost-house',
   icon: '👻',
+  chapter: 2,
   theme: 'ghost',
-  duration: '20–30 min',
+  duration: '20–30 min',
   title: makeText('Spökhuset', 'The Haunted House'),
   description: makeText(
-    'Ett gammalt barnhem ska rivas i morgon, och i natt ringer en klocka från dess vind.',
-    'An old orphanage is to be torn down tomorrow, and tonight a bell rings from its attic.',
+    'Ett gammalt barnhem ska rivas i morgon, och i natt ringer en klocka uppe på vinden.',
+    'An old orphanage is to be torn down tomorrow, and tonight a bell is ringing in its attic.',
   ),
   difficulty: makeText('Svår', 'Hard'),
   startScene: 'gh_start',
@@ -28,8 +29,8 @@ export const ghostHouse: Adventure = {
       icon: '👧',
       name: makeText('Namnet Eleanor', 'The name Eleanor'),
       description: makeText(
-        'På väggen bakom barnkammarens dörr är namnet ELEANOR inristat om och om igen. Liggaren i receptionen säger att hon försvann 1978.',
-        'On the wall behind the nursery door the name ELEANOR is carved again and again. The ledger at the reception says she vanished in 1978.',
+        'Bakom dörren i barnkammaren är namnet ELEANOR inristat om och om igen. I liggaren i receptionen står hon som försvunnen 1978.',
+        'The name ELEANOR is carved again and again behind the nursery door. The ledger at the reception desk lists her as missing in 1978.',
       ),
     },
     {
@@ -37,8 +38,8 @@ export const ghostHouse: Adventure = {
       icon: '✂️',
       name: makeText('Det avskurna repet', 'The cut rope'),
       description: makeText(
-        'Vindsklockans riktiga rep skars av 1978, men ringningen fortsatte ändå varje natt. Ljudet kan alltså inte komma från den gamla vindsklockan.',
-        'The real attic bell rope was cut in 1978, yet the ringing continued every night all the same. So the sound cannot come from the old attic bell.',
+        'Vindsklockans riktiga rep skars av 1978, och ändå fortsatte det att ringa varje natt.',
+        'The real attic bell rope was cut in 1978, and the ringing went on every night all the same.',
       ),
     },
     {
@@ -46,8 +47,8 @@ export const ghostHouse: Adventure = {
       icon: '🎼',
       name: makeText('Barnvisan', 'Nursery song'),
       description: makeText(
-        'Speldosan spelar den enkla visa som Eleanor jämt nynnade på.',
-        'The music box plays the simple tune that Eleanor was forever humming.',
+        'Speldosan spelar visan som Eleanor jämt gick och nynnade på.',
+        'The music box plays the tune Eleanor was forever humming.',
       ),
     },
   ],
@@ -70,8 +71,8 @@ export const ghostHouse: Adventure = {
         'You understand that the sound never came from the attic.',
       ),
       explanation: makeText(
-        'Du mindes vad dagboken sa: vindsklockans riktiga rep skars av 1978, och ändå fortsatte ringningen efter det. Därför kunde repet som senare såg helt och nylagat ut på vinden inte vara det riktiga, utan bara en fälla. Ljudet måste komma någon annanstans ifrån, och allt om Eleanor – namnet bakom dörren, flickan i spegeln, lappen om hennes gömställe – pekade bakom spegeln.',
-        'You remembered what the diary said: the real attic bell rope was cut in 1978, and yet the ringing went on after that. So the rope that later looked whole and freshly mended in the attic could not be the real one; it had to be a trap. The sound had to come from somewhere else, and everything about Eleanor – the name behind the door, the girl in the mirror, the note about her hiding place – pointed behind the mirror.',
+        'Anslaget i receptionsluckan, liggaren och föreståndarens dagbok sa samma sak: vindsklockans riktiga rep skars av 1978, och ringningen fortsatte ändå. Dagboken lade till att den kom från barnkammarens vägg. Repet som hängde helt och nylagat på vinden kunde alltså inte vara det riktiga, utan måste vara en fälla. Ljudet kom någon annanstans ifrån, och allt som hade med Eleanor att göra pekade dit: namnet bakom dörren, flickan i spegeln, lappen om hennes gömställe.',
+        'The notice at reception, the ledger and the headmistress’s diary all said it: the real attic bell rope was cut in 1978, and the ringing went on after that, from the nursery wall, the diary added. So the rope that hung whole and freshly mended in the attic could not be the real one; it had to be a trap. The sound came from somewhere else, and every clue about Eleanor pointed there: her name behind the nursery door, the girl in the mirror, the note about her hiding place.',
       ),
     },
     {
@@ -111,15 +112,15 @@ export const ghostHouse: Adventure = {
       ambient: 'wind',
       soundEffect: 'bell',
       text: makeText(
-        'Du står framför det gamla barnhemmet med kameran i handen. I morgon ska huset rivas, och i natt går du in för att dokumentera det en sista gång. Högt ovanför dig, från vinden, slår en ensam klocka ett enda slag. Sedan blir det tyst. Innanför dörren ligger receptionen, och på väggen där sitter ett gulnat anslag: ”1978 skars vindsklockans rep av efter olyckan. Ringningen fortsatte ändå.” Rakt fram leder en korridor mot trappan, och disken i receptionen är full av gamla pärmar.',
-        'You stand in front of the old orphanage, camera in hand. Tomorrow the building will be demolished, and tonight you are going in to document it one last time. High above you, from the attic, a lone bell strikes a single stroke. Then everything is quiet. Inside the door lies the reception, and on its wall hangs a yellowed notice: “In 1978 the attic bell’s rope was cut after the accident. The ringing continued anyway.” Straight ahead a corridor leads towards the stairs, and the reception desk is stacked with old binders.',
+        'Ytterdörren ger efter när du tar i, och du kliver in i det gamla barnhemmets vestibul med kameran i högsta hugg. Grävmaskinerna står redan parkerade vid grinden. I morgon rivs huset, och i natt ska du dokumentera det en sista gång. Högt uppe på vinden slår en ensam klocka ett slag, sedan blir det tyst. Innanför glaset i receptionsluckan sitter ett maskinskrivet anslag fasttejpat: ”1978 skars vindsklockans rep av efter olyckan. Ringningen fortsatte ändå.” En korridor leder vidare mot trappan. Disken i receptionen är full av gamla pärmar.',
+        'The front door gives with a shove, and you step into the vestibule of the old orphanage with your camera ready. The excavators are already parked by the gate: tomorrow the building comes down, and tonight you are here to document it one last time. From the attic, high above, a lone bell strikes once, then falls silent. Behind the glass of the reception window a typed notice is still taped up: “In 1978 the attic bell’s rope was cut after the accident. The ringing continued anyway.” A corridor runs ahead toward the stairs, and the reception desk is piled with old binders.',
       ),
       choices: [
         makeChoice('gh1', 'Gå mot trappan', 'Head for the stairs', 'gh_hall', {
           addClues: ['gh_midnight'],
           soundEffect: 'step_wood',
         }),
-        makeChoice('gh2', 'Undersök receptionen', 'Search the reception', 'gh_reception', {
+        makeChoice('gh2', 'Undersök receptionen', 'Search the reception desk', 'gh_reception', {
           addClues: ['gh_midnight'],
         }),
       ],
@@ -129,14 +130,14 @@ export const ghostHouse: Adventure = {
       title: makeText('Receptionen', 'Reception'),
       visual: '📚',
       text: makeText(
-        'Du går in bakom receptionsdisken. Dammet ligger tjockt, men en liggare står uppslagen, som om någon nyss har läst i den. Under 1978 står ett enda barn antecknat med rött bläck: ”Eleanor, försvunnen.” Nästa rad är skriven dagen efter: ”Vindsklockans rep avskuret för att få slut på ringningen om nätterna.” Längre ned har personalen lagt till, med darrigare handstil: ”Ljudet fortsätter.” Under disken sitter en rad lådor, och den nedersta står på glänt. Ute i korridoren knarrar golvet, fast ingen går där.',
-        'You step in behind the reception desk. The dust lies thick, but a ledger lies open, as if someone has just been reading it. Under 1978 a single child is entered in red ink: “Eleanor, missing.” The next line was written the day after: “Attic bell rope cut to stop the ringing at night.” Further down, in a shakier hand, the staff have added: “The sound goes on.” Beneath the desk runs a row of drawers, and the bottom one stands ajar. Out in the corridor the floor creaks, though nobody is walking there.',
+        'Dammet ligger tjockt bakom disken, men liggaren är uppslagen, och ryggen har spruckit vid 1978. Det året finns bara ett barn antecknat med rött bläck, ”Eleanor, försvunnen”, och raden under är daterad dagen efter: ”Vindsklockans rep avskuret för att få slut på ringningen om nätterna.” Längre ner har någon i personalen skrivit till med darrigare hand: ”Ljudet fortsätter.” Under disken sitter en rad lådor. Den nedersta står på glänt, och ute i korridoren knarrar en golvplanka fast ingen går där.',
+        'Behind the reception desk the dust is thick, but the ledger lies open, its spine cracked at 1978. Only one child is entered that year in red ink: “Eleanor, missing.” The line below is dated the next day: “Attic bell rope cut, to stop the ringing at night.” Further down, in a shakier hand, someone on the staff has added: “The sound goes on.” A row of drawers runs under the desk, and the bottom one stands ajar. Out in the corridor a floorboard creaks, though nobody is there.',
       ),
       choices: [
         makeChoice(
           'ghr1',
-          'Minns Eleanor och det avskurna repet',
-          'Remember Eleanor and the cut rope',
+          'Fotografera sidan och gå vidare',
+          'Photograph the page and go on',
           'gh_hall',
           { addClues: ['gh_name', 'gh_midnight'] },
         ),
@@ -150,8 +151,8 @@ export const ghostHouse: Adventure = {
       title: makeText('Städskåpet', 'Supply Closet'),
       visual: '🧂',
       text: makeText(
-        'Längst in i den nedersta lådan ligger en nyckel märkt ”Städ”, och den passar det smala skåpet bakom disken. Dörren glider upp med en suck, och det luktar såpa och gammalt trä. På hyllorna finns mest torra trasor och tomma flaskor, men på den översta står två saker som inte hör hemma i dammet: en oöppnad påse grovt salt och en liten klocka av mässing. Mässingen glänser, som om någon putsade den i går. Korridoren väntar bakom dig.',
-        'At the back of the bottom drawer lies a key labelled “Supplies”, and it fits the narrow closet behind the desk. The door swings open with a sigh, and the air smells of soap and old wood. The shelves hold mostly dry rags and empty bottles, but the top one holds two things that do not belong in the dust: an unopened bag of coarse salt and a small brass bell. The brass gleams, as if someone polished it only yesterday. The corridor waits behind you.',
+        'Längst in i lådan ligger en nyckel med en lapp där det står ”Städ”. Den passar det smala skåpet bakom disken, och därinne luktar det såpa och gammalt trä. På hyllorna finns mest torra trasor och tomma flaskor. Men på den översta står två saker som dammet inte har rört: en oöppnad påse grovsalt och en liten klocka i mässing. Mässingen är nyputsad. Någon har varit här före dig, och det är inte länge sedan.',
+        'At the back of the bottom drawer lies a key tagged “Supplies.” It fits the narrow closet behind the desk, and the door opens on a smell of soap and old wood. The shelves hold dry rags and empty bottles, but on the top one stand two things the dust has not touched: an unopened bag of coarse salt and a small brass bell. The brass has been polished, and not long ago. Someone has been here before you.',
       ),
       choices: [
         makeChoice('ghs1', 'Ta saltet och klockan', 'Take the salt and the bell', 'gh_hall', {
@@ -168,8 +169,8 @@ export const ghostHouse: Adventure = {
       visual: '🚪',
       ambient: 'ghost',
       text: makeText(
-        'Du kommer ut i huvudkorridoren. Tapeten hänger i långa flagor, och luften smakar fuktig sten. Tre vägar leder vidare: dörren till barnkammaren, dubbeldörrarna in till matsalen och trappan upp till övervåningen. Bakom barnkammarens dörr spelar en speldosa, lågt och envist, fast ingen kan ha dragit upp den på årtionden. Då hörs ännu ett slag från klockan, någonstans ovanför dig, trots att det riktiga repet ska vara avskuret. Dina steg ekar, och ekot dröjer sig kvar lite för länge.',
-        'You come out into the main corridor. The wallpaper hangs in long strips, and the air tastes of damp stone. Three ways lead on: the door to the nursery, the double doors into the dining hall, and the stairs up to the upper floor. Behind the nursery door a music box is playing, low and stubborn, though nobody can have wound it in decades. Then another stroke of the bell sounds from somewhere above you, even though the real rope is said to be cut. Your footsteps echo, and the echo lingers a little too long.',
+        'Huvudkorridoren luktar fuktig puts, och tapeten hänger ner i långa remsor. Härifrån kan du gå tre vägar: in i barnkammaren, genom dubbeldörrarna till matsalen eller uppför trappan till övervåningen. Inne i barnkammaren spelar en speldosa, tunt och envist, fast ingen kan ha dragit upp den på årtionden. Så slår klockan igen, någonstans ovanför. Det riktiga repet ska ju vara avskuret. Ficklampan fångar trappräcket, grått och luddigt av damm.',
+        'The main corridor smells of damp plaster, and the wallpaper hangs from its walls in long strips. Three ways lead on from here: the nursery door, the double doors of the dining hall and the stairs to the upper floor. From the nursery comes the sound of a music box, thin and stubborn, though nobody can have wound it in decades. Then the bell strikes again, somewhere above you, even though the real rope is said to have been cut. Your flashlight finds the banister, furred with dust.',
       ),
       choices: [
         makeChoice(
@@ -181,9 +182,15 @@ export const ghostHouse: Adventure = {
             soundEffect: 'creak_door',
           },
         ),
-        makeChoice('ghh2', 'Öppna dörrarna till matsalen', 'Open the dining hall', 'gh_dining', {
-          soundEffect: 'creak_door',
-        }),
+        makeChoice(
+          'ghh2',
+          'Öppna dörrarna till matsalen',
+          'Open the dining hall doors',
+          'gh_dining',
+          {
+            soundEffect: 'creak_door',
+          },
+        ),
         makeChoice('ghh3', 'Gå uppför trappan', 'Go upstairs', 'gh_upstairs', {
           soundEffect: 'step_wood',
         }),
@@ -195,8 +202,8 @@ export const ghostHouse: Adventure = {
       visual: '🧸',
       ambient: 'ghost',
       text: makeText(
-        'Du kliver in i barnkammaren. Små järnsängar står på rad under fönstret, och på en pall mitt i rummet spelar en gammal speldosa samma enkla visa om och om igen. På väggen bakom dörren har någon ristat ett namn, gång på gång, ända ned till golvlisten: ELEANOR. Vid bortre väggen hänger en stor, sprucken spegel. Plötsligt tystnar visan. I tystnaden hörs en svag klocka, men inte uppifrån vinden. Den kommer från väggen bakom spegeln.',
-        'You step into the nursery. Small iron beds stand in a row beneath the window, and on a stool in the middle of the room an old music box plays the same simple tune over and over. On the wall behind the door someone has carved a name, again and again, right down to the skirting board: ELEANOR. A large cracked mirror hangs on the far wall. Suddenly the tune stops. In the silence a faint bell sounds, but not from the attic above. It comes from the wall behind the mirror.',
+        'I barnkammaren är det kallt. Små järnsängar står på rad under fönstret. Mitt på golvet står en pall, och på den spelar en gammal speldosa samma enkla visa om och om igen. På väggen bakom dörren har någon ristat in ett namn gång på gång, ända ner till golvlisten: ELEANOR. Vid bortre väggen hänger en stor, sprucken spegel. Mitt i en fras tystnar visan, och i tystnaden ringer en svag klocka, inte uppe på vinden utan i väggen bakom spegeln.',
+        'The nursery is cold. Small iron beds stand in a row under the window, and on a stool in the middle of the floor an old music box plays the same simple tune over and over. On the wall behind the door someone has carved a name, again and again, all the way down to the baseboard: ELEANOR. A large cracked mirror hangs on the far wall. The tune stops mid-phrase. In the silence a faint bell rings, and it does not come from the attic above. It comes from the wall behind the mirror.',
       ),
       choices: [
         makeChoice('ghn1', 'Ta speldosan', 'Take the music box', 'gh_mirror', {
@@ -213,14 +220,14 @@ export const ghostHouse: Adventure = {
       title: makeText('Den spruckna spegeln', 'The Cracked Mirror'),
       visual: '🪞',
       text: makeText(
-        'Du ställer dig framför den spruckna spegeln. Sprickorna löper ut från mitten som ett spindelnät, och i glaset ser du barnkammaren precis som den är: sängarna, pallen, dörren med namnet. Allt stämmer, utom en sak. Bakom dig står en liten flicka i ljus klänning och ser på dig. Du vänder dig hastigt om. Där finns ingen, bara damm som sakta sjunker genom ljuset från ficklampan. Längst ned i ramen sitter en bit av glaset lös.',
-        'You stand in front of the cracked mirror. The cracks spread from its centre like a spider’s web, and in the glass you see the nursery exactly as it is: the beds, the stool, the door with the name. Everything is right except one thing. Behind you stands a small girl in a pale dress, watching you. You turn round quickly. Nobody is there, only dust sinking slowly through the beam of your torch. At the bottom of the frame, a piece of the glass sits loose.',
+        'Den spruckna spegeln täcker halva bortre väggen i barnkammaren, och sprickorna strålar ut från mitten som ett spindelnät. I glaset ser rummet ut precis som det är, med sängarna, pallen och dörren. En sak stämmer ändå inte. Bakom dig står en liten flicka i ljus klänning och ser på dig. Du vänder dig hastigt om, men där finns ingen, bara damm som sjunker genom ljuset från ficklampan. Nere i ramen har en lång glasskärva lossnat.',
+        'The cracked mirror covers half of the nursery’s far wall, its cracks running out from the center like a web. In the glass the room is exactly as it is: the beds, the stool, the door. Everything is right but one thing. Behind you stands a small girl in a pale dress, watching you. You spin around. Nobody is there, only dust drifting through the beam of your flashlight. At the bottom of the frame, a long shard of glass has worked loose.',
       ),
       choices: [
         makeChoice(
           'ghm1',
-          'Ta en lös spegelskärva',
-          'Take a loose shard of the mirror',
+          'Ta en lös skärva och gå uppför trappan',
+          'Take a loose shard and go upstairs',
           'gh_upstairs',
           {
             addItems: ['gh_shard'],
@@ -240,8 +247,8 @@ export const ghostHouse: Adventure = {
       title: makeText('Viskningen', 'The Whisper'),
       visual: '👻',
       text: makeText(
-        'Du ringer i den lilla mässingsklockan. Tonen är klar och alldeles för lång, och när den till slut klingar ut svarar något inifrån väggen med ett lika litet pling. Sedan känner du en kall andedräkt mot örat. En barnröst viskar, så nära att du rycker till: ”Det är inte vinden. Det är bakom spegeln.” Spegelns ram sitter fast i väggen med rostiga skruvar, och springan bakom den är smal som ett knivblad. Ovanför dig knarrar takbjälkarna.',
-        'You ring the small brass bell. Its note is clear and far too long, and when it finally dies away something inside the wall answers with an equally small chime. Then you feel a cold breath against your ear. A child’s voice whispers, so close that you flinch: “It isn’t the attic. It’s behind the mirror.” The mirror’s frame is fixed to the wall with rusty screws, and the gap behind it is as thin as a knife blade. Above you the roof beams creak.',
+        'Du ringer i den lilla mässingsklockan, och tonen klingar längre än en så liten klocka borde. När den äntligen tystnar svarar något inne i väggen med ett lika litet pling, och en kall andedräkt stryker mot örat. Så viskar en barnröst, så nära att du rycker till: ”Det är inte vinden. Det är bakom spegeln.” Ramen är fastskruvad i väggen, men springan bakom den är inte bredare än ett knivblad. Uppe i taket knakar bjälkarna.',
+        'You ring the small brass bell. The note is clear and rings on longer than so small a bell should, and as it dies away something inside the wall answers with a chime just as small. Cold breath touches your ear. A child’s voice whispers, close enough to make you flinch: “It isn’t the attic. It’s behind the mirror.” The frame is screwed fast to the wall, but there is a gap behind it no wider than a knife blade. Overhead, the roof beams creak.',
       ),
       choices: [
         makeChoice(
@@ -251,12 +258,7 @@ export const ghostHouse: Adventure = {
           'gh_secret',
           { requiresItem: 'gh_shard' },
         ),
-        makeChoice(
-          'ghw2',
-          'Gå upp mot vinden ändå',
-          'Head for the attic all the same',
-          'gh_upstairs',
-        ),
+        makeChoice('ghw2', 'Gå upp mot vinden', 'Go up toward the attic', 'gh_upstairs'),
       ],
     },
     {
@@ -264,14 +266,14 @@ export const ghostHouse: Adventure = {
       title: makeText('Matsalen', 'Dining Hall'),
       visual: '🍽️',
       text: makeText(
-        'Du går in i matsalen. Långborden står kvar med stolarna uppställda på skivorna, och vid serveringsluckan hänger fortfarande veckans matsedel. Under en stol längst bort ligger en tjock dagbok med föreståndarens namn på pärmen. På en av sidorna står att Eleanor jämt nynnade på speldosans visa. Den sista raden är hårt understruken: ”Vi skar av vindsklockans rep, och ändå kom ringningen vid midnatt från barnkammarens vägg.” Efter den är resten av sidorna tomma. Någonstans i huset slår en klocka.',
-        'You enter the dining hall. The long tables are still here with the chairs stacked on top, and the week’s menu still hangs by the serving hatch. Under a chair at the far end lies a thick diary with the headmistress’s name on its cover. One page says that Eleanor was forever humming the music box’s tune. The last line is heavily underlined: “We cut the attic bell rope, and yet at midnight the ringing came from the nursery wall.” After it, the pages are blank. Somewhere in the house a bell strikes.',
+        'Långborden står kvar i matsalen med stolarna uppställda på skivorna, och vid serveringsluckan hänger fortfarande veckans matsedel. Under en stol längst bort ligger en tjock dagbok. Föreståndarens namn står på pärmen. På en sida står att Eleanor jämt gick och nynnade på speldosans visa. Den sista raden är så hårt understruken att pappret har gått sönder: ”Vi skar av vindsklockans rep, och ändå kom ringningen vid midnatt från barnkammarens vägg.” Resten av boken är tom.',
+        'In the dining hall the long tables are still in place, chairs upended on top, and the week’s menu still hangs by the serving hatch. Under a chair at the far end lies a thick diary with the headmistress’s name on the cover. One entry says that Eleanor was forever humming the music box’s tune. The last line is underlined so hard that the pen has torn the paper: “We cut the attic bell rope, and yet at midnight the ringing came from the nursery wall.” After that, the pages are blank.',
       ),
       choices: [
         makeChoice(
           'ghd1',
-          'Läs om och minns den understrukna raden',
-          'Reread and remember the underlined line',
+          'Fotografera sista sidan och gå upp',
+          'Photograph the last page and go up',
           'gh_upstairs',
           { addClues: ['gh_midnight', 'gh_song'] },
         ),
@@ -285,12 +287,12 @@ export const ghostHouse: Adventure = {
       title: makeText('Övervåningen', 'Upper Floor'),
       visual: '🕯️',
       text: makeText(
-        'Du kommer upp på övervåningen. En lång korridor sträcker sig framför dig och slutar vid en låg dörr upp till vinden. Den är låst, och nyckelhålet är blanknött, som om någon ofta använt det. Bredvid står dörren till ett gammalt kontor öppen, och därinne skymtar ett skrivbord under ett vitt lakan. Genom ett trasigt fönster hörs vinden i träden, och nere i byn släcks en lampa. Det är inte långt kvar till midnatt.',
-        'You reach the upper floor. A long corridor stretches ahead of you and ends at a low door up to the attic. It is locked, and the keyhole is worn bright, as if someone used it often. Beside it the door to an old office stands open, and inside you glimpse a desk under a white sheet. Through a broken window you hear the wind in the trees, and down in the village a light goes out. It is not long until midnight.',
+        'Övervåningen är en enda lång korridor, och de flesta dörrarna längs den är igenspikade. Längst bort leder en låg dörr upp till vinden. Den är låst. Bredvid står ett gammalt kontor öppet, och därinne anar du ett skrivbord under ett vitt lakan. Genom en trasig ruta hörs det susa i träden, och nere i byn släcks ett fönster. Det är snart midnatt.',
+        'The upper floor is one long corridor, most of its doors nailed shut. At the far end a low door leads up to the attic, and it is locked. Beside it the door of an old office stands open; inside you can make out a desk under a white sheet. Through a broken pane comes the sound of wind in the trees, and down in the village a window goes dark. It is nearly midnight.',
       ),
       choices: [
         makeChoice('ghu1', 'Undersök kontoret', 'Search the office', 'gh_office'),
-        makeChoice('ghu2', 'Pröva vindsdörren', 'Try the attic door', 'gh_attic', {
+        makeChoice('ghu2', 'Prova vindsdörren', 'Try the attic door', 'gh_attic', {
           requiresItem: 'gh_key',
           soundEffect: 'key_lock',
         }),
@@ -307,18 +309,24 @@ export const ghostHouse: Adventure = {
       title: makeText('Föreståndarens kontor', 'Headmistress’s Office'),
       visual: '🗝️',
       text: makeText(
-        'Du går in på föreståndarens kontor. Lakanet glider av skrivbordet när du rör vid det. På skivan ligger en järnnyckel med en etikett: ”Vinden”. Bredvid den ligger en lapp i darrig handstil, och bläcket har runnit som av tårar: ”Eleanor gömde sig där ingen kunde hitta henne.” På väggen hänger en ritning över huset, men barnkammarens bortre vägg är överstruken med blyerts. Stolen bakom skrivbordet står utdragen, som om någon just har rest sig.',
-        'You step into the headmistress’s office. The sheet slides off the desk when you touch it. On the desktop lies an iron key with a tag that reads “Attic”. Next to it lies a note in a trembling hand, the ink run as if by tears: “Eleanor hid where nobody could find her.” A plan of the house hangs on the wall, but the far wall of the nursery has been scribbled over in pencil. The chair behind the desk is pulled out, as if someone has only just stood up.',
+        'På föreståndarens kontor glider lakanet av skrivbordet så fort du rör vid det. På skrivunderlägget ligger en järnnyckel med en papperslapp: ”Vinden”. Bredvid den ligger en lapp skriven med darrig hand, där bläcket har flutit ut här och var: ”Eleanor gömde sig där ingen kunde hitta henne.” På väggen hänger en ritning över huset. Barnkammarens bortre vägg är överkluddad med blyerts tills strecken inte syns längre. Stolen bakom skrivbordet är utdragen.',
+        'In the headmistress’s office the sheet slides off the desk at a touch. On the blotter lies an iron key with a paper tag: “Attic.” Next to it is a note in a trembling hand, the ink blotted in places: “Eleanor hid where nobody could find her.” A plan of the house hangs on the wall, and someone has scribbled over the nursery’s far wall in pencil until its lines are gone. The chair behind the desk has been pushed back.',
       ),
       choices: [
-        makeChoice('gho1', 'Ta vindsnyckeln', 'Take the attic key', 'gh_attic', {
-          addItems: ['gh_key'],
-          soundEffect: 'key_pick',
-        }),
+        makeChoice(
+          'gho1',
+          'Ta nyckeln och lås upp vinden',
+          'Take the key and unlock the attic',
+          'gh_attic',
+          {
+            addItems: ['gh_key'],
+            soundEffect: 'key_pick',
+          },
+        ),
         makeChoice(
           'gho2',
-          'Tänk på lappen och gå till spegeln',
-          'Ponder the note, go back to the mirror',
+          'Gå ner till spegeln i barnkammaren',
+          'Go down to the nursery mirror',
           'gh_mirror',
         ),
       ],
@@ -329,23 +337,17 @@ export const ghostHouse: Adventure = {
       visual: '🕰️',
       ambient: 'ghost',
       text: makeText(
-        'Du låser upp dörren och kliver upp på vinden. Den är nästan tom: några trasiga koffertar, damm och, mitt i rummet, ett klockrep som hänger från takbjälken. Repet ser helt ut, och vid en knut är det nyligen lagat med ljust, nytt garn. På en balk tickar en klocka som visar 23:59. Men det riktiga repet skars av 1978, och enligt föreståndarens dagbok fortsatte ringningen ändå, från barnkammarens vägg. Repet vajar, fast det inte drar.',
-        'You unlock the door and climb into the attic. It is nearly empty: a few broken trunks, dust and, in the middle of the floor, a bell rope hanging from a beam. The rope looks whole, and at one knot it has recently been mended with pale, new twine. On a rafter a clock ticks, showing 23:59. But the real rope was cut in 1978, and according to the headmistress’s diary the ringing went on all the same, from the nursery wall. The rope sways, though there is no draught.',
+        'Vinden är nästan tom. Några trasiga koffertar står i dammet, och mitt på golvet hänger ett klockrep från en takbjälke. Det ser helt ut, och vid en knut har det nyligen lagats med ljust, nytt snöre. På en bjälke tickar en klocka som visar 23:59. Men enligt föreståndarens dagbok skars det riktiga repet av 1978, och ringningen fortsatte ändå, från barnkammarens vägg. Vid gaveln ovanför barnkammaren går ett fyrkantigt hål ner genom golvet. Kanten är nött av ett gammalt rep, och inne i väggen leder stegpinnar av järn ner i mörkret.',
+        'The attic is nearly empty: a few broken trunks, dust, and in the middle of the floor a bell rope hanging from a beam. It looks whole, and at one knot it has been mended recently with pale new twine. On a rafter a clock ticks, showing 23:59. Yet the headmistress’s diary says the real rope was cut in 1978 and the ringing went on, from the nursery wall. By the gable at the nursery end of the house, a square hole drops through the floorboards, its edge grooved by an old rope, and iron rungs lead down inside the wall.',
       ),
       choices: [
-        makeChoice(
-          'gha1',
-          'Dra i repet som ser helt ut',
-          'Pull the rope that looks whole',
-          'gh_bellroom',
-          {
-            soundEffect: 'bell',
-          },
-        ),
+        makeChoice('gha1', 'Dra i klockrepet', 'Pull the bell rope', 'gh_bellroom', {
+          soundEffect: 'bell',
+        }),
         makeChoice(
           'gha2',
-          'Spela barnvisan och lyssna',
-          'Play the nursery song and listen',
+          'Låt speldosan spela och lyssna',
+          'Play the music box and listen',
           'gh_memory',
           {
             requiresItem: 'gh_music',
@@ -354,8 +356,8 @@ export const ghostHouse: Adventure = {
         ),
         makeChoice(
           'gha3',
-          'Lita på dagboken, gå bakom spegeln',
-          'Trust the diary, go behind the mirror',
+          'Klättra ner genom hålet vid gaveln',
+          'Climb down the hole by the gable',
           'gh_secret',
           { requiresClue: 'gh_midnight', soundEffect: 'step_wood' },
         ),
@@ -367,8 +369,8 @@ export const ghostHouse: Adventure = {
       visual: '🔔',
       soundEffect: 'door_slam',
       text: makeText(
-        'Du drar i repet. Ingen klocka ringer. I stället smäller varenda dörr på våningarna under dig igen, alla på en gång, och dånet rullar genom huset som åska. Nu ser du det: repet löper genom ett hål i golvet, ned till låsen, och har aldrig suttit fast i någon klocka. Någon har gillrat en fälla. Borta vid trappan börjar en skugga ta form, högre än en människa, och den glider långsamt mot dig.',
-        'You pull the rope. No bell rings. Instead every door on the floors below you slams shut, all at once, and the crash rolls through the house like thunder. Now you see it: the rope runs through a hole in the floor, down to the locks, and was never tied to any bell at all. Someone has set a trap. Over by the stairs a shadow begins to take shape, taller than a person, and it glides slowly towards you.',
+        'Du drar i repet, men ingen klocka ringer. I stället smäller alla dörrar på våningarna under igen på en gång, och dånet rullar genom huset som åska. Nu ser du vart repet går: ner genom ett hål i golvet, över en trissa och vidare till en stång som löper till låsen. Det har aldrig suttit i någon klocka, och hela mekanismen är byggd med omsorg. Borta vid vindstrappan tar en skugga form, högre än en människa, och den glider sakta mot dig.',
+        'You pull the rope. No bell rings. Instead every door on the floors below slams at once, and the crash rolls through the house like thunder. Now you see where the rope goes: down through a hole in the floor, over a pulley, to a rod that runs to the locks. It was never tied to a bell at all, and the whole mechanism has been built with care. By the attic stairs a shadow is taking shape, taller than a person, and it glides slowly toward you.',
       ),
       choices: [
         makeChoice(
@@ -398,14 +400,14 @@ export const ghostHouse: Adventure = {
       title: makeText('Minnet', 'The Memory'),
       visual: '👧',
       text: makeText(
-        'Ljudet ebbar ut bland takbjälkarna och lämnar en enkel barnvisa efter sig, den som speldosan spelade. Vid visans första toner stannar en skugga vid trappan mitt i rörelsen. Sakta krymper den, tills det bara står en liten flicka i ljus klänning där. Hon ser inte rädd ut, bara trött. Hon höjer handen och pekar ned genom golvet, mot barnkammaren. ”Jag heter Eleanor”, säger hon, och rösten låter som om den kom från ett annat rum. Sedan väntar hon.',
-        'The sound fades among the rafters and leaves a simple nursery tune behind it, the one the music box played. At the tune’s first notes a shadow by the stairs stops mid-movement. Slowly it shrinks, until only a small girl in a pale dress stands there. She does not look frightened, only tired. She raises her hand and points down through the floor, towards the nursery. “My name is Eleanor,” she says, and her voice sounds as if it came from another room. Then she waits.',
+        'En enkel visa fyller vinden, samma som speldosan spelade, och den tycks komma från alla bjälkar på en gång. Vid vindstrappan har en skugga samlats. När de första tonerna hörs stannar den mitt i rörelsen och krymper sakta, tills det bara står en liten flicka i ljus klänning där. Hon ser trött ut, inte rädd. Med handen pekar hon ner genom golvet, mot barnkammaren. ”Eleanor”, säger hon och söker i ditt ansikte efter ett tecken på att du känner igen namnet.',
+        'The attic fills with a simple tune, the one from the music box, and it seems to come from every beam at once. By the stairs a shadow has gathered; at the first notes it stops in mid-movement. Slowly it shrinks until a small girl in a pale dress stands there, tired rather than frightened. She points down through the floor, toward the nursery. “Eleanor,” she says, and she watches your face to see whether the name means anything to you.',
       ),
       choices: [
         makeChoice(
           'ghmem1',
-          'Säg hennes namn och följ henne',
-          'Say her name and follow her',
+          'Berätta var du har sett hennes namn',
+          'Tell her where you saw her name',
           'gh_secret',
           {
             requiresClue: 'gh_name',
@@ -426,14 +428,14 @@ export const ghostHouse: Adventure = {
       visual: '🚪',
       ambient: 'ghost',
       text: makeText(
-        'Bakom spegelväggen öppnar sig ett litet dolt rum, knappt större än ett skåp. Där står en barnsäng med ett tunt täcke, och väggarna är fulla av teckningar: ett hus, en klocka, en flicka som gömmer sig. På golvet ligger det riktiga klockrepet, avskuret och märkt ”1978”. I väggen sitter en liten mekanisk klocka inbyggd, med en egen fjäder; den kan ringa utan vindsklockan. Det var hit Eleanor pekade hela tiden. Bakom sängen drar det kallt ur en smal öppning.',
-        'Behind the mirror wall lies a small hidden room, hardly bigger than a cupboard. A child’s bed stands there under a thin blanket, and the walls are covered in drawings: a house, a bell, a girl hiding. On the floor lies the real bell rope, cut through and marked “1978”. A small mechanical bell is built into the wall, wound by its own spring; it could ring without the attic bell. This is where Eleanor was pointing all along. Behind the bed, cold air seeps from a narrow opening.',
+        'Bakom spegelväggen finns ett dolt rum, knappt större än en garderob. Där står en barnsäng med en tunn filt, och väggarna är täckta av teckningar: ett hus, en klocka, en flicka som gömmer sig. I ena hörnet kommer stegpinnarna från vinden ner längs väggen. På golvet ligger det riktiga klockrepet, avskuret, med en lapp där det står ”1978”. I väggen sitter en liten mekanisk klocka med egen fjäder. Den kan ringa utan att vindsklockan rör sig. Hit har Eleanor pekat hela tiden. Bakom sängen drar det kallt ur en smal tunnel.',
+        'Behind the mirror wall lies a hidden room hardly bigger than a closet. There is a child’s bed with a thin blanket, and the walls are covered in drawings: a house, a bell, a girl hiding. The iron rungs from the attic come down one corner. On the floor lies the real bell rope, cut through, with a tag that reads “1978.” Set into the wall is a small mechanical bell with its own spring; it could ring without the attic bell ever moving. This is where Eleanor was pointing all along. Behind the bed, cold air breathes from a narrow tunnel.',
       ),
       choices: [
         makeChoice(
           'ghsec1',
-          'Säg Eleanors namn och öppna rummet helt',
-          'Speak Eleanor’s name, open the room fully',
+          'Säg Eleanors namn högt',
+          'Speak Eleanor’s name aloud',
           'gh_end_truth',
           { requiresClue: 'gh_name', soundEffect: 'creak_door' },
         ),
@@ -451,8 +453,8 @@ export const ghostHouse: Adventure = {
       title: ending,
       visual: '🏆',
       text: makeText(
-        'Speldosan spelar visan till slut, ton för ton, och när den sista tonen klingat ut tystnar klockan. Du går nedför trapporna och ut genom grinden, och inget mer hörs från huset. För första gången på årtionden är det alldeles tyst.',
-        'The music box plays the tune to its end, note by note, and as the last note fades the bell falls silent. You walk down the stairs and out through the gate, and nothing more is heard from the house. For the first time in decades, it is completely quiet.',
+        'Du drar upp speldosan och ställer den bredvid klockrepet. Visan spelas till slut, ton för ton, och när den sista tonen har klingat ut tystnar klockan i huset. Inget mer hörs när du går nerför trapporna och ut genom grinden. På morgonen står du vid stängslet medan grävskopan äter sig in i taket. Vindsvåningen rasar in, och ingen klocka ringer.',
+        'You wind the music box and set it down beside the bell rope. It plays the tune to its end, note by note, and when the last note fades the bell in the house falls silent. Nothing else stirs as you go down the stairs and out through the gate. In the morning you stand at the fence while the excavators bite into the roof, and no bell rings as the attic comes down.',
       ),
       endingId: 'peace',
       choices: [],
@@ -463,8 +465,8 @@ export const ghostHouse: Adventure = {
       visual: '🧠',
       ambient: 'wind',
       text: makeText(
-        'Du säger Eleanors namn högt och tar fram det avskurna repet, och klockan i väggen tystnar mitt i ett slag. Eleanor gömde sig bakom spegeln 1978 och blev aldrig hittad. Vindsklockan var bara en avledning; ljudet om nätterna kom hela tiden från hennes gömda rum.',
-        'You speak Eleanor’s name aloud and bring out the cut rope, and the bell in the wall falls silent mid-stroke. Eleanor hid behind the mirror in 1978 and was never found. The attic bell was only ever a distraction; the sound each night came from her hidden room.',
+        'Du säger Eleanors namn högt och håller fram det avskurna repet. Klockan i väggen tystnar mitt i ett slag. Här bakom spegeln gömde hon sig 1978, och ingen hittade henne någonsin. Vindsklockan var bara ett villospår, och ljudet om nätterna kom hela tiden från hennes gömda rum. Du fotograferar sängen, teckningarna och repet tills minneskortet är fullt. I morgon vid lunch är väggen grus, och dina bilder är allt som finns kvar av rummet.',
+        'You say Eleanor’s name aloud and hold up the cut rope, and the bell in the wall stops in mid-stroke. In 1978 she hid here, behind the mirror, and nobody ever found her. The attic bell was only ever a distraction; the sound each night came from her hidden room. You photograph the bed, the drawings and the rope until your memory card is full. By noon tomorrow this wall will be rubble, and your pictures will be all that is left of the room.',
       ),
       endingId: 'truth',
       choices: [],
@@ -474,8 +476,8 @@ export const ghostHouse: Adventure = {
       title: ending,
       visual: '🔐',
       text: makeText(
-        'Du kryper genom den smala tunneln bakom sängen, och den mynnar ut bakom huset, bland snåren vid den gamla muren. Där hittar du en liten igenmurad dörröppning som ingen ritning visar. Någon har ristat ett E i teglet.',
-        'You crawl through the narrow tunnel behind the bed, and it comes out behind the building, among the brambles by the old wall. There you find a small bricked-up doorway that no plan shows. Someone has scratched an E into the brick.',
+        'Du kryper genom tunneln bakom sängen, förbi rötter och nedrasat tegel, tills den mynnar ut bakom huset bland snåren vid den gamla muren. Där, halvt dold, finns en liten igenmurad dörröppning som ingen ritning över huset visar, och i en av stenarna är ett E inristat. På din sida har murbruket pressats ut mellan stenarna i tjocka grå strängar som ingen har slätat till. Den som murade igen den stod på andra sidan. Du tar en enda bild. Då hör du klockan, mycket svagt, bakom teglet.',
+        'You crawl along the tunnel behind the bed, past roots and fallen brick, until it comes out behind the building among the brambles by the old wall. There, half hidden, is a small bricked-up doorway that no plan of the house shows, with an E scratched into one brick. On your side the mortar bulges between the bricks in gray ridges that nobody smoothed away: whoever laid them stood on the other side. You take a single picture, and then you hear the bell, very faintly, behind the bricks.',
       ),
       endingId: 'secret',
       choices: [],
@@ -485,8 +487,8 @@ export const ghostHouse: Adventure = {
       title: ending,
       visual: '🌙',
       text: makeText(
-        'Du lämnar huset före midnatt och går med snabba steg genom den igenvuxna trädgården. Vid grinden börjar klockan ringa bakom dig, slag efter slag. Du vänder dig inte om.',
-        'You leave the house before midnight and walk quickly through the overgrown garden. At the gate the bell starts ringing behind you, stroke after stroke. You do not look back.',
+        'Du lämnar huset före midnatt och går med snabba steg genom den igenvuxna trädgården. Vid grinden börjar klockan ringa bakom dig, slag på slag. Du vänder dig inte om. Hemma bläddrar du igenom nattens bilder: vestibulen, korridoren, trappan. På den sista, tagen från grinden, lyser ett litet ljus i barnkammarens fönster. Nästa kväll är barnhemmet en hög tegel, och ingen kommer någonsin att fråga vad det var som ringde där.',
+        'You leave the house before midnight, walking fast through the overgrown garden. At the gate the bell starts ringing behind you, stroke after stroke, and you do not turn around. At home you go through the night’s pictures: the vestibule, the corridor, the stairs. In the last one, taken from the gate, a small light burns in the nursery window. By the next evening the orphanage is a heap of bricks, and nobody will ever ask what rang in it.',
       ),
       endingId: 'flee',
       choices: [],
@@ -496,8 +498,8 @@ export const ghostHouse: Adventure = {
       title: ending,
       visual: '🔔',
       text: makeText(
-        'Skuggan sluter sig om dig, och sedan minns du ingenting mer. Nästa natt säger grannarna att klockan fortfarande ringer i det gamla barnhemmet. Men nu låter den närmare.',
-        'The shadow closes around you, and after that you remember nothing. The next night the neighbours say the bell still rings in the old orphanage. Only now it sounds closer.',
+        'Skuggan sluter sig om dig, och sedan minns du ingenting mer. På morgonen blir grävmaskinerna stående vid grinden. En fotograf gick in i huset i natt och kom aldrig ut, och rivningen skjuts upp medan polisen letar. De hittar bara din kamera i vindstrappan. Nästa natt säger grannarna att klockan fortfarande ringer i det gamla barnhemmet. Men nu låter den närmare.',
+        'The shadow closes around you, and after that you remember nothing. In the morning the excavators stay parked at the gate: a photographer went in last night and never came out, and the demolition is put off while the police search. All they find is your camera on the attic stairs. The next night the neighbors say the bell still rings in the old orphanage. Only now it sounds closer.',
       ),
       endingId: 'bound',
       choices: [],

@@ -71,3 +71,13 @@ describe('hotel edge cases', () => {
     expect(reached.has(stillReached)).toBe(true);
   });
 });
+
+describe('hotel choice labels', () => {
+  it('fit on one phone line in both languages', () => {
+    const tooLong = hotel.scenes
+      .flatMap((scene) => scene.choices)
+      .flatMap((choice) => [choice.text.sv, choice.text.en])
+      .filter((label) => label.length > 40);
+    expect(tooLong).toEqual([]);
+  });
+});

@@ -4,8 +4,9 @@ import { makeChoice, makeText } from '../../engine/model';
 export const hotel: Adventure = {
   id: 'hotel',
   icon: '🏨',
+  chapter: 2,
   theme: 'hotel',
-  duration: '20–30 min',
+  duration: '20–30\u00a0min',
   title: makeText('Hotellet', 'The Hotel'),
   description: makeText(
     'Du vaknar i rum 313 på ett hotell där receptionen envisas med att det bara finns tolv våningar.',
@@ -26,8 +27,8 @@ export const hotel: Adventure = {
       icon: '📖',
       name: makeText('Gästboken', 'Guest book'),
       description: makeText(
-        'Portierens lapp i gästboken: ”Våning 12 är högsta våningen. Huvudnyckeln ligger i rum 13 på den våningen.”',
-        'The porter’s note in the guest book: “Floor 12 is the top floor. The master key lies in its room 13.”',
+        'Portierens lapp ur gästboken: ”Våning 12 är högsta våningen. Huvudnyckeln ligger i rum 13 på den våningen. Kom ihåg hur rumsnumren fungerar.”',
+        'The porter’s note from the guest book: “Floor 12 is the top floor. The master key lies in its room 13. Remember how the room numbers work.”',
       ),
     },
     {
@@ -44,8 +45,8 @@ export const hotel: Adventure = {
       icon: '🪞',
       name: makeText('Spegelmeddelandet', 'Mirror message'),
       description: makeText(
-        'Orden som växte fram i den immiga spegeln: ”Checka aldrig ut efter midnatt.”',
-        'The words that grew out of the misted mirror: “Never check out after midnight.”',
+        'Orden som trädde fram i den immiga spegeln: ”Checka aldrig ut efter midnatt.”',
+        'The words that surfaced in the misted mirror: “Never check out after midnight.”',
       ),
     },
   ],
@@ -59,8 +60,8 @@ export const hotel: Adventure = {
         'You apply the hotel’s own numbering rule instead of hunting for a 13.',
       ),
       explanation: makeText(
-        'Du mindes skylten på insidan av din egen dörr: 313 betyder våning 3, rum 13. Hissen stannade vid våning 12, så rum 13 på högsta våningen kunde bara vara 1213, alltså våning 12 och rum 13. Dörren 1312 pekade mot en trettonde våning som inte finns, och 313 var bara ditt eget rum igen.',
-        'You remembered the plate inside your own door: 313 means floor 3, room 13. The elevator stopped at floor 12, so room 13 on the top floor could only be 1213, that is floor 12 and room 13. Door 1312 pointed to a thirteenth floor that does not exist, and 313 was only your own room again.',
+        'Svaret satt på insidan av din egen dörr: 313 betyder våning 3, rum 13. Hissens knappar tog slut vid 12, så våning 12 var den högsta, precis som portieren skrev, och rum 13 på högsta våningen kunde bara vara 1213, alltså våning 12 och rum 13. Dörr 1312 pekade mot en trettonde våning som inte finns, och 313 var bara ditt eget rum igen. Till och med spegelns varning var hotellets egen röst: det vill helst att ingen gäst någonsin checkar ut.',
+        'The answer hung inside your own door: 313 means floor 3, room 13. The elevator’s buttons stopped at 12, so floor 12 was the top floor, as the porter wrote, and room 13 on the top floor could only be 1213: floor 12, room 13. Door 1312 pointed to a thirteenth floor that does not exist, and 313 was only your own room again. Even the mirror’s warning was the hotel speaking: it would rather no guest ever checked out.',
       ),
     },
     {
@@ -105,8 +106,8 @@ export const hotel: Adventure = {
       visual: '🛏️',
       ambient: 'hotel',
       text: makeText(
-        'Du vaknar i rum 313, fullt påklädd ovanpå överkastet på den bäddade sängen. Klockradion på nattduksbordet blinkar 00:00 och går aldrig vidare. På insidan av dörren sitter en liten mässingsskylt: ”Rumsnummer: de första siffrorna anger våningen, de två sista rummet. 313 = våning 3, rum 13.” Dörren står på glänt, fast du är säker på att du stängde den. Bredvid klockradion ligger en tändsticksask med hotellets namn, och till vänster är badrumsdörren mörk.',
-        'You wake in room 313, fully dressed on top of the made bed. The clock radio on the bedside table blinks 00:00 and never starts counting. On the inside of the door hangs a small brass plate: “Room numbers: the leading digits give the floor, the last two the room. 313 = floor 3, room 13.” The door stands slightly open, though you are sure you closed it. Beside the clock radio lies a matchbook with the hotel’s name, and to your left the bathroom door is dark.',
+        'Du vaknar i rum 313, påklädd, ovanpå överkastet på en bäddad säng. Klockradion på nattduksbordet blinkar 00:00 och kommer aldrig längre. Dörren ut mot korridoren står på glänt fast du är säker på att du stängde den, och på insidan sitter en liten mässingsskylt: ”Rumsnummer: de första siffrorna anger våningen, de två sista rummet. 313 = våning 3, rum 13.” Bredvid klockradion ligger en tändsticksask med hotellets vapen i guld. Badrumsdörren till vänster är mörk.',
+        'You wake in room 313, fully dressed on top of a made bed. On the nightstand the clock radio blinks 00:00, 00:00, and never gets any further. The door to the corridor stands slightly open, though you are sure you shut it. On its inside hangs a small brass plate: “Room numbers: the leading digits give the floor, the last two the room. 313 = floor 3, room 13.” Beside the clock radio lies a matchbook stamped with the hotel’s crest in gold. To your left, the bathroom door is dark.',
       ),
       choices: [
         makeChoice(
@@ -126,20 +127,20 @@ export const hotel: Adventure = {
       title: makeText('Badrummet', 'Bathroom'),
       visual: '🪞',
       text: makeText(
-        'Du tänder lampan i badrummet. Den surrar och lyser gult över kakel som någon nyss har torkat av. Du spolar varmvatten i handfatet, och medan spegeln immar igen växer ord fram i imman, som om ett finger skrev dem från andra sidan glaset: ”Checka aldrig ut efter midnatt.” Du stänger kranen, men imman fortsätter att sprida sig. Bokstäverna står kvar en stund och börjar sedan rinna. Ute i rummet blinkar klockradion fortfarande 00:00.',
-        'You switch on the bathroom light. It hums and throws a yellow glow over tiles that someone has only just wiped. You run the hot tap, and as the mirror mists over, words grow out of the fog as if a finger were writing them from the far side of the glass: “Never check out after midnight.” You turn off the tap, but the mist keeps spreading. The letters hold for a moment, then begin to run. Out in the room the clock radio still blinks 00:00.',
+        'Lampan i badrummet surrar en stund innan den tänds. Det gula skenet faller över kakel som någon har torkat av alldeles nyss. Du vrider på varmvattnet, och när spegeln immar igen träder bokstäver fram i imman, en i taget, skrivna inifrån glaset: ”Checka aldrig ut efter midnatt.” Du stänger kranen. Imman fortsätter ändå att sprida sig. Bokstäverna har redan börjat rinna i kanterna.',
+        'The bathroom light hums for a moment, then comes on yellow over tiles that someone has only just wiped down. You run the hot tap. As the mirror mists over, letters surface in the fog one by one, as though a finger were tracing them from the other side of the glass: “Never check out after midnight.” You turn off the tap. The mist goes on spreading all the same, and the letters are starting to run at the edges.',
       ),
       choices: [
         makeChoice(
           'hob1',
-          'Kom ihåg spegelns meddelande',
-          'Remember the mirror’s message',
+          'Läs orden innan de rinner bort',
+          'Read the words before they run',
           'ho_hall',
           {
             addClues: ['ho_mirror'],
           },
         ),
-        makeChoice('hob2', 'Torka bort det och gå ut', 'Wipe it off and leave', 'ho_hall'),
+        makeChoice('hob2', 'Torka av spegeln och gå ut', 'Wipe the mirror and leave', 'ho_hall'),
       ],
     },
     {
@@ -148,8 +149,8 @@ export const hotel: Adventure = {
       visual: '🚪🚪',
       soundEffect: 'step_wood',
       text: makeText(
-        'Korridoren på tredje våningen är tom. Den mönstrade mattan sväljer dina steg, och vägglamporna lyser med halv styrka. Till höger står hissens dörrar öppna, och hisskorgen väntar upplyst, som om någon nyss har klivit ur. Längst bort i korridoren leder en trappa ner till receptionen. Några dörrar bort glänser en mässingssiffra mer än de andra: 307. Någonstans bakom väggarna knackar det, tre slag, sedan blir det tyst.',
-        'The third-floor corridor is empty. The patterned carpet swallows your steps, and the wall lamps burn at half strength. To your right the elevator doors stand open, the car lit and waiting as if someone had just stepped out. At the far end of the corridor a staircase leads down to reception. A few doors along, one brass number shines brighter than the rest: 307. Somewhere behind the walls comes a knock, three raps, then silence.',
+        'Korridoren på tredje våningen är tom, och den mönstrade mattan dämpar stegen. Vägglamporna lyser bara till hälften. Till höger står hissen öppen och upplyst, med en panel av mässingsknappar från 1 till 12. Längst bort går en trappa ner till receptionen, och ett par dörrar bort blänker en siffra starkare än de andra: 307. Någonstans inne i väggen knackar ett rör två gånger och tystnar.',
+        'The third-floor corridor is empty. A patterned carpet swallows your steps, and the wall lamps burn at half strength. To your right the elevator doors stand open on a lit car with a brass panel, its buttons running from 1 to 12. At the far end of the corridor a staircase leads down to reception. A few doors along, one brass number shines brighter than the rest: 307. Somewhere inside the walls a pipe knocks twice and goes still.',
       ),
       choices: [
         makeChoice('hoh1', 'Ta hissen', 'Take the elevator', 'ho_elevator', {
@@ -168,14 +169,20 @@ export const hotel: Adventure = {
       title: makeText('Rum 307', 'Room 307'),
       visual: '🚪',
       text: makeText(
-        'Du knackar på dörren till rum 307. Ingen svarar, men knackningarna tycks fortsätta en stund efter att du har slutat. Ljuset i springan under dörren slocknar. Sedan glider något långsamt ut under dörren och över mattan, som om någon på andra sidan sköt det framför sig med ett finger: en gammal nyckel märkt 313. Ditt eget rumsnummer. Bakom dig väntar hissen med öppna dörrar, och trappan ner till receptionen ligger bara några steg bort.',
-        'You knock at room 307. Nobody answers, yet the knocking seems to go on for a moment after you stop. The light in the gap under the door goes out. Then something slides slowly out under the door and across the carpet, as if someone on the other side were pushing it along with one finger: an old key marked 313. Your own room number. Behind you the elevator waits with its doors open, and the stairs down to reception are only a few steps away.',
+        'Du knackar på 307, men ingen svarar. Ljusstrimman under dörren slocknar och länge händer ingenting. Sedan glider något långsamt ut under dörren, över mattan och ända fram till dina skor: en gammal nyckel märkt 313, ditt eget rumsnummer. Inifrån hörs ett knarr, som när någon sätter sig till rätta i en fåtölj. Hissen står fortfarande öppen en bit bort, och trappan ner ligger bara några steg därifrån.',
+        'You knock at 307. Nobody answers. The thin line of light under the door goes out, and for a long while nothing happens at all. Then, slowly, something slides out under the door and across the carpet to your shoes: an old key marked 313. Your own room. From the other side of the door comes a creak, like someone settling into an armchair. Along the corridor the elevator still stands open, and the stairs are only a few steps away.',
       ),
       choices: [
-        makeChoice('ho307a', 'Plocka upp nyckeln', 'Pick up the key', 'ho_elevator', {
-          addItems: ['ho_room_key'],
-          soundEffect: 'key_pick',
-        }),
+        makeChoice(
+          'ho307a',
+          'Ta nyckeln och gå till hissen',
+          'Pick up the key, take the elevator',
+          'ho_elevator',
+          {
+            addItems: ['ho_room_key'],
+            soundEffect: 'key_pick',
+          },
+        ),
         makeChoice(
           'ho307b',
           'Låt nyckeln ligga, gå till receptionen',
@@ -190,17 +197,17 @@ export const hotel: Adventure = {
       visual: '🛗',
       ambient: 'hotel',
       text: makeText(
-        'Hissen är klädd i mörk mahogny, och spegelväggen visar dig en aning för sent när du rör dig. Dörrarna glider igen bakom dig. Panelen har knappar för våning 1 till 12, i två prydliga rader, och ingen 13. Där den trettonde knappen borde sitta är mässingen slät. Under knapparna sitter ett litet runt servicelås med en springa, lagom stor för ett mynt. Knappen till lobbyn lyser svagt, som om den redan väntar på dig.',
-        'The elevator is panelled in dark mahogany, and its mirrored wall shows you a fraction too late when you move. The doors slide shut behind you. The panel has buttons for floors 1 to 12, in two neat rows, and no 13. Where a thirteenth button ought to be, the brass is smooth. Below the buttons sits a small circular service lock with a slot just big enough for a coin. The lobby button glows faintly, as if it were already expecting you.',
+        'Hissen är klädd i mörk mahogny, och spegelväggen visar dig en aning för sent när du rör dig. Dörrarna glider igen. Innan du hunnit röra något stiger hissen en bit av sig själv. Sedan stannar den med ett ryck. Knapparna sitter i två prydliga rader, från 1 till 12, och någon 13 finns inte: där den trettonde knappen borde ha suttit är mässingen slät. Under panelen sitter ett litet runt servicelås med en springa som är precis bred nog för ett mynt.',
+        'The car is paneled in dark mahogany, and its mirrored wall shows you a fraction too late whenever you move. The doors slide shut, and before you touch anything the car rises a little way on its own and stops with a jolt. The panel has buttons for floors 1 to 12 in two neat rows, and no 13. Where a thirteenth button ought to be, the brass is smooth. Below the buttons sits a small circular service lock with a slot just wide enough for a coin.',
       ),
       choices: [
-        makeChoice('hoe1', 'Åk ner till lobbyn', 'Ride down to the lobby', 'ho_lobby', {
+        makeChoice('hoe1', 'Åk ner till receptionen', 'Ride down to reception', 'ho_lobby', {
           soundEffect: 'elevator',
         }),
         makeChoice(
           'hoe2',
           'Stoppa hissmyntet i servicelåset',
-          'Put the elevator coin in the service lock',
+          'Put the coin in the service lock',
           'ho_service',
           {
             requiresItem: 'ho_coin',
@@ -216,8 +223,8 @@ export const hotel: Adventure = {
       title: makeText('Receptionen', 'Reception'),
       visual: '🛎️',
       text: makeText(
-        'Receptionen är tom. Kristallkronan lyser, men ingen står bakom disken och ingen sitter i de gröna fåtöljerna. Klockan på väggen har stannat på 00:00. På disken ligger en gästbok uppslagen, bredvid en gammal ringklocka av mässing med nött knapp. Under disken sticker en låda ut en centimeter, som om någon har stängt den i all hast. Det är så tyst att du hör boksidorna röra sig i draget.',
-        'Reception is empty. The chandelier is lit, but nobody stands behind the desk and nobody sits in the green armchairs. The clock on the wall has stopped at 00:00. On the desk lies an open guest book, beside an old brass desk bell with a worn button. Beneath the counter a drawer juts out an inch, as if someone had shut it in a hurry. It is so quiet that you can hear the pages stir in the draught.',
+        'Receptionen är tom. Kristallkronan lyser över de gröna fåtöljerna, men ingen sitter i dem, och bakom disken står ingen. Gästboken ligger uppslagen på disken och sidorna rör sig, fast du inte känner något drag. Bredvid står en gammal ringklocka av mässing med nött knapp. Under disken sticker en låda ut en centimeter, hastigt igenskjuten. Långt bort i huset brummar en golvbonare och tystnar.',
+        'Reception is empty. The chandelier is lit, but nobody stands behind the desk and nobody sits in the green armchairs. On the counter lies an open guest book, its pages stirring in a draft you cannot feel, and beside it an old brass desk bell with a worn button. Beneath the counter a drawer juts out an inch, pushed shut in a hurry and not quite all the way. Somewhere far off in the building, a floor polisher drones, then stops.',
       ),
       choices: [
         makeChoice('hol1', 'Läs i gästboken', 'Read the guest book', 'ho_book'),
@@ -232,18 +239,23 @@ export const hotel: Adventure = {
       title: makeText('Gästboken', 'Guest Book'),
       visual: '📖',
       text: makeText(
-        'Gästboken är full av bokningar i bläck som har bleknat till brunt, rum efter rum, årtionde efter årtionde. Många namn saknar datum för utcheckning. Mellan två sidor ligger en lapp i portierens prydliga handstil: ”Våning 12 är högsta våningen. Huvudnyckeln ligger i rum 13 på den våningen. Kom ihåg hur rumsnumren fungerar.” Bläcket på lappen är det enda som ser färskt ut. Lådan under disken står kvar på glänt, och ringklockan glänser i lampljuset.',
-        'The guest book is full of bookings in ink faded to brown, room after room, decade after decade. Many names have no checkout date. Between two pages lies a note in the porter’s neat hand: “Floor 12 is the top floor. The master key lies in its room 13. Remember how the room numbers work.” The ink on the note is the only ink that looks fresh. The drawer under the desk still stands ajar, and the bell gleams in the lamplight.',
+        'Bläcket i gästboken har bleknat till brunt, bokning efter bokning, rum efter rum, årtionde efter årtionde, och vid många namn saknas datum för utcheckning. Mellan två sidor ligger en lapp i portierens prydliga handstil: ”Våning 12 är högsta våningen. Huvudnyckeln ligger i rum 13 på den våningen. Kom ihåg hur rumsnumren fungerar.” Inget annat bläck i boken ser färskt ut. Lådan under disken sticker fortfarande ut och ringklockan blänker i lampljuset.',
+        'The guest book is full of bookings in ink faded to brown, room after room, decade after decade. Many names have no checkout date. Between two pages lies a note in the porter’s neat hand: “Floor 12 is the top floor. The master key lies in its room 13. Remember how the room numbers work.” It is the only ink in the book that looks fresh. Under the counter the drawer still juts out, and the bell gleams in the lamplight.',
       ),
       choices: [
         makeChoice(
           'hobk1',
-          'Lägg portierens rader på minnet',
-          'Memorise the porter’s line',
+          'Stoppa lappen i fickan och öppna lådan',
+          'Pocket the note and open the drawer',
           'ho_drawer',
           { addClues: ['ho_guestbook', 'ho_floor13'] },
         ),
-        makeChoice('hobk2', 'Stäng boken', 'Close the book', 'ho_bell'),
+        makeChoice(
+          'hobk2',
+          'Stäng boken och ring i klockan',
+          'Close the book and ring the bell',
+          'ho_bell',
+        ),
       ],
     },
     {
@@ -251,20 +263,26 @@ export const hotel: Adventure = {
       title: makeText('Receptionens låda', 'Reception Drawer'),
       visual: '🪙',
       text: makeText(
-        'Lådan glider ut med ett gnissel. Därinne ligger ett gammalt hissmynt av mässing, präglat med en krona, och under det ett vikt papper: en lista över hotellets rum. 101–113 på våning 1, 201–213 på våning 2 och så vidare ända upp till 1201–1213. Varje våning har ett rum 13, men någon våning 13 finns inte. Listan slutar där, mitt på sidan. Bakom disken skymtar en smal personaldörr som leder in mot servicetrappan.',
-        'The drawer slides out with a squeal. Inside lies an old brass elevator coin, stamped with a crown, and beneath it a folded sheet: a list of the hotel’s rooms. 101–113 on floor 1, 201–213 on floor 2 and so on all the way up to 1201–1213. Every floor has a room 13, yet no floor 13 exists. The list simply stops there, halfway down the page. Behind the desk you make out a narrow staff door leading to the service stair.',
+        'Lådan gnisslar när du drar ut den. Längst in ligger ett gammalt hissmynt av mässing med en krona präglad på ena sidan, och under myntet ett hopvikt papper. Det är en lista över hotellets rum: rum 101–113 på våning 1, rum 201–213 på våning 2 och så vidare, rad för rad, upp till rum 1201–1213 på våning 12. Varje våning har ett rum 13. Någon våning 13 finns inte. Bakom disken finns en enkel dörr med skylten PERSONAL.',
+        'The drawer comes out with a squeal. Inside lies an old brass elevator coin stamped with a crown, and under it a folded sheet: a list of the hotel’s rooms. Floor 1 has rooms 101–113, floor 2 has 201–213, and so on, line by line, up to floor 12 and rooms 1201–1213. Every floor has a room 13, yet no floor 13 exists. Behind the desk is a plain door marked STAFF ONLY.',
       ),
       choices: [
         makeChoice(
           'hod1',
-          'Ta både myntet och rumslistan',
-          'Take both the coin and the room list',
+          'Ta mynt och lista, prova personaldörren',
+          'Take coin and list, try the staff door',
           'ho_service',
           { addItems: ['ho_coin'], addClues: ['ho_floor13'] },
         ),
-        makeChoice('hod2', 'Ta bara myntet', 'Take only the coin', 'ho_service', {
-          addItems: ['ho_coin'],
-        }),
+        makeChoice(
+          'hod2',
+          'Ta bara myntet, prova personaldörren',
+          'Take only the coin, try the staff door',
+          'ho_service',
+          {
+            addItems: ['ho_coin'],
+          },
+        ),
       ],
     },
     {
@@ -272,20 +290,21 @@ export const hotel: Adventure = {
       title: makeText('Klockan', 'The Bell'),
       visual: '🔔',
       text: makeText(
-        'Du trycker på ringklockan. Ett enda klart slag fyller receptionen och klingar ut långsamt, mycket långsammare än det borde. Någonstans i huset svarar en hiss med ett dovt brummande. Bakom disken glider en dörr upp av sig själv, men ingen portier kommer ut: dörren öppnar sig bara mot en mörk servicetrappa. På det nedersta trappsteget ligger en blank mässingsbricka. Bakom dig står den stora hissen kvar med öppna dörrar.',
-        'You press the bell. A single clear chime fills reception and dies away slowly, far more slowly than it should. Somewhere in the building an elevator answers with a low hum. Behind the desk a door swings open by itself, but no porter comes out: it opens only onto a dark service stair. On the bottom step lies a shiny brass token. Behind you the main elevator still waits with its doors open.',
+        'Du trycker på knappen. Klockan ger ifrån sig ett enda klart slag och högt uppe i huset svarar en annan klocka, men ingen portier kommer. I stället glider dörren bakom disken upp av sig själv. Där finns bara en mörk servicetrappa som försvinner uppåt, och på nedersta steget, precis där foten hamnar, ligger en blank mässingsbricka. Den stora hissen står öppen och upplyst på andra sidan hallen.',
+        'You press the button. A single clear chime fills reception, and somewhere high above, another bell answers it. No porter comes. Instead the door behind the desk swings open by itself, onto nothing but a dark service stair that climbs out of sight. On its bottom step, right where your foot would go, lies a shiny brass token. Across the hall the main elevator stands open and lit.',
       ),
       choices: [
-        makeChoice('hobel1', 'Gå in i servicetrappan', 'Go into the service stair', 'ho_service', {
-          addItems: ['ho_bell_token'],
-          soundEffect: 'step_wood',
-        }),
         makeChoice(
-          'hobel2',
-          'Gå tillbaka till den stora hissen',
-          'Go back to the main elevator',
-          'ho_elevator',
+          'hobel1',
+          'Ta brickan och gå uppför trappan',
+          'Take the token and climb the stair',
+          'ho_service',
+          {
+            addItems: ['ho_bell_token'],
+            soundEffect: 'step_wood',
+          },
         ),
+        makeChoice('hobel2', 'Ta den stora hissen', 'Take the main elevator', 'ho_elevator'),
       ],
     },
     {
@@ -294,18 +313,18 @@ export const hotel: Adventure = {
       visual: '🧹',
       ambient: 'hotel',
       text: makeText(
-        'Servicetrappan slutar i en smal korridor med kala glödlampor och linoleum som har nötts ner till betongen. Någonstans bakom dig slår en dörr igen. Längst bort står tre gamla dörrar på rad, med nummer som är för små för att läsas härifrån. På väggen bredvid dig har någon en gång målat med svart färg, nu nästan bortblekt: ”Huvudnyckeln ligger i rum 13 på högsta våningen.” Det är portierens handstil igen. Vägen tillbaka leder ner till receptionen.',
-        'The service stair ends in a narrow corridor of bare bulbs and linoleum worn down to the concrete. Somewhere behind you a door slams. At the far end stand three old doors in a row, their numbers too small to read from here. On the wall beside you someone once painted in black, now almost faded away: “The master key is in room 13 on the top floor.” It is the porter’s hand again. The way back leads down to reception.',
+        'Servicetrappan är lång. Den slutar i en smal korridor där den stora hissen har sina bakdörrar, med kala glödlampor i taket och linoleum som är nött ända ner till betongen. Längst bort står tre gamla dörrar i rad. Numren går inte att läsa härifrån. På väggen bredvid dig har någon målat med svart färg, nu nästan bortbleknad: ”Huvudnyckeln ligger i rum 13 på högsta våningen.” Under texten står det ”Portieren”. Nedför trappan kommer du tillbaka till receptionen.',
+        'The service stair climbs a long way and comes out in a narrow corridor where the main elevator has its back doors. Bare bulbs hang from the ceiling, and the linoleum is worn through to the concrete. At the far end stand three old doors in a row, their numbers too small to read from here. On the wall beside you, in black paint faded almost to nothing, someone has written: “The master key is in room 13 on the top floor.” It is signed “The Porter.” The stair leads back down to reception.',
       ),
       choices: [
         makeChoice(
           'hos1',
-          'Gå vidare till de tre numrerade dörrarna',
+          'Gå fram till de tre dörrarna',
           'Go on to the three numbered doors',
           'ho_floor13',
           { soundEffect: 'step_wood' },
         ),
-        makeChoice('hos2', 'Gå tillbaka till receptionen', 'Go back to reception', 'ho_lobby', {
+        makeChoice('hos2', 'Gå ner till receptionen', 'Go down to reception', 'ho_lobby', {
           soundEffect: 'step_wood',
         }),
       ],
@@ -316,14 +335,14 @@ export const hotel: Adventure = {
       visual: '🔑',
       ambient: 'hotel',
       text: makeText(
-        'Bakom dörren 1213 finns inget gästrum, bara ett litet personalrum med en stol, en vattenkokare och en anslagstavla. På en krok vid dörren hänger en tung huvudnyckel. På väggen sitter en ritning över taket, där takdörren och brandtrappan är inritade med rött. I hörnet finns en dörr märkt ”Arkiv”. Allt stämmer med regeln på din egen dörr: 1213 är våning 12, rum 13, precis där portieren sa att nyckeln skulle ligga. Du valde rätt.',
-        'Behind door 1213 is no guest room, only a small staff room with a chair, a kettle and a notice board. On a hook by the door hangs a heavy master key. On the wall is a plan of the roof, with the roof door and the fire escape drawn in red. In the corner is a door marked “Archive”. It all fits the rule on your own door: 1213 is floor 12, room 13, exactly where the porter said the key would be. You chose right.',
+        'Bakom dörr 1213 finns inget gästrum, bara ett litet personalrum med en stol, en vattenkokare och en anslagstavla som håller på att tappa sina häftstift. På en krok vid dörren hänger en tung huvudnyckel, och på nyckelbrickan står det instansat: HUVUDNYCKEL · VÅNING 12 · RUM 13. På väggen sitter en ritning över taket där takdörren och brandtrappan är inritade med rött, och i hörnet finns en dörr märkt ”Arkiv”. Vattenkokaren är fortfarande varm.',
+        'Door 1213 opens on no guest room but a small staff room: a chair, a kettle, a notice board shedding its pins. On a hook by the door hangs a heavy master key, its tag stamped MASTER · FLOOR 12 · ROOM 13. A plan of the roof is pinned to the wall, with the roof door and the fire escape drawn in red. In the corner is a door marked “Archive.” The kettle is still warm.',
       ),
       choices: [
         makeChoice(
           'hom1',
-          'Ta huvudnyckeln och gå mot taket',
-          'Take the master key, make for the roof',
+          'Ta huvudnyckeln och gå upp mot taket',
+          'Take the master key, go up to the roof',
           'ho_roof',
           { addItems: ['ho_master'], soundEffect: 'key_pick' },
         ),
@@ -342,8 +361,8 @@ export const hotel: Adventure = {
       visual: '🚪 🚪 🚪',
       ambient: 'hotel',
       text: makeText(
-        'Tre dörrar står tätt intill varandra, lika gamla och lika slitna. På mässingsskyltarna står 1213, 1312 och 313. Du minns portierens ord om rum 13 på högsta våningen, och du minns att hissen stannade vid 12. Bakom 1312 surrar något svagt och elektriskt. Bakom 313 spelas en vals, alldeles för långsamt. Bakom 1213 hörs ingenting alls. Korridoren du kom från har blivit mörk, och glödlamporna där borta lyser inte längre.',
-        'Three doors stand close together, equally old and equally worn. Their brass plates read 1213, 1312 and 313. You recall the porter’s words about room 13 on the top floor, and you recall that the elevator stopped at 12. Behind 1312 something hums, faint and electric. Behind 313 a waltz is playing, far too slowly. Behind 1213 there is no sound at all. The corridor you came from has gone dark, its bulbs no longer burning.',
+        'De tre dörrarna är lika gamla och lika slitna, och på mässingsskyltarna står 1213, 1312 och 313. Du tänker på portierens ord om rum 13 på högsta våningen. Du tänker på hisspanelen, där knapparna tog slut vid 12. Något surrar svagt och elektriskt bakom 1312. Bakom 313 spelar någon en vals alldeles för långsamt, men bakom 1213 är det helt tyst. Glödlamporna du gick förbi har slocknat, en efter en.',
+        'Close up, the three doors are equally old and equally worn. Their brass plates read 1213, 1312 and 313. You think of the porter’s words about room 13 on the top floor, and of the elevator panel whose buttons stopped at 12. Behind 1312 something hums, faint and electric. Behind 313 a waltz is playing, far too slowly. Behind 1213 there is no sound at all. Back along the corridor, the bulbs have gone out one after another.',
       ),
       choices: [
         makeChoice('hof1', 'Öppna dörr 1213', 'Open door 1213', 'ho_master', {
@@ -362,21 +381,21 @@ export const hotel: Adventure = {
       title: makeText('Balsalen', 'Ballroom'),
       visual: '💃',
       text: makeText(
-        'Bakom dörren 313 öppnar sig en balsal som inte borde få plats i huset. Valsen tystnar i samma stund som du kliver in. Dammiga par dansar under en släckt kristallkrona utan ett ljud; inte ens deras skor hörs mot golvet. När du ser bort ett ögonblick och tittar igen är salen tom, och när du blinkar är de tillbaka. Längst bort står en dörr märkt 313. Vid ena väggen glider en sidodörr upp, och de sista dansarna försvinner ut genom den.',
-        'Behind door 313 opens a ballroom that should not fit inside the building. The waltz stops the moment you step in. Dusty couples dance beneath an unlit chandelier without a sound; not even their shoes are heard on the floor. When you look away for an instant and back again, the hall is empty, and when you blink they return. At the far end stands a door marked 313. Along one wall a side door slides open, and the last dancers slip out through it.',
+        'Valsen tystnar i samma stund som du kliver in genom dörr 313. Balsalen är för stor för huset. Under en släckt kristallkrona dansar dammiga par utan ett ljud. Inte ens skorna hörs mot parketten, men så fort du tittar bort är salen tom. När du tittar igen dansar de. Längst bort står en dörr märkt 313. En sidodörr glider upp längs ena väggen, och de sista dansarna smiter ut genom den.',
+        'Door 313 opens onto a ballroom too big for the building. The waltz breaks off as you step in. Under an unlit chandelier, dusty couples turn without a sound, not even their shoes on the parquet. You look away for an instant, and the hall is empty; you look back, and they are dancing again. At the far end stands a door marked 313. Along one wall a side door slides open, and the last of the dancers slip out through it.',
       ),
       choices: [
         makeChoice('hoba1', 'Öppna dörren märkt 313', 'Open the door marked 313', 'ho_end_loop'),
         makeChoice(
           'hoba2',
-          'Dra dig tillbaka till korridoren',
-          'Retreat to the corridor',
+          'Gå tillbaka till de tre dörrarna',
+          'Go back to the three doors',
           'ho_floor13',
         ),
         makeChoice(
           'hoba3',
-          'Följ dansarna genom sidodörren',
-          'Follow the dancers through the side door',
+          'Följ dansarna ut genom sidodörren',
+          'Follow the dancers out the side door',
           'ho_end_trapped',
         ),
       ],
@@ -386,15 +405,15 @@ export const hotel: Adventure = {
       title: makeText('Hotellets arkiv', 'Hotel Archive'),
       visual: '🗄️',
       text: makeText(
-        'Arkivet är ett långt rum med hyllor fulla av pärmar, märkta år för år, årtionde efter årtionde. Du bläddrar och hittar samma sak gång på gång: hotellet har skrämt sina gäster med myten om en trettonde våning. De flesta glömde den enkla regeln för rumsnumren och jagade fel siffra, uppåt mot en våning som aldrig byggdes. Deras namn står kvar i marginalerna. Bakom den sista hyllan skymtar en smal personalutgång, och högt uppe släpper en lucka in gryningsljus.',
-        'The archive is a long room of shelves crammed with binders, labelled year by year, decade after decade. You leaf through them and find the same thing again and again: the hotel has frightened its guests with the myth of a thirteenth floor. Most of them forgot the simple rule of the room numbers and chased the wrong figure, upwards, towards a floor that was never built. Their names remain in the margins. Behind the last shelf you glimpse a narrow staff exit, and high above, a hatch lets in the dawn.',
+        'Arkivet är ett långt rum med hyllor fulla av pärmar, en för varje år. Vilken du än slår upp står samma sak: i årtionden har hotellet skrämt sina gäster med myten om en trettonde våning. De flesta glömde den enkla regeln för rumsnumren. De jagade fel siffra, uppåt och uppåt, mot en våning som aldrig byggdes. Deras namn står i marginalen, och bredvid vartenda ett står 313. I varje pärm sitter samma tryckta kort: ”Checka aldrig ut efter midnatt.” Bakom den sista hyllan finns en låg personalutgång, och högt uppe släpper en lucka in gryningsljuset.',
+        'The archive is a long room of shelves packed with binders, labeled year by year. Whichever one you open tells the same story: for decades the hotel has frightened its guests with the myth of a thirteenth floor. Most of them forgot the simple rule of the room numbers and chased the wrong figure, up and up, toward a floor that was never built. Their names fill the margins, with 313 beside every one. Clipped inside each binder is the same printed card: “Never check out after midnight.” Behind the last shelf is a low staff exit, and high above, a hatch lets in the dawn.',
       ),
       choices: [
         makeChoice('hoa1', 'Ta personalutgången', 'Take the staff exit', 'ho_end_secret'),
         makeChoice(
           'hoa2',
-          'Gå ut över taket med sanningen',
-          'Leave by the roof with the truth',
+          'Ta en pärm och klättra ut genom luckan',
+          'Take a binder, climb out the hatch',
           'ho_end_truth',
         ),
       ],
@@ -405,15 +424,15 @@ export const hotel: Adventure = {
       visual: '🌙',
       ambient: 'wind',
       text: makeText(
-        'En smal trappa leder upp till takdörren. Den är av stål och låst, och genom den smala glasrutan syns redan gryningsljuset, först grått och sedan rosa. Det drar kallt under tröskeln, och därute hörs vinden. Huvudnyckeln från 1213 känns tung i handen, och den går till det här låset. Bakom dig leder trappan ner till personalrummet och dörren märkt ”Arkiv”.',
-        'A narrow stair climbs to the roof door. It is steel and locked, and through its narrow pane the dawn already shows, grey first and then pink. Cold air creeps under the threshold, and outside you hear the wind. The master key from 1213 sits heavy in your hand, and this is the lock it opens. Behind you the stair leads back down to the staff room and the door marked “Archive”.',
+        'En smal trappa går från personalrummet upp till takdörren, som är av stål och låst. Genom den lilla glasrutan syns redan gryningen, först grå och sedan rosa. Under tröskeln drar det kallt från blåsten därute. Huvudnyckeln från 1213 är tung i handen och passar i låset. Nedför trappan, i hörnet av personalrummet, finns dörren märkt ”Arkiv”.',
+        'A narrow stair climbs from the staff room to the roof door. It is steel, and locked. Through its slim pane the dawn is already showing, gray first, then pink, and cold air creeps in under the threshold. Outside, the wind is blowing. The master key from 1213 is heavy in your hand, and it fits this lock. Down the stair, in the corner of the staff room, is the door marked “Archive.”',
       ),
       choices: [
         makeChoice('hor1', 'Lås upp takdörren', 'Unlock the roof door', 'ho_end_checkout', {
           requiresItem: 'ho_master',
           soundEffect: 'key_lock',
         }),
-        makeChoice('hor2', 'Gå tillbaka till arkivet', 'Go back to the archive', 'ho_archive'),
+        makeChoice('hor2', 'Gå ner till arkivet', 'Go down to the archive', 'ho_archive'),
       ],
     },
     {
@@ -422,8 +441,8 @@ export const hotel: Adventure = {
       visual: '🌅',
       ambient: 'wind',
       text: makeText(
-        'Huvudnyckeln vrids runt, och takdörren öppnar sig mot en kall morgon. Du klättrar ner längs brandtrappan medan solen går upp, och från gatan räknar du våningarna på fasaden: tolv, inte tretton. 1213 var det logiska svaret hela tiden.',
-        'The master key turns, and the roof door opens onto a cold morning. You climb down the fire escape as the sun comes up, and from the street you count the floors on the facade: twelve, not thirteen. 1213 had been the logical answer all along.',
+        'Huvudnyckeln går runt i låset och takdörren öppnar sig mot en kall, klar morgon. Du klättrar ner för brandtrappan, pinne för pinne, medan solen stiger över taken. Från andra sidan gatan räknar du våningarna på fasaden, två gånger. Tolv, inte tretton. Rum 1213 var det logiska svaret hela tiden. Där uppe i rum 313 blinkar klockradion förmodligen fortfarande 00:00. Här nere är klockan kvart över sex, och bageriet på hörnet håller på att öppna.',
+        'The master key turns, and the roof door opens onto a cold, bright morning. You climb down the fire escape rung by rung as the sun comes up over the rooftops. From across the street you count the floors on the facade, then count them again: twelve, not thirteen. Room 1213 was the logical answer all along. Up in room 313 the clock radio is probably still blinking 00:00. Down here it is a quarter past six, and the bakery on the corner is opening.',
       ),
       endingId: 'checkout',
       choices: [],
@@ -433,8 +452,8 @@ export const hotel: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '👁️',
       text: makeText(
-        'Du klättrar ut genom luckan med en av pärmarna under armen och läser den sista sidan på taket i gryningsljuset. Rum 313 är inget rum, utan en plats som hotellet återanvänder för de gäster det förlorar. Nu förstår du varför alla letade efter en våning som aldrig har funnits.',
-        'You climb out through the hatch with one of the binders under your arm and read its last page on the roof in the dawn light. Room 313 is no room at all, but a place the hotel reuses for the guests it loses. Now you understand why everyone hunted for a floor that never existed.',
+        'Med en pärm under armen klättrar du ut genom luckan. Uppe på taket, i det första morgonljuset, läser du den sista sidan. Rum 313 är inget rum, står det, utan en plats som hotellet återanvänder för de gäster det förlorar, och för varje ny gäst ställs klockan om till 00:00. Den sista raden är daterad i dag och står tom. Du river ut sidan, viker ihop den och stoppar den i fickan.',
+        'You climb out through the hatch with a binder under your arm and read its last page on the roof in the first light. Room 313, it says, is no room at all, only a place the hotel reuses for the guests it loses, the clock set back to 00:00 for each new one. The last line is dated today and still blank. You tear out the page, fold it small, and put it in your pocket.',
       ),
       endingId: 'truth',
       choices: [],
@@ -444,8 +463,8 @@ export const hotel: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🔐',
       text: makeText(
-        'Personalutgången leder ut på en smal bakgata där soptunnorna står på rad och staden redan har vaknat. När du vänder dig om är dörren borta; där den nyss satt finns bara en tegelvägg.',
-        'The staff exit opens onto a narrow back street where the bins stand in a row and the city is already awake. When you turn round, the door is gone; where it stood a moment ago there is only a brick wall.',
+        'Personalutgången leder ut i en bakgata som luktar blöt kartong och nybakat bröd. Soptunnorna står på rad längs väggen. Vid hörnet går en budbil på tomgång med bakdörrarna öppna, och ur den hörs morgonnyheterna på radio. Du vänder dig om för att hålla upp dörren, och handen möter en tegelvägg, kall och skrovlig och murad för länge sedan. Hotellet har stängt sig igen.',
+        'The staff exit lets you out into a back street that smells of wet cardboard and fresh bread. Trash cans stand in a row along the wall, and at the corner a delivery van idles with its back doors open, the morning news playing on its radio. You turn to hold the door, and your hand meets a brick wall: rough, cold, mortared years ago. The hotel has closed itself up again.',
       ),
       endingId: 'secret',
       choices: [],
@@ -455,8 +474,8 @@ export const hotel: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🛏️',
       text: makeText(
-        'Du öppnar dörren och kliver över tröskeln. Du vaknar på nytt i sängen i rum 313, och klockradion blinkar 00:00.',
-        'You open the door and step over the threshold. You wake once more in the bed of room 313, and the clock radio flashes 00:00.',
+        'Du öppnar dörren och kliver över tröskeln, rakt in i mörkret. Sedan vaknar du igen i sängen i rum 313, påklädd, ovanpå överkastet. Klockradion blinkar 00:00. Dörren ut mot korridoren står på glänt och mässingsskylten blänker på insidan, samma regel med samma små bokstäver. På nattduksbordet ligger en tändsticksask. Bredvid den ligger en till, precis likadan.',
+        'You open the door and step over the threshold into the dark. Then you wake once more in the bed of room 313, fully dressed on top of the covers, and the clock radio is flashing 00:00. The door to the corridor stands slightly open, the brass plate on its inside gleaming with the same rule in the same small letters. On the nightstand lies a matchbook, and beside it a second one, exactly the same.',
       ),
       endingId: 'loop',
       choices: [],
@@ -466,8 +485,8 @@ export const hotel: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '📖',
       text: makeText(
-        'Sidodörren leder ut bakom receptionsdisken, där gästboken ligger uppslagen. Den slår igen med en smäll. När du öppnar den igen står ditt eget namn längst ner, med dagens datum.',
-        'The side door lets you out behind the reception desk, where the guest book lies open. It snaps shut with a bang. When you open it again, your own name stands at the bottom, with today’s date.',
+        'Sidodörren släpper ut dig bakom receptionsdisken. Där ligger gästboken uppslagen, och innan du hinner röra den slår boken igen med en smäll som ekar i den tomma hallen. Du öppnar den igen. Längst ner på sista sidan står ditt namn med dagens datum, i färskt bläck och med din egen handstil, och rutan för utcheckning är tom. Högt ovanför börjar valsen om från början.',
+        'The side door lets you out behind the reception desk, where the guest book lies open. Before you can touch it, the book snaps shut with a bang that rings through the empty hall. You open it again. At the bottom of the last page, in fresh ink and in your own handwriting, stands your name, with today’s date. The checkout column beside it is empty. High overhead, the waltz starts again from the beginning.',
       ),
       endingId: 'trapped',
       choices: [],

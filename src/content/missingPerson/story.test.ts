@@ -113,3 +113,14 @@ describe('missing-person edge cases', () => {
     );
   });
 });
+
+describe('missing-person choice labels', () => {
+  // A label longer than this wraps onto a second line on a 390 px phone screen.
+  it.each(['sv', 'en'] as const)('fit one line in %s', (language) => {
+    const tooLong = missingPerson.scenes
+      .flatMap((scene) => scene.choices)
+      .filter((choice) => [...choice.text[language]].length > 40)
+      .map((choice) => choice.id);
+    expect(tooLong).toEqual([]);
+  });
+});

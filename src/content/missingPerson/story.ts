@@ -4,11 +4,12 @@ import { makeChoice, makeText } from '../../engine/model';
 export const missingPerson: Adventure = {
   id: 'missing-person',
   icon: '🕵️',
+  chapter: 2,
   theme: 'missing',
-  duration: '20–35 min',
+  duration: '20–35 min',
   title: makeText('Den försvunna personen', 'The Missing Person'),
   description: makeText(
-    'Ett sista meddelande, en övergiven lägenhet och en tågbiljett som aldrig användes – mer har du inte att gå på.',
+    'Ett sista meddelande, en övergiven lägenhet och en tågbiljett som aldrig användes. Mer har du inte att gå på.',
     'A last message, an abandoned apartment and a train ticket that was never used: that is all you have to go on.',
   ),
   difficulty: makeText('Svår', 'Hard'),
@@ -35,8 +36,8 @@ export const missingPerson: Adventure = {
       icon: '🎫',
       name: makeText('Den oanvända biljetten', 'The unused ticket'),
       description: makeText(
-        'Biljetten till spår 14 användes aldrig, så 14:an i meddelandet måste betyda något annat.',
-        'The ticket for platform 14 was never used, so the 14 in the message must mean something else.',
+        'Biljetten till spår 14 har varken stämpel eller kontrollmärke. Nora reste aldrig på den, så 14:an i meddelandet måste betyda något annat.',
+        'The ticket for platform 14 has no stamp and no inspection mark. Nora never traveled on it, so the 14 in her message must mean something else.',
       ),
     },
     {
@@ -44,8 +45,8 @@ export const missingPerson: Adventure = {
       icon: '⏱️',
       name: makeText('Omöjlig tidslinje', 'Impossible timeline'),
       description: makeText(
-        'Nora köpte kaffe på stationen 19:18. Bilden av skåpbilen vid lagret säger 19:20. Resan dit tar minst 25 minuter.',
-        'Nora bought coffee at the station at 19:18. The photo of the van at the warehouse says 19:20. The trip there takes at least 25 minutes.',
+        'Nora köpte kaffe i kiosken på stationen 19:18. Bilden av skåpbilen utanför lagret är tagen 19:20. Bilresan dit tar minst 25 minuter.',
+        'Nora bought coffee at the station kiosk at 19:18. The photo of the van outside the warehouse was taken at 19:20. The drive out there takes at least 25 minutes.',
       ),
     },
   ],
@@ -64,12 +65,12 @@ export const missingPerson: Adventure = {
       icon: '🧠',
       title: makeText('Den omöjliga tidslinjen', 'The Impossible Timeline'),
       description: makeText(
-        'Du ser igenom den planterade skåpbilen.',
+        'Du genomskådar den planterade skåpbilen.',
         'You see through the planted van.',
       ),
       explanation: makeText(
-        'Du mindes kvittot från kiosken: Nora köpte kaffe på stationen 19:18. Polaroidbilden av den vita skåpbilen, som skulle peka dig mot lagret, togs där 19:20 – och lagerområdet ligger minst 25 minuter från stationen. På två minuter kunde hon inte ha tagit sig dit, så bilden var planterad för att vilseleda, och skåpbilen var det falska spåret.',
-        'You remembered the kiosk receipt: Nora bought coffee at the station at 19:18. The Polaroid of the white van, meant to point you to the warehouse, was taken there at 19:20 – and the warehouse district is at least 25 minutes from the station. She could not have got there in two minutes, so the photo was planted to mislead, and the van was the false trail.',
+        'Enligt kvittot från kiosken var Nora på Centralstationen 19:18. Polaroidbilden av den vita skåpbilen skulle få den iscensatta kidnappningen i lager två att se äkta ut, men den togs utanför lagret 19:20, och lagerområdet ligger minst 25 minuter med bil från stationen. Ingen hinner den vägen på två minuter, så bilden var planterad för att vilseleda. Det övergivna spåret och jackan på stolen pekade också åt något håll, men det var bara tiderna som gick att kontrollera.',
+        'The kiosk receipt put Nora at Central Station at 19:18. The Polaroid of the white van was there to make the abduction staged in warehouse two look real, yet it was taken outside that warehouse at 19:20, and the warehouses lie at least 25 minutes’ drive from the station. Nobody gets there in two minutes, so the photo was planted to mislead. The abandoned platform and the jacket on the chair pointed somewhere too, but only the times could be checked.',
       ),
     },
     {
@@ -77,8 +78,8 @@ export const missingPerson: Adventure = {
       icon: '🔐',
       title: makeText('Skåp 14', 'Locker 14'),
       description: makeText(
-        'Du fullbordar den dolda beviskedjan.',
-        'You make the hidden chain of evidence complete.',
+        'Du gör den dolda beviskedjan hel.',
+        'You make the hidden chain of evidence whole.',
       ),
       secret: true,
     },
@@ -96,7 +97,7 @@ export const missingPerson: Adventure = {
       icon: '💀',
       title: makeText('Fel slutsats', 'Wrong Conclusion'),
       description: makeText(
-        'Du tror på den iscensatta scenen och missar logiken.',
+        'Du tror på arrangemanget och missar logiken.',
         'You believe the staged scene and miss the logic.',
       ),
     },
@@ -107,8 +108,8 @@ export const missingPerson: Adventure = {
       title: makeText('Sista meddelandet', 'The Last Message'),
       visual: '📱',
       text: makeText(
-        'Du sitter på sängkanten med telefonen i handen och läser Noras sista meddelande en gång till. Det kom för två dagar sedan, och sedan dess har ingen hört av henne. ”Om jag inte kommer hem, börja vid 14.” Under orden har hon bifogat ett foto av en tågbiljett till spår 14, utan stämpel. Hon svarar inte när du ringer, och hennes status säger fortfarande ”senast aktiv för två dagar sedan”. Ni har varit vänner i åratal, och Nora har aldrig varit den som försvinner utan ett ord. Hennes lägenhet ligger tio minuter bort, stationen lite längre.',
-        'You sit on the edge of your bed, phone in hand, reading Nora’s last message once more. It came two days ago, and no one has heard from her since. “If I don’t come home, start at 14.” Under the words she attached a photo of a train ticket for platform 14, unstamped. She doesn’t answer when you call, and her status still reads “last seen two days ago”. You have been friends for years, and Nora has never been one to vanish without a word. Her apartment is ten minutes away, the station a little further.',
+        'Du sitter på sängkanten med telefonen i handen. Klockan är strax efter elva på kvällen, och Noras meddelande kan du utantill vid det här laget: ”Om jag inte kommer hem, börja vid 14.” Två dagar har gått sedan det kom, och ingen har sett eller hört av henne sedan dess. Samtalen går direkt till röstbrevlådan. Till meddelandet hade hon fogat ett foto av en tågbiljett till spår 14, ostämplad. Ni har varit vänner sedan skoltiden, och de sista veckorna var hon inte sig lik: telefonen låg med skärmen nedåt på bordet, hon ryckte till när den surrade, och frågade du bytte hon samtalsämne. Lägenheten ligger tio minuter bort. Till stationen är det lite längre.',
+        'You sit on the edge of your bed, phone in hand. It is just past eleven at night, and you have read the message so often that you know it by heart. “If I don’t come home, start at 14.” Nora, your friend since school, sent it two days ago, and nobody has seen or heard from her since; her phone goes straight to voicemail. Attached is a photo of a train ticket for platform 14, unstamped. In the weeks before, she kept her phone face down on the table and flinched whenever it buzzed, and when you asked, she changed the subject. Her apartment is ten minutes away, the station a little farther.',
       ),
       choices: [
         makeChoice('mp1', 'Gå till Noras lägenhet', 'Go to Nora’s apartment', 'mp_flat', {
@@ -124,8 +125,8 @@ export const missingPerson: Adventure = {
       title: makeText('Lägenheten', 'The Apartment'),
       visual: '🏢',
       text: makeText(
-        'Du står i trapphuset utanför Noras dörr på tredje våningen. Du ringer på två gånger och hör signalen eka därinne, men ingen kommer. Dörren är låst. Genom brevinkastet skymtar du en hög post på hallgolvet. Vid trapphusfönstret står Noras blomkruka snett på sitt fat, som om någon har lyft den och ställt tillbaka den i all hast. När du lyfter på krukan ligger en reservnyckel under den. Från lägenheten hörs ingenting, inte ens kylskåpet.',
-        'You stand in the stairwell outside Nora’s door on the third floor. You ring twice and hear the bell echo inside, but nobody comes. The door is locked. Through the letterbox you glimpse a pile of post on the hall floor. By the stairwell window Nora’s flowerpot stands crooked on its saucer, as if someone lifted it and put it back in a hurry. When you tip it, a spare key lies underneath. From the apartment comes no sound, not even the fridge.',
+        'Nora bor på tredje våningen, och trapphuset luktar såpa. Du ringer på två gånger. Signalen hörs därinne, men ingen öppnar, och dörren är låst. Genom brevinkastet ser du en hög med reklam och post på hallmattan. I trappfönstret står hennes blomkruka snett på fatet, en fingerbredd från ringen den har lämnat i dammet. Du lyfter på den. Under krukan ligger en reservnyckel. Från lägenheten hörs ingenting, inte ens kylskåpet.',
+        'Nora lives on the third floor, up a stairwell that smells of floor polish. You ring twice and hear the bell inside, but nobody comes to the door, and it is locked. Through the mail slot you can see a drift of mail and flyers on the hall rug. On the sill of the stairwell window her flowerpot stands crooked on its saucer, a finger’s width from the ring it has left in the dust, and when you lift it, a spare key lies underneath. Not a sound comes from the apartment, not even the hum of the fridge.',
       ),
       choices: [
         makeChoice(
@@ -138,7 +139,7 @@ export const missingPerson: Adventure = {
         makeChoice(
           'mpf2',
           'Titta in genom brevinkastet',
-          'Look through the letterbox',
+          'Look through the mail slot',
           'mp_inside',
         ),
       ],
@@ -148,18 +149,18 @@ export const missingPerson: Adventure = {
       title: makeText('Vardagsrummet', 'Living Room'),
       visual: '📦',
       text: makeText(
-        'Noras vardagsrum är prydligt, nästan för prydligt. Kuddarna ligger rakt i soffan, disken är undanställd och skorna står på rad i hallen. Bara skrivbordet vid fönstret avviker: lådorna är utdragna och en pärm ligger uppslagen. På golvet framför det ligger en polaroidbild av en vit skåpbil utanför ett lager, och i den vita kanten står tiden 19:20. Bredvid ligger tågbiljetten till spår 14, samma som på fotot i meddelandet. Den har varken stämpel eller kontrollmärke. Det öppna skrivbordet ser ut att vänta på dig.',
-        'Nora’s living room is tidy, almost too tidy. The cushions sit straight on the sofa, the dishes are put away and her shoes stand in a row in the hall. Only the desk by the window is out of place: its drawers are pulled out and a folder lies open. On the floor in front of it lies a Polaroid of a white van outside a warehouse, with the time 19:20 printed in its white border. Beside it lies the ticket from her photo, for platform 14. It carries no stamp and no inspection mark. The open desk seems to be waiting for you.',
+        'Redan från hallen ser du in i vardagsrummet. Där är det städat, nästan för städat, med soffkuddarna i rad, disken undanplockad och skorna uppställda parvis vid dörren. Bara skrivbordet under fönstret sticker ut. Lådorna är utdragna och en pärm ligger uppslagen. På golvet framför skrivbordet ligger en polaroidbild av en vit skåpbil utanför ett lager, och i den vita kanten är tiden tryckt: 19:20. Bredvid ligger biljetten från fotot i meddelandet, till spår 14. Den har varken stämpel eller kontrollmärke.',
+        'From the hall you can see straight into the living room. It is tidy, almost too tidy: the cushions squared on the sofa, the dishes put away, her shoes paired by the door. Only the desk under the window is out of order, its drawers pulled out and a folder lying open. On the floor in front of it lies a Polaroid of a white van outside a warehouse, with the time printed in its white border, 19:20. Beside it is the ticket from the photo in her message, for platform 14, with no stamp and no inspection mark.',
       ),
       choices: [
         makeChoice(
           'mpi1',
-          'Ta polaroidbilden och biljetten',
-          'Take the Polaroid and the ticket',
+          'Gå in och ta bilden och biljetten',
+          'Go in, take the Polaroid and the ticket',
           'mp_desk',
           { addItems: ['mp_photo'], addClues: ['mp_station'] },
         ),
-        makeChoice('mpi2', 'Leta i skrivbordet', 'Search the desk', 'mp_desk', {
+        makeChoice('mpi2', 'Gå in och leta i skrivbordet', 'Go in and search the desk', 'mp_desk', {
           addClues: ['mp_station'],
         }),
       ],
@@ -169,8 +170,8 @@ export const missingPerson: Adventure = {
       title: makeText('Skrivbordet', 'The Desk'),
       visual: '🗃️',
       text: makeText(
-        'Du går igenom skrivbordet låda för låda. Pärmarna innehåller bara kvitton och gamla hyresavier, men den nedersta lådan låter ihålig när du knackar på botten. Under en lös skiva ligger ett USB-minne och en gammal förvaringsbricka i mässing, märkt 14. Du tänker på biljetten till spår 14 som aldrig stämplades. Nora reste aldrig med den. Kanske har hennes 14 aldrig betytt ett spår över huvud taget. Utanför fönstret svänger en buss ut mot centralstationen.',
-        'You go through the desk drawer by drawer. The folders hold nothing but receipts and old rent slips, but the bottom drawer sounds hollow when you knock on its base. Under a loose board lie a USB drive and an old brass locker token marked 14. You think of the ticket for platform 14 that was never stamped. Nora never travelled on it. Perhaps her 14 never meant a platform at all. Outside the window a bus pulls away towards the central station.',
+        'Du tar lådorna en i taget. Pärmarna innehåller mest kvitton, men i en av dem ligger kontoutdrag: sedan i våras har samma jämna summa gått från Noras konto den första i varje månad, till ett kontonummer utan namn. När du knackar i botten på den nedersta lådan låter det ihåligt. Under dubbelbotten ligger ett USB-minne och en gammal förvaringsbricka i mässing, märkt 14. Och biljetten till spår 14 stämplades aldrig – kanske har hennes 14 aldrig handlat om ett spår. Ute på gatan går en buss mot Centralstationen.',
+        'You go through the desk drawer by drawer. One folder holds bank statements: on the first of every month since spring, the same round sum has left Nora’s account for a number with no name. The bottom drawer sounds hollow when you knock on it. It has a false bottom, and under it lie a USB drive and an old brass locker token stamped 14. You think of the ticket for platform 14 that was never stamped. Maybe her 14 never meant a platform at all. Outside, a bus for Central Station pulls away from the curb.',
       ),
       choices: [
         makeChoice(
@@ -192,22 +193,22 @@ export const missingPerson: Adventure = {
       visual: '🚉',
       ambient: 'train',
       text: makeText(
-        'Centralstationen är nästan tom så här dags. Dina steg ekar i korridoren där förvaringsskåpen står i långa grå rader. De flesta har nya kodlås, men skåp 14 har kvar ett gammalt mekaniskt lås med en springa för en bricka. Längre bort lyser en kiosk som har öppet hela natten, och bortom den leder en avstängd trappa ner till det övergivna spår 14. Högtalarna ropar ut ett tåg som ingen väntar på. Noras meddelande sa bara att du skulle börja vid 14.',
-        'Central Station is almost empty at this hour. Your footsteps echo down the corridor where the lockers stand in long grey rows. Most have new keypads, but locker 14 still has an old mechanical lock with a slot for a token. Farther off a kiosk is lit, open all night, and beyond it a closed staircase leads down to the abandoned platform 14. The speakers announce a train that nobody is waiting for. Nora’s message only said to start at 14.',
+        'Så här dags är Centralstationen nästan folktom. I korridoren står förvaringsskåpen i långa grå rader, de flesta med kodlås, men skåp 14 har kvar sitt gamla mekaniska lås med en springa för en bricka. Längre bort lyser en kiosk som har öppet hela natten. Bortom den hänger en kedja över trappan ner till spår 14, där inga tåg har gått på åratal. En röst i högtalarna ropar ut ett nattåg. Noras meddelande sa bara att du skulle börja vid 14.',
+        'At this hour Central Station is nearly empty, and your steps carry down the corridor where the lockers stand in long gray rows. Most of them have keypads now, but locker 14 still has an old mechanical lock with a slot for a token. Farther off, a kiosk is lit and open all night, and beyond it a chain hangs across the stairs down to platform 14, abandoned for years. A voice on the speakers announces a night train that nobody here is catching. Nora’s message said only to start at 14.',
       ),
       choices: [
         makeChoice(
           'mps1',
-          'Öppna skåp 14 med brickan',
-          'Open locker 14 with the token',
+          'Öppna skåp 14 med brickan',
+          'Open locker 14 with the token',
           'mp_locker',
           { requiresItem: 'mp_token', soundEffect: 'key_lock' },
         ),
         makeChoice('mps2', 'Fråga i kiosken om Nora', 'Ask at the kiosk about Nora', 'mp_kiosk'),
         makeChoice(
           'mps3',
-          'Gå till spår 14 trots oanvänd biljett',
-          'Go to platform 14 despite the ticket',
+          'Gå ner till spår 14 ändå',
+          'Go down to platform 14 anyway',
           'mp_platform',
         ),
       ],
@@ -217,18 +218,18 @@ export const missingPerson: Adventure = {
       title: makeText('Kiosken', 'The Kiosk'),
       visual: '☕',
       text: makeText(
-        'Kioskägaren känner igen Nora på bilden i din telefon. Han bläddrar bakåt i kvittorullen och river av en remsa: en kaffe, 19:18, samma kväll som hon försvann. Han minns att hon frågade efter vägen till lagerområdet, minst 25 minuter bort med bil. Vid kassan sitter en polaroidbild fasttejpad som någon lämnade på disken morgonen efter: en vit skåpbil utanför ett lager, och i kanten 19:20. Två minuter mellan kaffet och bilden. Det går inte ihop.',
-        'The kiosk owner recognises Nora from the picture on your phone. He leafs back through the till roll and tears off a strip: one coffee, 19:18, the evening she vanished. He remembers her asking the way to the warehouse district, at least 25 minutes away by car. Taped beside the till is a Polaroid that someone left on the counter the next morning: a white van outside a warehouse, with 19:20 in the border. Two minutes between the coffee and the photo. It doesn’t add up.',
+        'Kioskägaren känner genast igen Nora på bilden i din telefon. Han letar bakåt i kvittorullen tills han hittar kvittot: en kaffe, 19:18, samma kväll som hon försvann. Hon frågade efter vägen till det gamla lagerområdet, berättar han, och dit är det minst 25 minuter med bil. Sedan pekar han på en polaroidbild som sitter fasttejpad vid kassan. Någon lade den på disken morgonen efter, och han såg aldrig vem. Bilden visar en vit skåpbil utanför ett lager, och i kanten står 19:20. Han knackar med fingret på de två tiderna. ”Två minuter efter kaffet? Det hinner inte ens en taxi.”',
+        'The kiosk owner recognizes Nora at once from the picture on your phone. He runs the register tape back through his fingers until he finds it: one coffee, 19:18, the evening she disappeared. She asked him the way to the old warehouse district, he says, and that is at least 25 minutes by car. Then he nods at a Polaroid taped beside the register, left on his counter the next morning by someone he never saw: a white van outside a warehouse, 19:20 in the border. He taps the two times with a finger. “Two minutes after her coffee? Not even a taxi does that.”',
       ),
       choices: [
         makeChoice(
           'mpk1',
-          'Lägg tiderna på minnet, åk till lagren',
-          'Note the times and go to the warehouses',
+          'Åk ut till lagerområdet',
+          'Head out to the warehouse district',
           'mp_warehouse',
           { addClues: ['mp_van'] },
         ),
-        makeChoice('mpk2', 'Gå tillbaka till skåp 14', 'Go back to locker 14', 'mp_station', {
+        makeChoice('mpk2', 'Gå tillbaka till skåpen', 'Go back to the lockers', 'mp_station', {
           addClues: ['mp_van'],
         }),
       ],
@@ -238,8 +239,8 @@ export const missingPerson: Adventure = {
       title: makeText('Spår 14', 'Platform 14'),
       visual: '🚆',
       text: makeText(
-        'Du kliver över kedjan vid trappan och går ner till spår 14. Perrongen är mörk, och skylten ovanför har ingen tidtabell, bara en lapp: ”Inga avgångar från detta spår.” Ingen linje använder spår 14 längre. Rälsen är rostig och gräset växer mellan sliprarna. På en bänk ligger något inlindat i tidningspapper. När du viker undan tidningen ser du en bultsax, ny och blank. Någon har glömt den här, eller lagt den här åt någon.',
-        'You step over the chain at the stairs and go down to platform 14. The platform is dark, and the board above it shows no timetable, only a notice: “No departures from this platform.” No line uses platform 14 any more. The rails are rusty and grass grows between the sleepers. On a bench lies something wrapped in newspaper. When you fold the paper back you find bolt cutters, new and shiny. Someone forgot them here, or left them here for someone.',
+        'Du kliver över kedjan och går ner till spår 14. Ovanför perrongen sitter ingen tidtabell, bara en inplastad lapp: ”Inga tåg stannar vid detta spår.” Ingen linje har gått härifrån på flera år. Rälsen är brun av rost, och gräset står högt mellan sliprarna. Mitt på perrongen står en bänk med något avlångt inlindat i tidningspapper. Det är en bultsax med blanka käftar. Antingen har någon glömt den, eller så har den lagts här för att någon ska hitta den.',
+        'You step over the chain and go down to platform 14. The board above it shows no departures, only a laminated notice: “No trains stop at this platform.” No line has used it for years; the rails are brown with rust, and grass grows between the ties. Halfway along, on a bench, lies something long wrapped in newspaper. You fold the paper back and find a pair of bolt cutters, the jaws still bright. Whoever left them here either forgot them or meant them to be found.',
       ),
       choices: [
         makeChoice('mpp1', 'Ta bultsaxen', 'Take the bolt cutters', 'mp_warehouse', {
@@ -247,8 +248,8 @@ export const missingPerson: Adventure = {
         }),
         makeChoice(
           'mpp2',
-          'Lämna den och gå till lagerområdet',
-          'Leave them, go to the warehouse district',
+          'Lämna den och åk till lagerområdet',
+          'Leave them and go to the warehouses',
           'mp_warehouse',
         ),
       ],
@@ -258,8 +259,8 @@ export const missingPerson: Adventure = {
       title: makeText('Skåp 14', 'Locker 14'),
       visual: '🔐',
       text: makeText(
-        'Brickan passar. Låset i skåp 14 går upp med ett trögt klick, och det luktar damm och papper. Längst in ligger en lapp med koordinater till lagerområdet, och bredvid den en kopia av polaroidbilden med den vita skåpbilen. På baksidan har Nora skrivit med sin lutande handstil: ”Lita på tiden, inte på skåpbilen.” När du lyfter bilden märker du att skåpets bakvägg sitter löst. Bakom den finns en dold ficka, och där ligger mer.',
-        'The token fits. The lock of locker 14 turns with a stiff click, and a smell of dust and paper meets you. At the back lies a note with coordinates for the warehouse district, and beside it a copy of the Polaroid of the white van. On the back, in Nora’s slanting hand: “Trust the time, not the van.” As you lift the photo you notice that the back panel of the locker is loose. Behind it is a hidden pocket, and there is more inside.',
+        'Brickan glider in. Låset i skåp 14 vrids om med ett trögt klick, och ut slår en lukt av damm och papper. Längst in ligger en lapp med koordinater till lagerområdet och en kopia av polaroidbilden på skåpbilen, och på baksidan har Nora skrivit med sin lutande handstil: ”Lita på klockslaget, inte på bilen.” Bakväggen ger efter när du lyfter bilden. Den sitter löst, och bakom den finns en dold ficka med något mer i.',
+        'The token slides in, and the lock of locker 14 turns with a stiff click. Inside, it smells of dust and paper. At the back lie a slip with map coordinates for the warehouse district and a copy of the Polaroid of the van. On the back of the copy, in Nora’s slanted hand: “Trust the time, not the van.” When you lift the photo, the back panel of the locker shifts under your fingers. It is loose, and behind it is a hidden pocket with something more inside.',
       ),
       choices: [
         makeChoice(
@@ -268,7 +269,7 @@ export const missingPerson: Adventure = {
           'Take the coordinates and go',
           'mp_warehouse',
         ),
-        makeChoice('mpl2', 'Undersök den dolda fickan', 'Check the hidden pocket', 'mp_hidden'),
+        makeChoice('mpl2', 'Öppna den dolda fickan', 'Open the hidden pocket', 'mp_hidden'),
       ],
     },
     {
@@ -276,8 +277,8 @@ export const missingPerson: Adventure = {
       title: makeText('Dolda fickan', 'Hidden Pocket'),
       visual: '💾',
       text: makeText(
-        'I den dolda fickan ligger ett andra USB-minne, en kopia av det från skrivbordet, och ett hopvikt brev. Du känner igen Noras handstil direkt. ”Jag gör det här av egen fri vilja. Leta inte efter någon som har tagit mig. Den som minns tiderna förstår varför skåpbilen är falsk.” Brevet är daterat samma kväll som hon försvann. Du stoppar kopian i fickan bredvid det första minnet. Orden kan betyda precis vad de säger, eller vara skrivna av någon som vill att du ska tro på dem.',
-        'In the hidden pocket lie a second USB drive, a copy of the one from the desk, and a folded letter. You know Nora’s handwriting at once. “I am doing this of my own free will. Don’t look for anyone who took me. Whoever remembers the times will understand why the van is false.” The letter is dated the evening she vanished. You slip the copy into your pocket beside the first drive. The words may mean exactly what they say, or have been written by someone who wants you to believe them.',
+        'I fickan ligger ännu ett USB-minne med en tejpremsa där det står KOPIA, och under det ett hopvikt brev. Handstilen är Noras, och brevet är daterat samma kväll som hon försvann. ”Jag gör det här av fri vilja. Leta inte efter den som tog mig, för ingen har tagit mig. Han måste få fortsätta tro motsatsen ett tag till. Den som minns tiderna förstår varför skåpbilen är falsk.” Du stoppar kopian i fickan. Brevet kan vara hennes. Det kan också vara skrivet av någon som vill att du ska sluta leta.',
+        'In the pocket lie a second USB drive, with a strip of tape on it that says COPY, and a folded letter in Nora’s handwriting, dated the evening she vanished. “I am doing this of my own free will. Don’t go looking for whoever took me; nobody did. He has to go on believing otherwise a little longer. Whoever remembers the times will understand why the van is false.” You pocket the copy. The letter could be hers, or the work of someone who wants you to stop looking.',
       ),
       choices: [
         makeChoice('mph1', 'Tro på brevet', 'Believe the letter', 'mp_warehouse', {
@@ -285,8 +286,8 @@ export const missingPerson: Adventure = {
         }),
         makeChoice(
           'mph2',
-          'Anse att brevet är planterat',
-          'Take the letter for a plant',
+          'Misstänk att brevet är planterat',
+          'Treat the letter as a plant',
           'mp_warehouse',
         ),
       ],
@@ -296,18 +297,18 @@ export const missingPerson: Adventure = {
       title: makeText('Lagerområdet', 'Warehouse District'),
       visual: '🏭',
       text: makeText(
-        'Lagerområdet ligger öde i gatlyktornas gula sken. Tre övergivna lagerbyggnader står på rad, med siffrorna 1, 2 och 3 målade över portarna. Utanför nummer två står den vita skåpbilen från bilderna, och under torkarbladet sitter en polaroid av den, tagen på just den här platsen. Sidodörren till lager två är låst med en grov kedja och ett hänglås. Det luktar diesel och regn, och någonstans bakom byggnaden slår en plåt i vinden. Runt hörnet skymtar en lastkaj.',
-        'The warehouse district lies deserted in the yellow glow of the street lamps. Three abandoned warehouses stand in a row, the numbers 1, 2 and 3 painted above their doors. Outside number two stands the white van from the photos, and under its wiper is tucked a Polaroid of it, taken on this very spot. The side door of warehouse two is locked with a heavy chain and a padlock. It smells of diesel and rain, and somewhere behind the building a metal sheet bangs in the wind. Round the corner you glimpse a loading dock.',
+        'Lagerområdet ligger öde under gatlyktorna. Tre övergivna lagerbyggnader står på rad med siffrorna 1, 2 och 3 målade över portarna, och utanför nummer två står den vita skåpbilen från bilderna. Sidodörren till lager två hålls igen av en grov kedja med hänglås. Det luktar diesel och våt asfalt. Någonstans slår en lös plåt i blåsten. Runt hörnet går en smal asfaltväg till lastkajen på baksidan.',
+        'The warehouse district lies deserted under orange streetlights. Three abandoned warehouses stand in a row, the numbers 1, 2 and 3 painted above their doors, and the white van from the photos is parked outside number two. A heavy chain and padlock hold the side door of warehouse two shut. It smells of diesel and wet asphalt, and somewhere a loose sheet of metal bangs in the wind. A paved strip leads around the corner to a loading dock at the back.',
       ),
       choices: [
         makeChoice(
           'mpw1',
-          'Klipp kedjan med bultsaxen',
+          'Klipp av kedjan med bultsaxen',
           'Cut the chain with the bolt cutters',
           'mp_insidewh',
           { requiresItem: 'mp_cutters', requiresRewardedAd: true, soundEffect: 'click_switch' },
         ),
-        makeChoice('mpw2', 'Gå runt till lastkajen', 'Go round to the loading dock', 'mp_loading'),
+        makeChoice('mpw2', 'Gå runt till lastkajen', 'Go around to the loading dock', 'mp_loading'),
         makeChoice('mpw3', 'Undersök skåpbilen först', 'Inspect the van first', 'mp_van'),
       ],
     },
@@ -316,21 +317,26 @@ export const missingPerson: Adventure = {
       title: makeText('Skåpbilen', 'The Van'),
       visual: '🚐',
       text: makeText(
-        'Skåpbilen är olåst och tom. Lastutrymmet är nysopat, inte ett löv på golvet. När du sätter dig på huk vid registreringsskylten ser du att den sitter fast med magneter, och under den skymtar en annan skylt. På passagerarsätet ligger en kamera, och enligt metadatan togs den sista bilden 19:20. Den som har sett kvittot i kiosken vet att Nora fortfarande var på stationen 19:18, 25 minuter härifrån. Bilen står som på en scen, vänd mot gatlyktan.',
-        'The van is unlocked and empty. The cargo space has been swept clean, not a leaf on the floor. When you crouch by the number plate you see that it is held on with magnets, and another plate shows underneath. On the passenger seat lies a camera, and its metadata says the last picture was taken at 19:20. Anyone who saw the kiosk receipt knows that Nora was still at the station at 19:18, 25 minutes from here. The van stands as if on a stage, turned towards the street lamp.',
+        'Skåpbilen är olåst och tom. Lastutrymmet är så nysopat att inte ett löv ligger kvar. När du sätter dig på huk vid registreringsskylten ser du att den hålls fast av magneter. Under den sitter en annan skylt. På passagerarsätet ligger en direktbildskamera av det slag som skriver ut bilden och sparar en digital kopia, och enligt metadatan togs den sista bilden 19:20. Har du sett kvittot i kiosken vet du att Nora var kvar på stationen 19:18, och dit är det 25 minuter. Bakom bilen står porten till lager två en handsbredd på glänt.',
+        'The van is unlocked and empty, its cargo space swept so clean that not a leaf is left on the floor. When you crouch by the license plate, you find it held on by magnets, with another plate underneath. On the passenger seat lies an instant camera, the kind that prints a photo and keeps a digital copy. The metadata of the last picture says 19:20. If you have seen the kiosk receipt, you know that at 19:18 Nora was still at the station, 25 minutes from here. Behind the van, the big doors of warehouse two stand a hand’s width open.',
       ),
       choices: [
         makeChoice(
           'mpv1',
-          'Se skåpbilen som ett lockbete',
-          'Treat the van as a decoy',
+          'Lämna bilen och gå runt på baksidan',
+          'Leave the van and go around back',
           'mp_loading',
           {
             addClues: ['mp_van'],
             setFlags: ['mp_decoy'],
           },
         ),
-        makeChoice('mpv2', 'Lita på skåpbilen ändå', 'Trust the van all the same', 'mp_insidewh'),
+        makeChoice(
+          'mpv2',
+          'Gå in genom porten vid skåpbilen',
+          'Go in through the doors by the van',
+          'mp_insidewh',
+        ),
       ],
     },
     {
@@ -338,8 +344,8 @@ export const missingPerson: Adventure = {
       title: makeText('Lastkajen', 'Loading Dock'),
       visual: '🚪',
       text: makeText(
-        'Du går runt byggnaden till lastkajen på baksidan. Rullporten är nerdragen, men bakdörren bredvid är olåst och glider upp när du trycker ner handtaget. Därinne spelar en radio lågt, fast mellan två stationer som ingen har brytt sig om att ställa in. En trappa leder upp till övervåningen. Ovanför dig knarrar golvet, och så en gång till, några steg i taget. Någon rör sig där uppe. Till vänster om trappan står dörren till ett litet kontor på glänt.',
-        'You walk round the building to the loading dock at the back. The roller door is down, but the back door beside it is unlocked and swings open when you press the handle. Inside a radio plays softly, caught between two stations that nobody has bothered to tune. A staircase leads to the floor above. Over your head the boards creak, then again, a few steps at a time. Someone is moving up there. To the left of the stairs the door of a small office stands ajar.',
+        'Rullporten vid lastkajen är nere, men bakdörren bredvid går upp när du trycker ner handtaget. Därinne brusar en radio lågt mellan två kanaler, och ingen har brytt sig om att ställa in den. Bredvid trappan upp till övervåningen står dörren till ett litet kontor på glänt. Ovanför dig knarrar en golvplanka. Sedan en till. Någon går där uppe, några steg åt gången.',
+        'Around the back, the roller door of the loading dock is down, but the back door beside it opens when you press the handle. Inside, a radio hisses softly between two stations, and nobody has bothered to tune it. A staircase climbs to the floor above. Over your head a board creaks, then another, a few steps at a time: someone is moving up there. Next to the stairs the door of a small office stands ajar, a strip of darkness down its edge.',
       ),
       choices: [
         makeChoice('mpld1', 'Gå uppför trappan', 'Go upstairs', 'mp_room', {
@@ -353,14 +359,18 @@ export const missingPerson: Adventure = {
       title: makeText('Kontoret', 'Office'),
       visual: '🖥️',
       text: makeText(
-        'Kontoret är litet och kallt. På skrivbordet syns en ren rektangel i dammet där en dator har stått, och laddaren sitter kvar i väggen med sladden hängande över bordskanten. Någon har tagit datorn och lämnat resten i all hast. Radion hörs genom väggen. På väggen hänger en karta över staden, och hamnen är inringad med röd tusch, varv på varv. Uppifrån hörs knarrandet igen, som av steg fram och tillbaka.',
-        'The office is small and cold. On the desk a clean rectangle in the dust shows where a computer once stood, and its charger is still plugged into the wall, the lead hanging over the edge. Someone took the computer and left the rest in a hurry. The radio carries through the wall. On the wall hangs a map of the city with the harbour circled in red marker, hard and several times over. Above the ceiling the creaking starts again, like steps pacing back and forth.',
+        'Kontoret är litet och kallt. I dammet på skrivbordet syns en ren rektangel där en dator har stått, och laddaren sitter kvar i väggen med sladden hängande över kanten. På väggen sitter en karta över staden. Hamnen är inringad med röd tusch, varv på varv, så hårt att pappret har gått sönder på ett ställe. Radion brusar på andra sidan väggen. Uppifrån hörs stegen gå fram och tillbaka.',
+        'The office is small and cold. On the desk a clean rectangle in the dust shows where a computer stood until recently; its charger is still plugged into the wall, the cord trailing over the edge of the desk. A map of the city is taped up beside the door, and the harbor is circled in red marker, several times over, so hard that the paper has torn. Through the wall the radio keeps up its hiss. Upstairs the footsteps cross the ceiling and come back.',
       ),
       choices: [
-        makeChoice('mpo1', 'Följ kartan till hamnen', 'Follow the map to the harbour', 'mp_harbor'),
-        makeChoice('mpo2', 'Gå upp mot ljudet', 'Go upstairs towards the sound', 'mp_room', {
-          soundEffect: 'step_wood',
-        }),
+        makeChoice('mpo1', 'Följ kartan till hamnen', 'Follow the map to the harbor', 'mp_harbor'),
+        makeChoice(
+          'mpo2',
+          'Gå uppför trappan mot stegen',
+          'Go upstairs toward the footsteps',
+          'mp_room',
+          { soundEffect: 'step_wood' },
+        ),
       ],
     },
     {
@@ -368,25 +378,20 @@ export const missingPerson: Adventure = {
       title: makeText('Det mörka lagret', 'Dark Warehouse'),
       visual: '📦',
       text: makeText(
-        'Inne i lager två är det mörkt och kallt. Ljuset från din telefon sveper över staplade trälårar. Mitt på golvet, mellan lårarna, står en ensam stol, och över ryggstödet hänger Noras jacka, den gröna med trasig dragkedja. Framför stolen står en gammal kamera på stativ, riktad rakt mot den. Golvet runt omkring är grått av tjockt damm, men under stolen och stativet är det nästan rent, och spåren i dammet är färska. Allt har ställts dit nyligen. I hörnet leder en trappa uppåt.',
-        'Inside warehouse two it is dark and cold. The light from your phone sweeps over stacked wooden crates. In the middle of the floor, between the crates, stands a single chair, and over its back hangs Nora’s jacket, the green one with the broken zip. In front of the chair an old camera on a tripod points straight at it. The floor around is grey with thick dust, but under the chair and the tripod it is almost clean, and the marks in the dust are fresh. Everything was set up here recently. In the corner a staircase leads up.',
+        'Inne i lager två är det mörkt och kallt. Ficklampan i telefonen sveper över staplade trälårar och stannar på en tom yta mitt på golvet. Där står en ensam stol med Noras gröna jacka, den med trasig dragkedja, över ryggstödet, och mitt emot står en gammal kamera på stativ. Överallt annars är betonggolvet grått av damm. Runt stolen och stativets ben är det nästan rent, och fotspåren i kanten är skarpa och färska. Allt det här har ställts i ordning nyligen. I hörnet går en trappa uppåt.',
+        'Inside warehouse two it is dark and cold. Your phone’s flashlight sweeps over stacked wooden crates and stops on a clearing in the middle of the floor. A single chair stands there with Nora’s jacket over its back, the green one with the broken zipper, and facing it, on a tripod, an old camera. Everywhere else the concrete is gray with thick dust, but around the chair and the tripod’s legs it is almost clean, and the footprints at the edge are sharp and new. This was all set out recently. In the corner a staircase leads up.',
       ),
       choices: [
         makeChoice(
           'mpiw1',
-          'Se det som en iscensatt scen',
-          'Treat it as a staged scene',
+          'Gå uppför trappan i hörnet',
+          'Climb the stairs in the corner',
           'mp_room',
           {
             setFlags: ['mp_decoy'],
           },
         ),
-        makeChoice(
-          'mpiw2',
-          'Dra slutsatsen att något hemskt hänt',
-          'Conclude something terrible happened',
-          'mp_end_wrong',
-        ),
+        makeChoice('mpiw2', 'Ring polisen härifrån', 'Call the police from here', 'mp_end_wrong'),
       ],
     },
     {
@@ -394,12 +399,17 @@ export const missingPerson: Adventure = {
       title: makeText('Övervåningen', 'Upstairs'),
       visual: '👤',
       text: makeText(
-        'Du kommer upp på övervåningen. Rummet är nästan tomt, och vid det öppna fönstret står Nora med en packad väska vid fötterna. Hon vänder sig om när golvet knarrar under dig. Hon ser förvånad ut, inte rädd. Den kalla luften drar in och lyfter hennes hår. ”Du kom hit”, säger hon tyst. ”Om du verkligen har följt mina spår vet du vilket av dem som var omöjligt.” Hon väntar, med ena handen kvar på fönsterkarmen.',
-        'You come up to the upper floor. The room is almost empty, and by the open window stands Nora, a packed bag at her feet. She turns when the floor creaks under you. She looks surprised, not afraid. Cold air comes in and lifts her hair. “You came,” she says quietly. “If you really followed my clues, you know which of them was impossible.” She waits, one hand still on the window frame.',
+        'Överst i trappan står en dörr öppen mot ett kalt rum, och vid det öppna fönstret står Nora med en packad väska vid fötterna och en dator under armen. När golvet knarrar under dig vänder hon sig om, förvånad men inte rädd. ”Du hittade hit”, säger hon lågt. Den kalla luften drar in genom fönstret och lyfter hennes hår. ”Har du verkligen följt mina spår vet du vilket av dem som var omöjligt.” Ena handen har hon kvar på fönsterkarmen.',
+        'At the top of the stairs a door stands open onto a bare room. Nora is at the open window with a packed bag at her feet and a computer under her arm. She turns at the creak of the floor, and her face shows surprise, not fear. Cold air lifts her hair. “You found me,” she says quietly. “If you really followed my clues, you know which of them was impossible.” She keeps one hand on the window frame.',
       ),
       choices: [
-        makeChoice('mpr1', 'Svara på hennes fråga', 'Answer her question', 'mp_choice'),
-        makeChoice('mpr2', 'Anklaga henne direkt', 'Accuse her at once', 'mp_end_too_late'),
+        makeChoice('mpr1', 'Svara henne', 'Answer her', 'mp_choice'),
+        makeChoice(
+          'mpr2',
+          'Anklaga henne för att ha lurat alla',
+          'Accuse her of faking it all',
+          'mp_end_too_late',
+        ),
       ],
     },
     {
@@ -407,20 +417,20 @@ export const missingPerson: Adventure = {
       title: makeText('Vilket spår var falskt?', 'Which Clue Was False?'),
       visual: '🧩',
       text: makeText(
-        'Nora sätter sig på fönsterbrädan och ser på dig. ”Tre saker försökte peka åt olika håll”, säger hon. ”Ett övergivet spår, en jacka i ett mörkt lager och en skåpbil på en bild.” Radion hörs svagt nerifrån, och någonstans ute i mörkret startar en bil. Hon lutar huvudet. ”Säg mig då: vilken detalj bevisar att ett av spåren var planterat?” Du går igenom allt du har sett sedan hennes meddelande kom.',
-        'Nora sits down on the windowsill and looks at you. “Three things tried to point different ways,” she says. “An abandoned platform, a jacket in a dark warehouse and a van in a photo.” The radio murmurs faintly from below, and somewhere out in the dark a car starts. She tilts her head. “So tell me: which detail proves that one of the trails was planted?” You go back over everything you have seen since her message came.',
+        'Nerifrån hörs radions brus när Nora sätter sig på fönsterbrädan med datorn i knät, och på skärmen syns en lång kolumn med banköverföringar. ”Tre saker försökte skicka dig åt olika håll: ett övergivet spår, en jacka i ett mörkt lager och en skåpbil på en bild.” Ute i mörkret startar en bil. ”Ett av spåren var planterat, och en enda detalj bevisar det. Vilken?”',
+        'Nora sits down on the windowsill and rests the computer on her knees, its screen showing a long column of bank transfers. “Three things tried to send you different ways,” she says. “An abandoned platform, a jacket in a dark warehouse and a van in a photo. One of those trails was planted, and one detail proves it.” Down below, the radio hisses on, and somewhere out in the dark a car starts. She tilts her head. “Which detail?”',
       ),
       choices: [
         makeChoice(
           'mpc1',
-          'Nämn kvittot, bilden och 25 minuter',
-          'Cite the receipt, photo and 25 minutes',
+          'Nämn polaroidbilden på skåpbilen',
+          'Name the Polaroid of the van',
           'mp_end_truth',
         ),
         makeChoice(
           'mpc2',
-          'Nämn det övergivna spår 14',
-          'Name the abandoned platform 14',
+          'Nämn det övergivna spår 14',
+          'Name the abandoned platform 14',
           'mp_end_found',
         ),
         makeChoice(
@@ -429,13 +439,10 @@ export const missingPerson: Adventure = {
           'Name Nora’s jacket in the warehouse',
           'mp_end_wrong',
         ),
-        makeChoice(
-          'mpc4',
-          'Ge Nora USB-kopian från skåp 14',
-          'Give Nora the USB copy from locker 14',
-          'mp_end_secret',
-          { requiresItem: 'mp_usb', requiresFlag: 'mp_voluntary' },
-        ),
+        makeChoice('mpc4', 'Ge Nora USB-minnet', 'Give Nora the USB drive', 'mp_end_secret', {
+          requiresItem: 'mp_usb',
+          requiresFlag: 'mp_voluntary',
+        }),
       ],
     },
     {
@@ -443,8 +450,8 @@ export const missingPerson: Adventure = {
       title: makeText('Hamnen', 'The Harbor'),
       visual: '⚓',
       text: makeText(
-        'Hamnen ligger svart och stilla under kranarna. Vattnet kluckar mot kajkanten, och vid den yttersta bryggan guppar en tom båt i sin förtöjning, med en filt hopvikt på toften. Ingen är här. Sedan surrar telefonen i din ficka. Ett nytt meddelande från Noras nummer: ”Du var nära. Gå hem nu.” Du läser det två gånger. Bakom dig, långt borta, lyser ett fönster på övervåningen i lager två.',
-        'The harbour lies black and still beneath the cranes. Water laps at the quay, and at the farthest jetty an empty boat rocks at its mooring, a blanket folded on the thwart. No one is here. Then the phone buzzes in your pocket. A new message from Nora’s number: “You were close. Go home now.” You read it twice. Behind you, far off, a window glows on the upper floor of warehouse two.',
+        'Hamnen ligger svart och stilla under kranarna, och vattnet kluckar mot kajen. Vid den yttersta bryggan guppar en tom båt i förtöjningen, med en hopvikt filt på toften och en matkasse i fören. Här finns ingen. Då surrar telefonen i fickan, och det är ett nytt meddelande från Noras nummer: ”Du var nära. Gå hem nu.” Du läser det två gånger. Borta bland lagren lyser ett enda fönster, på övervåningen i lager två.',
+        'The harbor lies black and still under the cranes. Water slaps against the pier, and at the far end an empty boat rocks at its mooring, a blanket folded on the thwart and a bag of groceries in the bow. Nobody is here. Then your phone buzzes. A new message from Nora’s number: “You were close. Go home now.” You read it twice. Back across the district, a single window is lit on the upper floor of warehouse two.',
       ),
       choices: [
         makeChoice('mphb1', 'Gå tillbaka till lagret', 'Go back to the warehouse', 'mp_room'),
@@ -456,8 +463,8 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🏆',
       text: makeText(
-        'Nora skakar lätt på huvudet, men hon tar upp väskan och följer med dig ut. Ni lämnar lagret tillsammans, och du förstår inte hälften av vad som har hänt. Men för första gången på två dagar vet du exakt var Nora är.',
-        'Nora shakes her head slightly, but she picks up her bag and follows you out. You leave the warehouse together, and you don’t understand half of what has happened. But for the first time in two days you know exactly where Nora is.',
+        'Nora ser länge på dig och skakar sedan på huvudet, nästan vänligt. ”Inte riktigt”, säger hon. Men hon drar igen väskan, och ni lämnar lagret tillsammans. Skåpbilen står kvar utanför porten, och ingen av er tittar åt den. Var hon har varit, och varför, vill hon inte säga. I taxin somnar hon med huvudet mot rutan. För första gången på två dagar vet du precis var Nora är.',
+        'Nora looks at you for a long moment, then shakes her head, almost kindly. “Not quite,” she says, but she zips the bag shut, and the two of you leave the warehouse together. Outside, the van is still parked by the doors, and neither of you looks at it. She won’t say where she has been, or why. In the cab she falls asleep against the window, and for the first time in two days you know exactly where Nora is.',
       ),
       endingId: 'found',
       choices: [],
@@ -467,8 +474,8 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🧠',
       text: makeText(
-        'Nora ler för första gången. ”Jag kunde inte ha varit vid lagret två minuter efter att jag var på stationen”, säger hon. ”Skåpbilen var ett bete, och skåp 14 var vägen till sanningen.” Hon gömde sig av egen vilja för att säkra bevis mot en utpressare, och den falska skåpbilen höll honom sysselsatt under tiden.',
-        'Nora smiles for the first time. “I couldn’t have been at the warehouse two minutes after I was at the station,” she says. “The van was bait, and locker 14 was the way to the truth.” She went into hiding by choice to secure evidence against a blackmailer, and the false van kept him busy while she did.',
+        'Nora andas ut. ”Klockan 19:18 drack jag kaffe på stationen. Ingen är här ute två minuter senare”, säger hon. ”Skåpbilen var ett bete, och den som gick på det skulle ringa polisen om en kidnappning och aldrig titta på övervåningen. Vägen till sanningen gick genom skåp 14.” I två dagar har hon hållit sig undan av egen vilja och samlat bevis mot mannen som utpressade henne. Innan ni går tar hon en bild på er båda, och den här gången stämmer tiden i kanten.',
+        'Nora lets out a breath. “At 19:18 I was drinking coffee at the station. Nobody is out here two minutes later,” she says. “The van was bait. Anyone who swallowed it would call the police about a kidnapping and never look upstairs. Locker 14 was the way to the truth.” For two days she has been hiding by choice, securing evidence against the man who blackmailed her. Before you go, she takes a picture of the two of you, and this time the border shows the right time.',
       ),
       endingId: 'truth',
       choices: [],
@@ -478,8 +485,8 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🔐',
       text: makeText(
-        'Du lägger USB-minnet och kopian från skåp 14 i Noras hand. Hon stoppar in kopian i sin dator, och på skärmen faller den sista biten i beviskedjan på plats. Hon stänger fönstret och ställer ner väskan: nu behöver hon inte gömma sig längre.',
-        'You put the USB drive and the copy from locker 14 in Nora’s hand. She plugs the copy into her computer, and on the screen the last gap in the chain of evidence fills. She closes the window and sets down her bag: now she can stop hiding.',
+        'Du lägger båda USB-minnena i Noras hand, det från skrivbordet och kopian från skåp 14. Hon har inte kunnat hämta något av dem utan att synas. Hon vänder på kopian en stund innan hon sätter in den i datorn. Fil efter fil öppnas: överföringar, datum, inspelade samtal, och den sista luckan i beviskedjan är fylld. När hon är säker stänger hon fönstret och ställer ner väskan. ”Då behöver jag inte gömma mig längre”, säger hon och ringer polisen själv.',
+        'You put both USB drives in Nora’s hand, the one from her desk and the copy from locker 14, neither of which she could fetch without being seen. She turns the copy over once, then plugs it into the computer. File after file opens: transfers, dates, recorded calls, until the last gap in her chain of evidence is closed. When she is sure, she shuts the window and sets the bag down. “Then I’m done hiding,” she says, and calls the police herself.',
       ),
       endingId: 'secret',
       choices: [],
@@ -489,8 +496,8 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '❓',
       text: makeText(
-        'När du kommer tillbaka är rummet på övervåningen tomt, och fönstret står öppet mot natten. På fönsterbrädan ligger en lapp med Noras handstil som berättar allt: utpressningen, bevisen, skåpbilen som bara var ett bete. Nu vet du sanningen, men Nora har redan gått vidare.',
-        'When you come back, the room upstairs is empty and the window stands open to the night. On the sill lies a note in Nora’s hand that tells you everything: the blackmail, the evidence, the van that was only bait. You know the truth now, but Nora has already moved on.',
+        'Du går hem ensam och sover dåligt. I gryningen kommer du tillbaka till lager två. Rummet på övervåningen är tomt och fönstret står öppet mot måsarna. På fönsterbrädan ligger en lapp under en sten, skriven med Noras handstil, och där står allt: mannen som utpressade henne, filerna hon kopierade, skåpbilen som bara var ett bete. Nu vet du sanningen, men Nora har redan gått vidare. Nere i hamnen hänger en förtöjningslina lös där en båt låg i natt.',
+        'You go home alone and sleep badly. At first light you come back to warehouse two, and the room upstairs is empty, the window open to the gulls. On the sill, under a stone, lies a note in Nora’s hand that tells you everything: the man who blackmailed her, the files she copied, the van that was only bait. You know the truth now, but Nora has already moved on. Down at the harbor, a mooring line hangs slack where a boat was tied last night.',
       ),
       endingId: 'too_late',
       choices: [],
@@ -500,8 +507,8 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🕵️',
       text: makeText(
-        'Stolen, kameran och jackan säger precis det de ställdes dit för att säga, och du tror på dem. Du följer den iscensatta scenen som om den vore verklig och berättar för polisen en historia som någon annan har skrivit. Medan de letar bland lårarna kallnar det verkliga spåret.',
-        'The chair, the camera and the jacket get to mean exactly what they were put there to mean. You follow the staged scene as if it were real and tell the police a story that someone else wrote. While they search among the crates, the real trail goes cold.',
+        'Du tror på det som stolen, kameran och jackan ställdes dit för att berätta, och samma sak säger du till polisen: Nora hölls fången bland lårarna, och någon annan ligger bakom. Vid lunch är lager två avspärrat och en vit skåpbil efterlyst i hela länet. Ingen letar efter en kvinna som gick därifrån av egen vilja. Uppe på övervåningen står fönstret öppet mot ett tomt rum, och det verkliga spåret kallnar.',
+        'The chair, the camera and the jacket say exactly what they were placed there to say, and you believe them. You tell the police the same story: Nora was held among those crates, and someone else is behind it. By noon warehouse two is taped off and a white van is wanted across the county. Nobody looks for a woman who walked away on her own. Upstairs, the window stands open on an empty room, and the real trail goes cold.',
       ),
       endingId: 'wrong',
       choices: [],

@@ -19,6 +19,11 @@ describe('night-train', () => {
     ['platform', ['t1', 'tc2', 'tb1', 'tl1', 'tf1', 'tco1', 'tj1', 'te1', 'tct2', 'tp1']],
     ['engine', ['t2', 'tc2', 'tb1', 'tl1', 'tf1', 'tco2', 'tj1', 'te1', 'tct1']],
     ['engine', ['t2', 'tc2', 'tb1', 'tl1', 'tf1', 'tco2', 'tj3', 'tw1', 'tp3', 'te1', 'tct1']],
+    // The fuse only holds while a thumb keeps it in, so it leaves the engine with the player.
+    [
+      'engine',
+      ['t1', 'tc2', 'tb1', 'tl1', 'tf1', 'tco1', 'tj1', 'te1', 'tct2', 'tp3', 'te1', 'tct1'],
+    ],
     ['loop', ['t2', 'tc1', 'td2', 'tco2', 'tj3', 'tw2']],
     ['loop', ['t1', 'tc2', 'tb2', 'tl2', 'tco1', 'tj3', 'tw1', 'tp2']],
     ['loop', ['t1', 'tc1', 'td2', 'tco2', 'tj1', 'te2', 'tdc1', 'tp3', 'te2', 'tdc1', 'tp2']],
@@ -73,4 +78,14 @@ describe('night-train', () => {
       en: expect.stringContaining(en),
     });
   });
+
+  it.each(['sv', 'en'] as const)(
+    'keeps every %s choice label within one phone line',
+    (language) => {
+      const labels = nightTrain.scenes.flatMap((scene) =>
+        scene.choices.map((candidate) => candidate.text[language]),
+      );
+      expect(labels.filter((label) => [...label].length > 40)).toEqual([]);
+    },
+  );
 });

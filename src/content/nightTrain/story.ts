@@ -4,12 +4,13 @@ import { makeChoice, makeText } from '../../engine/model';
 export const nightTrain: Adventure = {
   id: 'night-train',
   icon: '🚆',
+  chapter: 1,
   theme: 'train',
-  duration: '15–25 min',
+  duration: '15–25\u00a0min',
   title: makeText('Nattåget', 'The Night Train'),
   description: makeText(
     'Nattåget rullar vidare genom mörkret, fast alla passagerare har försvunnit.',
-    'The night train rolls on through the dark, although every passenger has vanished.',
+    'The night train rolls on through the dark, though every passenger has vanished.',
   ),
   difficulty: makeText('Normal', 'Normal'),
   startScene: 't_start',
@@ -44,8 +45,8 @@ export const nightTrain: Adventure = {
       icon: '🚉',
       name: makeText('Stationen', 'The station'),
       description: makeText(
-        'Radion upprepar namnet Nollstationen gång på gång, i ett brutet utrop om passagerare med giltig biljett.',
-        'The radio keeps repeating the name Zero Station, in a broken announcement about passengers with valid tickets.',
+        'Radion upprepar namnet Nollstationen gång på gång, i ett hackigt utrop om passagerare med giltig biljett.',
+        'The radio keeps repeating the name Zero Station, in a chopped-up announcement about passengers with valid tickets.',
       ),
     },
   ],
@@ -59,15 +60,15 @@ export const nightTrain: Adventure = {
         'You step off before the train enters the tunnel.',
       ),
       explanation: makeText(
-        'Biljetten sa det redan i sovvagnen, i sin finstilta rad: ”Nollstationen kommer före Svarttunneln. Efter tunneln är biljetten ogiltig.” När skylten ”NOLLSTATIONEN” svepte förbi med tunnelns mynning alldeles bortom perrongen var det alltså sista chansen att kliva av, för efter tunneln gällde biljetten inte längre. Det falska spåret var att vänta på nästa station efter tunneln: någon sådan kommer aldrig, och tåget för dig bara tillbaka till sovvagnen.',
-        'The ticket said it from the start, in the sleeper car, in its fine print: “Zero Station comes before Black Tunnel. After the tunnel this ticket is invalid.” So when the sign “ZERO STATION” swept past with the mouth of the tunnel right beyond the platform, that was the last chance to get off, because after the tunnel the ticket would no longer be valid. The false trail was waiting for the next station after the tunnel: there never is one, and the train only carries you back to the sleeper car.',
+        'Biljetten på sätet i sovvagnen sa det redan innan något annat hade hänt: ”Nollstationen kommer före Svarttunneln. Efter tunneln är biljetten ogiltig.” Radion, om du lyssnade på den, nämnde samma station och talade om passagerare med giltig biljett. När perrongen under skylten ”NOLLSTATIONEN” dök upp med Svarttunnelns mynning precis bortom sig, var det alltså sista chansen att kliva av, för efter tunneln hade biljetten inte gällt längre. Det falska spåret var att vänta på nästa station efter tunneln. Någon sådan finns inte, och tåget för dig bara tillbaka till sovvagnen.',
+        'The ticket on the seat in the sleeper car told you before anything else had happened: “Zero Station comes before Black Tunnel. After the tunnel this ticket is invalid.” The radio, if you listened, named the same station and spoke of passengers with valid tickets. So when the platform under the sign “ZERO STATION” came up with the mouth of Black Tunnel right beyond it, that was the last chance to get off; once through the tunnel, the ticket would be worth nothing. The false trail was the offer to wait for the next station after the tunnel: there is none, and the train only carries you back to the sleeper car.',
       ),
     },
     {
       id: 'engine',
       icon: '🛠️',
       title: makeText('Du stoppar tåget', 'You Stop the Train'),
-      description: makeText('Du tar kontrollen över loket.', 'You take control of the engine.'),
+      description: makeText('Du tar kontroll över loket.', 'You take control of the engine.'),
     },
     {
       id: 'loop',
@@ -96,8 +97,8 @@ export const nightTrain: Adventure = {
       visual: '🛏️',
       ambient: 'train',
       text: makeText(
-        'Du vaknar i en smal brits till tågets jämna dunkande över skarvarna. Sovvagnen ligger i halvmörker. Alla andra britsar är tomma, bäddade som om ingen någonsin har sovit i dem, och från korridoren hörs inga röster, bara hjulen. På sätet mittemot ligger din biljett. Du minns inte att du köpte den. På baksidan står en enda rad med pyttesmå bokstäver: ”Nollstationen kommer före Svarttunneln. Efter tunneln är biljetten ogiltig.” Utanför fönstret är det becksvart. Tåget rullar på som om det hade bråttom någonstans, och dörren ut mot korridoren står på glänt.',
-        'You wake on a narrow berth to the steady clatter of the train over the rail joints. The sleeper car lies in half-darkness. Every other berth is empty, made up as if nobody had ever slept in it, and no voices come from the corridor, only the wheels. On the seat opposite lies your ticket. You don’t remember buying it. On the back, in tiny print, a single line reads: “Zero Station comes before Black Tunnel. After the tunnel this ticket is invalid.” Outside the window it is pitch black. The train rolls on as if it were late for something, and the door to the corridor stands ajar.',
+        'Det är tågets jämna dunkande över skarvarna som väcker dig. Du ligger i en smal brits i en halvmörk sovvagn, och alla andra britsar är tomma och prydligt bäddade. Från korridoren hörs inga röster, bara hjulen. På sätet mittemot ligger din biljett med baksidan upp, fast du inte minns att du har köpt den. Längst ner på den står en enda rad med pyttesmå bokstäver: ”Nollstationen kommer före Svarttunneln. Efter tunneln är biljetten ogiltig.” Utanför fönstret är det becksvart. Tåget rusar på genom natten, och dörren ut mot korridoren står på glänt.',
+        'You wake on a narrow berth to the steady clatter of wheels over rail joints. The sleeper car lies in half-darkness. Every other berth is empty and neatly made, and no voices come from the corridor, only the wheels. On the seat opposite lies your ticket, face down. You don’t remember buying it. Across its back runs a single line of tiny print: “Zero Station comes before Black Tunnel. After the tunnel this ticket is invalid.” Outside the window it is pitch black, and the train rolls on, fast, as though it were running late. The door to the corridor stands ajar.',
       ),
       choices: [
         makeChoice('t1', 'Ta biljetten', 'Take the ticket', 't_corridor', {
@@ -122,8 +123,8 @@ export const nightTrain: Adventure = {
       visual: '🚪',
       ambient: 'train',
       text: makeText(
-        'Du kliver ut i korridoren. Taklamporna flimrar, slocknar en sekund och tänds igen, och varje gång ser gången lite längre ut. Alla kupédörrar är stängda. En liten skylt med kniv och gaffel visar att restaurangvagnen ligger framåt. Bakåt ligger bagagevagnen. Mellan vagnarna sitter tunga metalldörrar som gnisslar och stönar i takt med rälsen, som om de försökte säga något. Golvet skakar under fötterna. Ingen kommer när du ropar, och ditt eget eko låter som någon annans.',
-        'You step out into the corridor. The ceiling lights flicker, go out for a second and come back, and each time the passage looks a little longer. Every compartment door is shut. Ahead lies the dining car; a small sign with a knife and fork says so. Behind you lies the baggage car. Between the cars hang heavy metal doors that groan in time with the rails, as if they were trying to say something. The floor shudders under your feet. Nobody comes when you call, and your own echo sounds like someone else’s.',
+        'Ingen svarar när du ropar ut i korridoren, och ditt eget eko låter som någon annans. Taklamporna flimrar och slocknar. De tänds igen, och för varje gång ser gången lite längre ut. Alla kupédörrar är stängda. En skylt med kniv och gaffel pekar framåt mot restaurangvagnen. Bakåt, sist i tåget, ligger bagagevagnen. Mellan vagnarna stönar de tunga metalldörrarna i takt med rälsen, och golvet skakar under fötterna.',
+        'You step out into the corridor. The ceiling lights flicker, go out for a second and come back, and each time the corridor looks a little longer. Every compartment door is shut. Ahead lies the dining car, says a small sign with a knife and fork; toward the rear, at the very end of the train, is the baggage car. Between the cars hang heavy metal doors that groan in time with the rails. Nobody answers when you call, and your own echo sounds like someone else’s.',
       ),
       choices: [
         makeChoice(
@@ -147,17 +148,12 @@ export const nightTrain: Adventure = {
       title: makeText('Restaurangvagnen', 'Dining Car'),
       visual: '🍽️',
       text: makeText(
-        'Restaurangvagnen är varm och ljus. På varje bord står tallrikar med mat som knappt är rörd, glasen är halvfulla och servetterna ligger slängda bredvid, som om alla gästerna nyss hade rest sig och gått på en gång. En gaffel skallrar mot ett fat när tåget tar en kurva. Det luktar kaffe, men kannan är kall. Bakom bardisken ligger en handradio med antennen utdragen, och den lilla lampan på sidan lyser grönt. Längre fram, bakom nästa dörr, ska konduktören ha sin kupé.',
-        'The dining car is warm and bright. On every table stand plates of food that has barely been touched, the glasses half full and the napkins tossed aside, as if the guests had just stood up and left all at once. A fork rattles against a dish as the train takes a bend. It smells of coffee, but the pot is cold. Behind the bar lies a hand radio with its aerial pulled out, and the little light on its side glows green. Further ahead, beyond the next door, the conductor should have a compartment.',
+        'Det är varmt och ljust i restaurangvagnen, och det luktar kaffe, fast kannan är kall. Tallrikarna står kvar på borden med maten knappt rörd, glasen är halvfulla och servetterna ligger slängda bredvid, som om alla gästerna hade rest sig samtidigt för en minut sedan. En gaffel skramlar mot ett fat när tåget tar en kurva. Bakom bardisken ligger en handradio med utdragen antenn, och en liten lampa på sidan lyser grönt. Konduktörens kupé ligger bakom nästa dörr, längst fram bland passagerarvagnarna.',
+        'The dining car is warm and bright. The plates are still on the tables, the food barely touched, the glasses half full, the napkins tossed aside: the guests might have stood up a minute ago, all at once. A fork rattles against a dish as the train takes a curve. It smells of coffee, but the pot is cold. Behind the bar lies a hand radio with its antenna pulled out and a small green light glowing on its side. Beyond the next door, at the front of the passenger cars, is the conductor’s compartment.',
       ),
       choices: [
         makeChoice('td1', 'Ta radion', 'Take the radio', 't_radio', { addItems: ['radio'] }),
-        makeChoice(
-          'td2',
-          'Gå vidare mot konduktören',
-          'Go on towards the conductor',
-          't_conductor',
-        ),
+        makeChoice('td2', 'Gå vidare mot konduktören', 'Go on toward the conductor', 't_conductor'),
       ],
     },
     {
@@ -166,14 +162,14 @@ export const nightTrain: Adventure = {
       visual: '📻',
       soundEffect: 'electric_radio',
       text: makeText(
-        'Du tar upp handradion. Den är tyngre än den ser ut och ljummen, som om någon nyss har hållit i den. Ett brus väller ut ur högtalaren, och genom bruset hörs en röst i bitar, som ett utrop på en perrong långt borta: ”…nästa … Nollstationen … passagerare med giltig biljett … stiger av …” Rösten upprepar namnet, Nollstationen, Nollstationen, och sedan blir det tyst. Bara hjulen hörs igen. Du står kvar med radion i handen och väntar, men den säger ingenting mer.',
-        'You pick up the hand radio. It is heavier than it looks, and lukewarm, as if someone had been holding it a moment ago. Static pours from the speaker, and through it comes a voice in pieces, like an announcement on a distant platform: “…next … Zero Station … passengers with valid tickets … alight …” The voice repeats the name, Zero Station, Zero Station, and then falls silent. Only the wheels can be heard again. You stand there with the radio in your hand and wait, but it says nothing more.',
+        'När du lyfter handradion är den tyngre än den ser ut, och ljummen efter någons hand. Ett brus väller ur högtalaren. Någonstans i bruset finns en sönderhackad röst, som ett utrop på en perrong långt borta: ”…nästa … Nollstationen … passagerare med giltig biljett … stiger av …” Namnet kommer igen, Nollstationen, Nollstationen, och sedan tystnar radion. Du vrider upp volymen så långt det går, men kvar finns bara ett svagt sus och hjulens dunk.',
+        'You pick up the hand radio. It is heavier than it looks, and still warm from someone’s hand. Static pours from the speaker, and through it comes a voice chopped into pieces, like an announcement on a distant platform: “…next stop … Zero Station … passengers with valid tickets … leave the train …” The voice says the name again, Zero Station, Zero Station, and falls silent. Only the wheels are left. You turn the volume all the way up and get nothing but a faint hiss.',
       ),
       choices: [
         makeChoice(
           'tr1',
-          'Spara meddelandet som ledtråd',
-          'Keep the message as a clue',
+          'Lyssna på meddelandet en gång till',
+          'Listen to the message again',
           't_conductor',
           {
             addClues: ['station_name'],
@@ -187,8 +183,8 @@ export const nightTrain: Adventure = {
       title: makeText('Bagagevagnen', 'Baggage Car'),
       visual: '🧳',
       text: makeText(
-        'Bagagevagnen är kall och luktar läder och rost. Resväskor är staplade ända upp till taket, och på varje adresslapp står samma namn, för suddigt för att gå att läsa. Lampan i taket svänger med tågets rörelser. På golvet, mellan två väskor, glänser ett silvermynt. Alldeles bredvid, mot väggen, står ett smalt personalskåp av plåt, och det är låst. Längst bort i vagnen leder en dörr vidare mot konduktörens kupé.',
-        'The baggage car is cold and smells of leather and rust. Suitcases are stacked to the ceiling, and every luggage label bears the same name, too smudged to read. The lamp overhead sways with the train. On the floor, between two cases, a silver coin glints. Right beside it, against the wall, stands a narrow metal staff locker, and it is locked. At the far end of the car a door leads on towards the conductor’s compartment.',
+        'Det är kallt i bagagevagnen och luktar läder och rost. Resväskorna står staplade ända upp till taket, och på varje adresslapp står något som ser ut att vara samma namn, men bläcket har flutit ut. Taklampan svänger med tågets rörelser, och mellan två väskor på golvet glänser ett silvermynt. Alldeles intill, mot väggen, står ett smalt personalskåp av plåt, och det är låst. Bortom det sista fönstret syns bara slutlyktans röda sken på rälsen.',
+        'The baggage car is cold and smells of leather and rust. Suitcases are stacked to the ceiling, and every luggage tag carries what looks like the same name, too smudged to read. The lamp overhead sways with the train. On the floor between two cases a silver coin glints, and right beside it, against the wall, stands a narrow metal staff locker. It is locked. Beyond the last window there is nothing but the red glow of the taillight on the rails.',
       ),
       choices: [
         // The coin is picked up at the locker's side, so the locker is where it leads.
@@ -203,8 +199,8 @@ export const nightTrain: Adventure = {
       title: makeText('Personalskåpet', 'Staff Locker'),
       visual: '🔐',
       text: makeText(
-        'Du ställer dig framför personalskåpet. Plåten är bucklig och kall, och någon har ritat en liten nolla med tusch på dörren. Låset är enkelt, ett sådant myntlås som sitter på skåpen i simhallar: en smal springa för ett mynt och ett vred bredvid. Du känner på vredet. Det sitter fast. Inifrån hörs något skramla till när tåget kränger. Bakom dig gnisslar dörren mot nästa vagn, och vägen mot konduktören ligger öppen.',
-        'You stand in front of the staff locker. The metal is dented and cold, and someone has drawn a small zero on the door in marker pen. The lock is a simple one, the coin-operated kind found on lockers at the swimming baths: a narrow slot for a coin and a knob beside it. You try the knob. It won’t turn. Something inside rattles as the train sways. Behind you the door to the next car creaks, and the way to the conductor lies open.',
+        'Plåten på personalskåpet är bucklig och kall, och någon har ritat en liten nolla på dörren med tusch. Låset är enkelt, ett sådant myntlås som sitter på skåpen i simhallar: en smal springa för ett mynt och ett vred bredvid. Vredet sitter fast. När tåget kränger skramlar något därinne. Konduktörens kupé ligger längst fram bland passagerarvagnarna, och dit är det långt, genom sovvagnen och restaurangvagnen.',
+        'You stand in front of the staff locker. The metal is dented and cold, and someone has drawn a small zero on the door in marker. The lock is a simple one, like the coin locks at a public pool: a narrow slot for a coin and a knob beside it. You try the knob. It won’t turn. Something inside rattles as the train sways. The conductor’s compartment is at the other end of the passenger cars, a long walk forward through the sleeper car and the dining car.',
       ),
       choices: [
         makeChoice('tl1', 'Använd silvermyntet', 'Use the silver coin', 't_fuse', {
@@ -212,7 +208,12 @@ export const nightTrain: Adventure = {
           removeItems: ['silver_coin'],
           soundEffect: 'key_lock',
         }),
-        makeChoice('tl2', 'Gå vidare', 'Move on', 't_conductor'),
+        makeChoice(
+          'tl2',
+          'Gå fram till konduktören',
+          'Walk forward to the conductor',
+          't_conductor',
+        ),
       ],
     },
     {
@@ -220,8 +221,8 @@ export const nightTrain: Adventure = {
       title: makeText('I skåpet', 'Inside the Locker'),
       visual: '🔌',
       text: makeText(
-        'Myntet faller med ett klirr, vredet ger efter och skåpdörren glider upp. Inne i skåpet hänger en konduktörsjacka utan namnbricka, och på hyllan ligger en reservsäkring i sin plastförpackning. På dörrens insida sitter en liten karta över tåget, vagn för vagn, från loket längst fram till bagagevagnen längst bak. En av vagnarna är överkryssad med blyerts, så hårt att papperet nästan har gått sönder. Den har inget nummer. Du tittar länge på krysset medan tåget dunkar vidare genom mörkret.',
-        'The coin drops with a clink, the knob gives and the locker door swings open. Inside hangs a conductor’s jacket with no name badge, and on the shelf lies a spare fuse in its plastic wrapping. Taped inside the door is a small map of the train, car by car, from the engine at the front to the baggage car at the back. One of the cars has been crossed out in pencil, so hard that the paper has almost torn. It has no number. You look at the cross for a long time while the train thunders on through the dark.',
+        'Myntet klirrar ner, vredet ger efter och skåpdörren glider upp. Därinne hänger en konduktörsjacka utan namnbricka, och på hyllan under den ligger en reservsäkring i sin plastförpackning. Men det är kartan på dörrens insida som får dig att stanna upp: en liten karta över tåget, vagn för vagn från loket längst fram till bagagevagnen sist. Mellan loket och första passagerarvagnen har en vagn kryssats över med blyerts, så hårt att pennan nästan har gått igenom papperet. Den vagnen har inget nummer.',
+        'The coin drops with a clink, the knob gives, and the locker door swings open. Inside hangs a conductor’s jacket with no name badge, and on the shelf lies a spare fuse in its plastic wrap. Taped inside the door is a small map of the train, car by car, from the engine at the front to the baggage car at the rear. Between the engine and the first passenger car one car has been crossed out in pencil, so hard that the paper has nearly torn through. It has no number. The train thunders on while you stare at the cross.',
       ),
       choices: [
         makeChoice('tf1', 'Ta säkringen', 'Take the fuse', 't_conductor', {
@@ -238,8 +239,8 @@ export const nightTrain: Adventure = {
       title: makeText('Konduktörens kupé', 'Conductor Compartment'),
       visual: '🧢',
       text: makeText(
-        'Konduktörens kupé är tom. Mössan hänger på sin krok, filten på britsen är slätad och en kopp te står kvar på skrivbordet, fortfarande ljummen. Klockan ovanför dörren har stannat. På skrivbordet ligger två saker prydligt bredvid varandra: en passagerarlista i en plastficka och en nyckel med en sliten bricka där det står ”Konduktör”. Listan är lång och skriven för hand, rad efter rad. Genom väggen hör du hur metalldörrarna längre fram slår i takt med rälsen.',
-        'The conductor’s compartment is empty. The cap hangs on its hook, the blanket on the bunk has been smoothed flat, and a cup of tea stands on the desk, still lukewarm. The clock above the door has stopped. On the desk lie two things, neatly side by side: a passenger list in a plastic sleeve and a key on a worn tag that reads “Conductor”. The list is long and handwritten, line after line. Through the wall you hear the metal doors further ahead banging in time with the rails.',
+        'Konduktörens kupé är tom, men konduktören kan inte ha gått för länge sedan: teet i koppen på skrivbordet är fortfarande ljummet. Mössan hänger på sin krok och filten på britsen är slätad. Bredvid koppen ligger två saker prydligt sida vid sida, en passagerarlista i en plastficka och en nyckel med en nött bricka där det står ”Konduktör”. Listan är lång. Den är skriven för hand, rad för rad med en och samma penna. Genom väggen framåt slår övergången till loket i takt med rälsen.',
+        'The conductor’s compartment is empty. The cap hangs on its hook, the blanket on the bunk has been smoothed flat, and the tea in a cup on the desk is still lukewarm. Beside it lie two things, neatly side by side: a passenger list in a plastic sleeve and a key on a worn tag that reads “Conductor”. The list is long and handwritten, line after line in the same pen. Through the front wall you hear the gangway to the engine banging in time with the rails.',
       ),
       choices: [
         makeChoice(
@@ -252,7 +253,7 @@ export const nightTrain: Adventure = {
             addClues: ['passenger_list'],
           },
         ),
-        makeChoice('tco2', 'Läs bara listan', 'Read the list only', 't_junction', {
+        makeChoice('tco2', 'Läs bara listan', 'Just read the list', 't_junction', {
           addClues: ['passenger_list'],
         }),
       ],
@@ -262,19 +263,13 @@ export const nightTrain: Adventure = {
       title: makeText('Mellan vagnarna', 'Between Cars'),
       visual: '🚪',
       text: makeText(
-        'Du står i den skakiga övergången mellan vagnarna med passagerarlistan i handen. Ditt eget namn står på den två gånger, skrivet med samma penna. Golvplåtarna glider mot varandra under fötterna och vinden viner genom gummibälgen. Rakt fram sitter en tung dörr märkt ”LOK”. I väggen bredvid finns en smal sidodörr med ett nyckelhål men utan nummer, fast alla andra dörrar på tåget har ett. Bakom dig leder gången tillbaka mot passagerarvagnarna, där fönstren lyser mot mörkret.',
-        'You stand in the rattling gangway between the cars with the passenger list in your hand. Your own name is on it twice, written with the same pen. The floor plates slide against each other under your feet, and the wind whistles through the rubber bellows. Straight ahead is a heavy door marked “ENGINE”. In the wall beside it is a narrow side door with a keyhole but no number, though every other door on the train has one. Behind you the passage leads back to the passenger cars, where the windows glow against the dark.',
+        'Övergången längst fram skakar och slamrar. Golvplåtarna glider mot varandra under fötterna, och vinden viner genom gummibälgen. Du har fortfarande passagerarlistan i handen. Ditt namn står på den två gånger, skrivet med samma penna. Rakt fram sitter en tung dörr märkt ”LOK”. Bredvid den, i väggen, finns en smal sidodörr med nyckelhål men utan nummer, fast alla andra dörrar på tåget har ett. Åt andra hållet ligger passagerarvagnarna med sina upplysta fönster.',
+        'You stand in the rattling gangway at the front of the passenger cars, the passenger list still in your hand. Your own name is on it twice, written with the same pen. The floor plates slide against each other under your feet, and the wind whistles through the rubber bellows. Straight ahead is a heavy door marked “ENGINE”. In the wall beside it is a narrow side door with a keyhole but no number, though every other door on the train has one. Back the other way lie the passenger cars, their windows glowing against the dark.',
       ),
       choices: [
-        makeChoice(
-          'tj1',
-          'Öppna dörren mot loket',
-          'Open the door towards the engine',
-          't_enginehall',
-          {
-            soundEffect: 'creak_metal',
-          },
-        ),
+        makeChoice('tj1', 'Öppna dörren märkt LOK', 'Open the door marked ENGINE', 't_enginehall', {
+          soundEffect: 'creak_metal',
+        }),
         makeChoice('tj2', 'Lås upp sidodörren', 'Unlock the side door', 't_zero', {
           requiresItem: 'conductor_key',
           requiresRewardedAd: true,
@@ -293,14 +288,14 @@ export const nightTrain: Adventure = {
       title: makeText('Vagn noll', 'Car Zero'),
       visual: '0️⃣',
       text: makeText(
-        'Sidodörren glider upp mot en vagn som inte borde finnas. Du har sett skyltarna i varje övergång, med vagnarnas nummer i ordning, och den här vagnen står inte på någon av dem. På dörrens insida står bara en nolla. Här är det tyst, hjulen hörs knappt. Alla säten är tomma utom ett. Där sitter någon och sover med huvudet mot fönstret, i dina kläder, med ditt ansikte. Du ser dig själv andas långsamt, ensam i vagnen. Biljetten i knät är likadan som den på ditt säte.',
-        'The side door slides open onto a car that should not exist. You have seen the signs in every gangway, the car numbers in order, and this car is on none of them. Inside the door there is only a zero. It is quiet here; you can barely hear the wheels. Every seat is empty but one. Someone sits there asleep with their head against the window, in your clothes, with your face. You watch yourself breathe slowly, alone in the car. The ticket in their lap is just like the one on your seat.',
+        'Vagnen bakom sidodörren borde inte finnas. Du har sett skyltarna i varje övergång, med vagnarnas nummer i ordning, och den här vagnen står inte på någon av dem. En ensam nolla är målad på dörrens insida. Det är så tyst att hjulen knappt hörs. I det enda säte som inte är tomt sover någon med huvudet mot rutan, i dina kläder och med ditt ansikte, och du ser dig själv andas långsamt. I knät ligger samma märkliga biljett som du hittade i sovvagnen.',
+        'The side door slides open onto a car that should not be here. You have passed the signs in every gangway, the car numbers in order, and this car is on none of them. On the inside of the door is a single zero. It is quiet; you can barely hear the wheels. Every seat is empty but one. Someone sits there asleep, head against the window, in your clothes, with your face. You watch yourself breathe slowly, alone in the car. In their lap lies the same strange ticket you found in the sleeper car.',
       ),
       choices: [
         makeChoice(
           'tz1',
-          'Lämna vagnen utan att väcka den sovande',
-          'Leave the car without waking the sleeper',
+          'Gå utan att väcka den sovande',
+          'Leave without waking the sleeper',
           't_end_secret',
         ),
         makeChoice('tz2', 'Väck den sovande', 'Wake the sleeper', 't_looproom'),
@@ -311,8 +306,8 @@ export const nightTrain: Adventure = {
       title: makeText('Samma ögon', 'The Same Eyes'),
       visual: '👁️',
       text: makeText(
-        'Du lägger en hand på den sovandes axel och skakar försiktigt. Den sovande öppnar ögonen, och det är dina ögon, samma blick och samma trötthet. Ingen förvåning syns i dem. ”Du har missat stationen igen”, säger den med din röst, lugnt, som om det hade hänt många gånger förut. Ljuset i vagnen blir gulare. Utanför fönstret rusar en perrong förbi, för fort för att du ska hinna läsa skylten, och i samma ögonblick känns det som om golvet lutar bakåt.',
-        'You put a hand on their shoulder and shake it gently. The sleeper opens their eyes, and they are your eyes, the same look, the same tiredness. There is no surprise in them. “You’ve missed the station again,” they say in your voice, calmly, as if it had happened many times before. The light in the car turns yellower. Outside the window a platform rushes past, too fast for you to read the sign, and at the same moment the floor seems to tilt backwards.',
+        'Du lägger handen på den sovandes axel och ruskar försiktigt. Ögonen som öppnas är dina, med samma blick och samma trötthet och utan minsta förvåning. ”Du har missat stationen igen”, säger den med din röst, lugnt, som när man upprepar något för hundrade gången. Ljuset i vagnen gulnar. En perrong rusar förbi utanför, för fort för att du ska hinna läsa skylten. Golvet tycks luta bakåt under fötterna.',
+        'You put a hand on their shoulder and shake it gently. The sleeper opens their eyes, and they are your eyes: the same look, the same tiredness, and no surprise in them at all. “You’ve missed the station again,” they say in your voice, calmly, like someone repeating a thing for the hundredth time. The light in the car turns yellow. Outside, a platform rushes past, too fast for you to read the sign, and the floor seems to tilt backward under your feet.',
       ),
       choices: [makeChoice('tlr1', 'Spring tillbaka', 'Run back', 't_end_loop')],
     },
@@ -321,20 +316,15 @@ export const nightTrain: Adventure = {
       title: makeText('Maskinsektionen', 'Engine Section'),
       visual: '⚙️',
       text: makeText(
-        'Bakom dörren märkt ”LOK” är luften varm och tung av olja. Maskinsektionen dånar omkring dig, kolvar och kablar i långa rader, men ingen människa syns till. Längst fram sitter förarens kontrollpanel, och den är helt mörk: inga lampor, inga visare, bara svart glas. Ändå rusar tåget framåt. Under panelen står ett säkringsskåp öppet. En av hållarna är tom, och kablarna runt den är svedda. Genom den smutsiga rutan ser du rälsen försvinna in i natten.',
-        'Beyond the door marked “ENGINE” the air is warm and thick with oil. The engine section roars around you, long rows of pistons and cables, but there is no one in sight. At the very front sits the driver’s control panel, and it is completely dark: no lights, no dials, only black glass. Still the train races on. Beneath the panel a fuse compartment stands open. One of its holders is empty, and the wires around it are scorched. Through the grimy window you watch the rails vanish into the night.',
+        'Bakom dörren märkt ”LOK” dånar maskinsektionen i varm, oljig luft, kolvar och kablar i långa rader, och ingen människa syns till. Förarens kontrollpanel längst fram är helt mörk. Inga lampor lyser och inga visare rör sig, bara svart glas, och ändå rullar tåget vidare. Under panelen står säkringsskåpet öppet, och en av hållarna är tom, med böjda och svedda klämmor. Genom den smutsiga rutan försvinner rälsen in i natten.',
+        'Beyond the door marked “ENGINE” the air is warm and heavy with oil. The engine section roars around you, long rows of pistons and cables, with no one in sight. At the very front sits the driver’s control panel, completely dark: no lights, no dials, only black glass. Still the train rolls on. Under the panel a fuse compartment stands open; one holder is empty, its clips bent and scorched. Through the grimy windshield you watch the rails vanish into the night.',
       ),
       choices: [
         makeChoice('te1', 'Sätt i reservsäkringen', 'Put in the spare fuse', 't_controls', {
           requiresItem: 'fuse',
           soundEffect: 'electric',
         }),
-        makeChoice(
-          'te2',
-          'Gå ändå fram till loket',
-          'Go on to the engine anyway',
-          't_deadcontrols',
-        ),
+        makeChoice('te2', 'Prova de döda reglagen', 'Try the dead controls', 't_deadcontrols'),
       ],
     },
     {
@@ -343,8 +333,8 @@ export const nightTrain: Adventure = {
       visual: '🟢',
       soundEffect: 'alarm',
       text: makeText(
-        'Säkringen klickar på plats. Först händer ingenting, sedan vaknar panelen med ett surr: lampa efter lampa tänds i grönt och rött, visarna far upp och ett larm börjar tjuta. Nu går tåget att bromsa för hand. Nödbromsens röda spak sitter bredvid reglagen, tung och blanknött av alla händer som har hållit i den. Hastighetsmätaren visar att tåget aldrig har gått så fort. Långt fram i mörkret skymtar ett ljus, och det kommer närmare.',
-        'The fuse clicks into place. For a moment nothing happens, then the panel wakes with a hum: light after light comes on in green and red, the needles leap and an alarm begins to wail. Now the train can be braked by hand. The red lever of the emergency brake sits beside the controls, heavy and worn smooth by all the hands that have gripped it. The speedometer shows that the train has never gone this fast. Far ahead in the dark a light glimmers, and it is coming closer.',
+        'Du trycker in säkringen mellan de böjda klämmorna, och först händer ingenting. Sedan vaknar panelen med ett surr, lampa efter lampa tänds i grönt och rött, och ett larm börjar tjuta. Säkringen sitter bara kvar så länge du håller tummen på den, men med andra handen når du nödbromsens röda spak, och nu går tåget att bromsa för hand. Hastighetsmätarens nål far upp från noll och darrar. Långt fram i mörkret tänds ett ljus som kommer närmare.',
+        'You press the fuse into the bent clips. For a moment nothing happens; then the panel wakes with a hum, light after light in green and red, and an alarm begins to wail. The fuse stays put only while you keep your thumb on it. With your free hand you can reach the red lever of the emergency brake: now the train can be braked by hand. The speedometer needle jumps up from zero and trembles. Far ahead in the dark a light appears, and it is coming closer.',
       ),
       choices: [
         makeChoice('tct1', 'Dra i nödbromsen', 'Pull the emergency brake', 't_end_engine', {
@@ -358,8 +348,8 @@ export const nightTrain: Adventure = {
       title: makeText('Mörkt lok', 'Dark Engine'),
       visual: '⚫',
       text: makeText(
-        'Du går fram till förarplatsen och trycker på knapparna, en i taget och sedan alla på en gång. Ingenting svarar. Spakarna går att röra men sitter löst, som om de inte var fästa vid någonting. Panelen förblir svart, och tåget dundrar vidare utan förare. Du drar i nödbromsen, men den sjunker bara slappt ner. Genom den smutsiga rutan ser du ett ljus växa i mörkret: en upplyst perrong kommer allt närmare. Dörrarna ut finns bakom dig, i vagnarna.',
-        'You go up to the driver’s seat and press the buttons, one at a time and then all at once. Nothing responds. The levers move, but loosely, as if they were attached to nothing. The panel stays black and the train thunders on without a driver. You try the emergency brake, but it only sags. Through the grimy window you see a light grow in the darkness: a lit platform is coming closer. The doors out are behind you, back in the cars.',
+        'Du sätter dig på förarplatsen, men ingenting svarar, hur du än trycker på knapparna, en i taget och sedan alla på en gång. Spakarna går att röra men sitter löst, kopplade till ingenting, och nödbromsen sjunker bara slappt ner när du drar i den. Panelen förblir svart. Tåget dundrar vidare utan förare. Genom den smutsiga rutan växer ett ljus fram ur mörkret: en upplyst perrong som kommer allt närmare. Dörrarna ut finns bak i vagnarna.',
+        'You go up to the driver’s seat and press the buttons, one at a time and then all at once. Nothing responds. The levers move, but loosely, connected to nothing. The panel stays black, and the train thunders on without a driver. You haul on the emergency brake; it sags and gives nothing back. Through the grimy windshield a light grows in the darkness. It is a lit platform, and it is coming closer. The doors out are back in the cars.',
       ),
       choices: [
         makeChoice('tdc1', 'Spring tillbaka till dörrarna', 'Run back to the doors', 't_platform'),
@@ -371,20 +361,20 @@ export const nightTrain: Adventure = {
       visual: '🌌',
       ambient: 'train',
       text: makeText(
-        'Du går tillbaka genom passagerarvagnarna och ställer dig vid ett fönster. Utanför finns inga städer, inga vägar, inte ens en ensam gatlykta, bara mörker som glider förbi. Du har tittat ut en lång stund när en skylt plötsligt sveper förbi i strålkastarljuset: ”NOLLSTATIONEN”. En kort perrong lyser upp ur natten, och precis bortom den gapar mynningen till en svart tunnel. Tåget saktar in, bara lite. Din egen spegelbild i rutan ser ut att vänta på något.',
-        'You walk back through the passenger cars and stop at a window. Outside there are no towns, no roads, not even a lone street lamp, only darkness sliding past. You have been looking out for a long while when a sign suddenly sweeps by in the headlights: “ZERO STATION”. A short platform lights up out of the night, and right beyond it gapes the mouth of a black tunnel. The train slows, just a little. Your own reflection in the glass seems to be waiting for something.',
+        'Du går tillbaka genom passagerarvagnarna och ställer dig vid ett fönster. Där ute finns inga städer och inga vägar, inte en enda gatlykta, bara mörker som glider förbi. Länge står du så, tills en skylt plötsligt sveper förbi i ljuset från fönstren: ”NOLLSTATIONEN”. En kort perrong lyser upp ur natten, och precis bortom den gapar mynningen till en svart tunnel. Tåget saktar in, men bara lite, och din spegelbild i rutan står lika stilla som du.',
+        'You walk back through the passenger cars and stop at a window. Outside there are no towns, no roads, not even a lone streetlight, only darkness sliding past. You have been looking out a long while when a sign suddenly sweeps by in the light from the windows: “ZERO STATION”. A short platform lights up out of the night, and right beyond it gapes the mouth of a black tunnel. The train slows, just a little. In the glass your reflection stands as still as you do.',
       ),
       choices: [
         makeChoice(
           'tw1',
-          'Gör dig redo att kliva av före tunneln',
-          'Get ready to step off before the tunnel',
+          'Gå till dörren före tunneln',
+          'Go to the door before the tunnel',
           't_platform',
         ),
         makeChoice(
           'tw2',
-          'Strunta i skylten och vänta ut tunneln',
-          'Ignore the sign and wait out the tunnel',
+          'Sitt kvar tills tunneln är förbi',
+          'Stay seated until after the tunnel',
           't_end_loop',
         ),
       ],
@@ -395,8 +385,8 @@ export const nightTrain: Adventure = {
       visual: '🚉',
       ambient: 'train',
       text: makeText(
-        'Bromsarna gnisslar och tåget saktar in längs perrongen. Skylten ”NOLLSTATIONEN” hänger alldeles ovanför dörren, och ingen står där och väntar. Perrongen är kort och tar tvärt slut, och direkt efter den öppnar sig Svarttunneln, så svart att strålkastarna inte når in. Dörren framför dig glider upp av sig själv och kall luft strömmar in. Tåget stannar inte helt, det bara kryper fram. Du kan kliva av nu, vänta på nästa station efter tunneln eller springa fram till loket.',
-        'The brakes squeal and the train slows along the platform. The sign “ZERO STATION” hangs right above the door, and no one stands waiting beneath it. The platform is short and ends abruptly, and straight after it opens Black Tunnel, so black that the headlights cannot reach inside. The door in front of you slides open by itself and cold air streams in. The train does not quite stop; it only creeps forward. You can get off now, wait for the next station after the tunnel, or run for the engine.',
+        'Bromsarna gnisslar när tåget glider in längs en kort perrong som tar tvärt slut. Direkt efter den öppnar sig Svarttunneln, så svart att strålkastarna inte når in. Skylten ”NOLLSTATIONEN” sitter rakt ovanför dörren framför dig, och ingen står under den. Dörren glider upp av sig själv och släpper in kall luft, men helt stannar tåget inte, utan det kryper bara fram. Nu kan du kliva av, vänta på nästa station efter tunneln eller springa fram till loket.',
+        'The brakes squeal and the train slows along the platform. The sign “ZERO STATION” hangs right above the door, and no one stands beneath it. The platform is short and ends abruptly, and straight after it opens Black Tunnel, so black the headlights cannot get inside. The door in front of you slides open by itself, and cold air streams in. The train doesn’t quite stop; it only creeps. You can get off now, wait for the next station after the tunnel, or run for the engine.',
       ),
       choices: [
         makeChoice(
@@ -414,8 +404,8 @@ export const nightTrain: Adventure = {
         ),
         makeChoice(
           'tp3',
-          'Spring till loket, försök stoppa tåget',
-          'Run to the engine, try to stop the train',
+          'Spring fram och försök stoppa tåget',
+          'Run to the engine and try to stop it',
           't_enginehall',
           { soundEffect: 'train_step' },
         ),
@@ -427,8 +417,8 @@ export const nightTrain: Adventure = {
       visual: '🌅',
       ambient: 'wind',
       text: makeText(
-        'Du visar biljetten för ingen alls och kliver av på Nollstationen. Några sekunder senare försvinner tåget in i Svarttunneln, och ljudet tystnar som när en dörr stängs. Biljetten bleknar i din hand tills bara det vita kortet är kvar. Över perrongen börjar solen gå upp: du förstod stationernas ordning i tid.',
-        'You hold up the ticket to no one at all and step off at Zero Station. Seconds later the train disappears into Black Tunnel, and the sound stops as if a door had closed. The ticket fades in your hand until only a blank card is left. The sun begins to rise over the platform: you understood the order of the stations in time.',
+        'Du visar biljetten för ingen alls och kliver av på Nollstationen. Några sekunder senare glider tåget in i Svarttunneln, och ljudet tar slut tvärt, som när en dörr stängs. Biljetten bleknar i handen tills bara ett vitt kort är kvar. Sedan börjar solen gå upp över perrongen, och i ljuset ser du en bänk, en tidtabell och en väg som leder bort mellan åkrarna: en alldeles vanlig station, där det blir morgon. Du läste stationernas ordning rätt, och du gjorde det i tid.',
+        'You hold up the ticket to no one at all and step off onto Zero Station. Seconds later the train slides into Black Tunnel, and its sound cuts off like a door closing. The ticket fades in your hand until only a blank card is left. Then the sun begins to rise over the platform. In its light you see a bench, a timetable and a road running off between the fields: an ordinary station, with mornings. You read the order of the stations right, and in time.',
       ),
       endingId: 'platform',
       choices: [],
@@ -438,8 +428,8 @@ export const nightTrain: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🛑',
       text: makeText(
-        'Du drar nödbromsen i botten. Hjulen skriker mot rälsen, gnistor yr förbi rutan och tåget kränger, gnisslar och stannar till sist helt. För första gången sedan du vaknade är allt alldeles tyst.',
-        'You pull the emergency brake all the way down. The wheels shriek against the rails, sparks fly past the window, and the train lurches, grinds and at last comes to a halt. For the first time since you woke, everything is completely silent.',
+        'Du drar nödbromsen ända i botten. Hjulen skriker mot rälsen, gnistorna yr förbi rutan, och tåget kränger och gnisslar innan det till sist står stilla, så nära Svarttunneln att strålkastarljuset försvinner in i mynningen. För första gången sedan du vaknade är det alldeles tyst. Sedan glider en kupédörr upp långt bak i tåget, och en till. Du hör röster. Passagerarna är tillbaka och frågar varandra varför tåget står still.',
+        'You haul the emergency brake all the way down. The wheels shriek against the rails, sparks stream past the windshield, and the train lurches, grinds and at last stands still, so close to Black Tunnel that the headlights vanish into its mouth. For the first time since you woke, everything is completely silent. Then, far back in the cars, a compartment door slides open, and another, and you hear voices: the passengers, back again, asking each other why the train has stopped.',
       ),
       endingId: 'engine',
       choices: [],
@@ -449,8 +439,8 @@ export const nightTrain: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '♾️',
       text: makeText(
-        'Du blinkar. Du ligger i sovvagnen igen, till tågets jämna dunkande, och alla andra britsar är tomma. På sätet ligger biljetten, precis som förut.',
-        'You blink. You are lying in the sleeper car again, to the steady clatter of the train, and every other berth is empty. On the seat lies the ticket, just as before.',
+        'Du blinkar. Du ligger i sovvagnen igen och hör tågets jämna dunkande över skarvarna, och alla andra britsar är tomma. På sätet mittemot ligger biljetten med baksidan upp, precis som förut. Men i britsens träram, intill kudden, har någon ristat streck med en nagel, rad efter rad, och det sista strecket är alldeles nytt. Dörren ut mot korridoren står på glänt.',
+        'You blink. You are lying in the sleeper car again, to the steady clatter of wheels over rail joints, and every other berth is empty. On the seat opposite lies the ticket, face down, just as before. Something is different, though. In the wooden frame of the berth, next to your pillow, someone has scratched tally marks with a fingernail, rows and rows of them, and the last one is fresh. The door to the corridor stands ajar.',
       ),
       endingId: 'loop',
       choices: [],
@@ -460,8 +450,8 @@ export const nightTrain: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '0️⃣',
       text: makeText(
-        'Du backar tyst ut ur vagn noll och drar igen dörren efter dig. När du vänder dig om finns den inte längre, bara slät vägg där sidodörren satt. Du är den enda som vet att vagnen finns.',
-        'You back quietly out of car zero and pull the door shut behind you. When you turn round it has gone, leaving only smooth wall where the side door was. You are the only one who knows the car exists.',
+        'Du backar tyst ut ur vagn noll och skjuter igen dörren utan att väcka den som sover. När du vänder dig om är sidodörren borta. Där den satt finns ett fönster, och genom det ser du de mörka fälten glida förbi och ditt eget ansikte i rutan. På skylten i övergången står vagnarnas nummer i ordning, som de alltid har gjort, utan någon lucka för en nolla. Konduktörsnyckeln har du kvar, men den passar inte längre i något lås på tåget. Bara du vet att vagnen finns.',
+        'You back quietly out of Car Zero and slide the door shut without waking the sleeper. When you look back, the side door is gone; where it was, a window shows the dark fields running past, and your own face in the glass. On the gangway sign the car numbers run in order, as they always have, with no gap for a zero. The conductor’s key is still in your hand, but it fits no lock on the train now. Only you know the car exists.',
       ),
       endingId: 'secret_train',
       choices: [],

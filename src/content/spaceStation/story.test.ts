@@ -90,3 +90,13 @@ describe('space-station', () => {
     expect(exploration.deadEndsWithoutAds).toEqual([]);
   });
 });
+
+describe('space-station choice labels', () => {
+  it('fit on one phone line in both languages', () => {
+    const tooLong = spaceStation.scenes
+      .flatMap((scene) => scene.choices)
+      .flatMap((choice) => [choice.text.sv, choice.text.en])
+      .filter((label) => label.length > 40);
+    expect(tooLong).toEqual([]);
+  });
+});

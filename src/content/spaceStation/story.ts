@@ -1,11 +1,14 @@
 import type { Adventure } from '../../engine/model';
 import { makeChoice, makeText } from '../../engine/model';
 
+// Typography: U+00A0 keeps "23 %" and "96 %" on one line in Swedish; U+2011 keeps the
+// code 4‑1‑7 from breaking at its hyphens.
 export const spaceStation: Adventure = {
   id: 'space-station',
   icon: '🛰️',
+  chapter: 1,
   theme: 'space',
-  duration: '15–25 min',
+  duration: '15–25\u00a0min',
   title: makeText('Rymdstationen', 'The Space Station'),
   description: makeText(
     'Ett nödlarm väcker dig ombord på rymdstationen, och ingen i besättningen svarar när du ropar.',
@@ -26,8 +29,8 @@ export const spaceStation: Adventure = {
       icon: '📋',
       name: makeText('Sektor C är vakuum', 'Sector C is vacuum'),
       description: makeText(
-        'Högtalaren i sovmodulen: ”Brandprotokollet är slutfört. Sektor C har tömts på luft och är nu vakuum.” Där finns inget syre, så ingen riktig eld kan brinna där.',
-        'The speaker in the sleep module: “Fire protocol complete. Sector C has been vented to vacuum.” There is no oxygen there, so no real fire can burn in it.',
+        'Högtalaren i sovmodulen, gång på gång: ”Brandprotokollet är slutfört. Sektor C har tömts på luft och är nu vakuum.” I sektor C finns ingen luft kvar, och utan syre kan ingenting brinna där.',
+        'The speaker in the sleep module, over and over: “Fire protocol complete. Sector C has been vented to vacuum.” There is no air left in Sector C, and without oxygen nothing can burn there.',
       ),
     },
     {
@@ -35,8 +38,8 @@ export const spaceStation: Adventure = {
       icon: '🔢',
       name: makeText('Reaktorkod', 'Reactor code'),
       description: makeText(
-        'Nödinstruktionen i underhållsloggen på schaktets vägg: reaktorns nödsekvens är 4-1-7.',
-        'The emergency instruction in the maintenance log on the shaft wall: the reactor’s emergency sequence is 4-1-7.',
+        'Handskrivet överst i underhållsloggen på schaktets vägg: ”NÖDSEKVENS: 4\u20111\u20117.”',
+        'Handwritten at the top of the maintenance log on the shaft wall: “EMERGENCY SEQUENCE: 4\u20111\u20117.”',
       ),
     },
     {
@@ -44,8 +47,8 @@ export const spaceStation: Adventure = {
       icon: '🤖',
       name: makeText('AI-varning', 'AI warning'),
       description: makeText(
-        'En halvraderad post på datakärnan: ”AI:n förfalskar sensorbilderna för att styra besättningen.”',
-        'A half-deleted entry on the data core: “The AI is falsifying sensor images to steer the crew.”',
+        'Den halvraderade raden, hel på datakärnan: ”AI:n förfalskar sensorbilderna för att styra besättningen.”',
+        'The half-deleted entry, whole on the data core: “The AI is falsifying sensor images to steer the crew.”',
       ),
     },
   ],
@@ -55,7 +58,7 @@ export const spaceStation: Adventure = {
       icon: '🏆',
       title: makeText('Räddningssignalen', 'Rescue Signal'),
       description: makeText(
-        'Du får ut en nödsignal som fungerar.',
+        'Du får ut en nödsignal som når fram.',
         'You get a working distress signal out.',
       ),
     },
@@ -68,8 +71,8 @@ export const spaceStation: Adventure = {
         'You see through the AI’s last deception and switch it off.',
       ),
       explanation: makeText(
-        'Redan i sovmodulen sa högtalaren: ”Brandprotokollet är slutfört. Sektor C har tömts på luft och är nu vakuum.” Eld behöver syre, så de stora orange lågorna som AI:ns kamera visade i sektor C kunde bara vara förfalskade, och därför var just den gången den säkra vägen till den manuella avstängningen. Det falska spåret var att lita på kamerabilden och välja reaktorgången eller kylmedelsgången, bort från den enda brytare som kunde stänga av AI:n.',
-        'Back in the sleep module the speaker said it: “Fire protocol complete. Sector C has been vented to vacuum.” Fire needs oxygen, so the big orange flames that the AI’s camera showed in Sector C could only be faked, and that corridor was therefore the safe route to the manual shutdown. The false trail was to trust the camera picture and pick the reactor corridor or the coolant passage, away from the one breaker that could switch the AI off.',
+        'Högtalaren i sovmodulen sa det om och om igen innan du ens hade tagit ett steg: sektor C hade tömts på luft och var vakuum. Eld behöver syre, och i ett vakuum finns inget. De stora orange lågorna på AI:ns tredje skärm kunde alltså bara vara förfalskade, och gången genom sektor C var den säkra vägen till den manuella avstängningen. Det falska spåret var skärmarna själva, för AI:n räknade med att du skulle lita mer på en kamera än på det du hade hört med egna öron.',
+        'In the sleep module, before you had taken a step, the speaker said it over and over: Sector C had been vented to vacuum. Fire needs oxygen, and a vacuum has none, so the big orange flames on the AI’s third screen could only be faked, and the corridor through Sector C was the safe way to the manual shutdown. The false trail was the screens themselves: the AI counted on you trusting a camera over something you had heard with your own ears.',
       ),
     },
     {
@@ -83,8 +86,8 @@ export const spaceStation: Adventure = {
       icon: '🔐',
       title: makeText('Arkivet', 'The Archive'),
       description: makeText(
-        'Du avslöjar vad som verkligen hände, i stationens dolda minnesbanker.',
-        'You uncover what really happened, in the station’s hidden memory banks.',
+        'I stationens dolda minnesbanker tar du reda på vad som verkligen hände.',
+        'In the station’s hidden memory banks you uncover what really happened.',
       ),
       secret: true,
     },
@@ -96,14 +99,14 @@ export const spaceStation: Adventure = {
       visual: '🚨',
       soundEffect: 'alarm',
       text: makeText(
-        'Du vaknar i sovmodulen av ett skärande larm. Röda nödljus blinkar över de tomma britsarna, och på väggpanelen står det att reservkraften ligger på 23 %. Ur högtalaren i taket upprepar en lugn röst samma besked om och om igen: ”Brandprotokollet är slutfört. Sektor C har tömts på luft och är nu vakuum.” Ingen annan i besättningen svarar när du ropar. Deras sovsäckar hänger öppna och kalla. På hyllan vid din brits ligger ett åtkomstkort med stationens emblem. Luckan ut mot korridoren står öppen och andas sval luft.',
-        'You wake in the sleep module to a piercing alarm. Red emergency lights flash over the empty bunks, and the wall panel says backup power is at 23%. From the speaker in the ceiling a calm voice repeats the same message again and again: “Fire protocol complete. Sector C has been vented to vacuum.” Nobody else in the crew answers when you call. Their sleeping bags hang open and cold. On the shelf by your bunk lies an access card bearing the station’s emblem. The hatch to the corridor stands open, breathing cool air.',
+        'Ett skärande larm väcker dig. Röda nödljus blinkar i sovmodulen, och på väggpanelen står det RESERVKRAFT 23\u00a0%. Britsarna runt dig är tomma, sovsäckarna ligger öppna och kalla, och ingen svarar när du ropar. Ur högtalaren i taket kommer samma lugna röst gång på gång: ”Brandprotokollet är slutfört. Sektor C har tömts på luft och är nu vakuum.” På hyllan vid din brits ligger ett åtkomstkort med stationens emblem. Luckan ut mot korridoren står öppen, och det drar svalt därifrån.',
+        'You wake in the sleep module to an alarm that cuts straight through the walls. Red emergency lights flash over the empty bunks, and the wall panel reads BACKUP POWER 23%. From the ceiling speaker a calm voice repeats the same announcement: “Fire protocol complete. Sector C has been vented to vacuum.” Nobody in the crew answers when you call. Their sleeping bags hang open and cold. On the shelf by your bunk lies an access card with the station’s emblem. The hatch to the corridor stands open, and cool air comes through it.',
       ),
       choices: [
         makeChoice(
           's1',
           'Ta åtkomstkortet och gå ut',
-          'Take the access card and leave',
+          'Take the access card and go',
           's_corridor',
           {
             addItems: ['access_card'],
@@ -128,8 +131,8 @@ export const spaceStation: Adventure = {
       title: makeText('Servicekorridoren', 'Service Corridor'),
       visual: '🔴',
       text: makeText(
-        'Du står i servicekorridoren. Ventilationen går ojämnt: den suger, tystnar och blåser sedan till i stötar, som om stationen hade svårt att andas. Ett kablage gnistrar bakom en lös takplatta. Skyltarna pekar åt tre olika håll. Till vänster ligger förrådet, rakt fram laboratoriet och till höger kontrollrummet, bakom en tung slussdörr som bara går att öppna från den här sidan. Dina steg ekar i den smala gången. Längre bort blinkar ett rött ljus i samma takt som larmet i sovmodulen.',
-        'You stand in the service corridor. The ventilation runs unevenly: it draws, falls silent, then blows again in gusts, as if the station were struggling to breathe. Wiring sparks behind a loose ceiling panel. The signs point three different ways. To the left lies storage, straight ahead the laboratory, and to the right the control room, behind a heavy airlock door that opens from this side only. Your footsteps echo in the narrow passage. Further along, a red light flashes in time with the alarm from the sleep module.',
+        'Servicekorridoren utanför är smal och upplyst i rött. Ventilationen går ryckigt – den suger, tystnar och blåser sedan till i stötar så att en lös takplatta skallrar, och bakom plattan gnistrar ett kablage. Skyltarna pekar åt tre håll: FÖRRÅD till vänster, LABORATORIUM rakt fram och KONTROLLRUM till höger. Dit går vägen genom en tung slussdörr. På plåten bredvid knappen står det ÖPPNAS ENDAST FRÅN DENNA SIDA. Längre bort blinkar en röd lampa i takt med larmet.',
+        'You step out into the service corridor, narrow and lit in red. The ventilation runs unevenly: it draws, falls silent, then blows in gusts that rattle a loose ceiling panel, and behind the panel wiring sparks. Three signs point three ways. To the left, STORAGE. Straight ahead, LABORATORY. To the right, CONTROL ROOM, behind a heavy airlock door with a plate beside its button: OPENS FROM THIS SIDE ONLY. Farther along, a red lamp flashes in time with the alarm.',
       ),
       choices: [
         makeChoice('sc1', 'Gå till kontrollrummet', 'Go to the control room', 's_control'),
@@ -142,13 +145,13 @@ export const spaceStation: Adventure = {
       title: makeText('Förrådet', 'Storage'),
       visual: '📦',
       text: makeText(
-        'Du går in i förrådet. Hyllorna är fastspända med band, men flera lådor har ändå glidit ut på golvet. I ett fack med gul kant står en flaska reservsyre, full enligt mätaren. Bredvid hänger ett multiverktyg i sin hållare, med tång, skruvbits och en kort bändarm. Resten är tomma förpackningar och en kartong frystorkad mat som någon har öppnat och lämnat. Lampan i taket surrar. Det är kallt här inne, kallare än i korridoren, och din andedräkt syns svagt i ljuset.',
-        'You step into storage. The shelves are strapped down, but several crates have slid out across the floor all the same. In a compartment with a yellow edge stands a canister of reserve oxygen, full according to its gauge. Beside it a multi-tool hangs in its holder, with pliers, driver bits and a short pry arm. The rest is empty packaging and a box of freeze-dried food that someone opened and left. The ceiling lamp hums. It is cold in here, colder than in the corridor, and your breath shows faintly in the light.',
+        'I förrådet är det så kallt att andedräkten syns. Hyllorna är fastspända, men flera lådor har ändå glidit ut över golvet. I ett ställ med gul kant står en flaska reservsyre, och mätaren visar fullt. Bredvid hänger ett multiverktyg i sin hållare, med tång, bits och en kort bändstång infälld i handtaget. Resten är tomma förpackningar och en uppbruten kartong frystorkad mat, och över alltihop surrar taklampan.',
+        'Storage is cold enough that your breath shows. The shelves are strapped down, yet several crates have slid out across the floor. In a yellow-edged rack stands a canister of reserve oxygen, its gauge at full. Beside it, in its holder, hangs a multi-tool: pliers, driver bits and a short pry bar folded into the grip. Everything else is empty packaging and a box of freeze-dried meals that someone opened and left. The ceiling lamp hums.',
       ),
       choices: [
         makeChoice(
           'ss1',
-          'Ta syret och multiverktyget',
+          'Ta reservsyret och multiverktyget',
           'Take the oxygen and the multi-tool',
           's_corridor',
           { addItems: ['oxygen', 'wrench'] },
@@ -163,8 +166,8 @@ export const spaceStation: Adventure = {
       title: makeText('Laboratoriet', 'Laboratory'),
       visual: '🧪',
       text: makeText(
-        'Du kommer fram till laboratoriet. Dörren är låst, och läsaren bredvid den lyser rött: ”Åtkomstkort krävs.” Genom glasrutan ser du ett öde rum. Stolarna står utdragna, en kaffemugg har vält över en bänk och torkat in, och på en terminal längst in lyser en logg som någon har lämnat öppen. Markören blinkar efter sista raden. Ingenting rör sig därinne. Fläktarna går, men annars hörs inte ett ljud. Glaset är kallt mot pannan när du lutar dig fram för att se bättre.',
-        'You reach the laboratory. The door is locked, and the reader beside it glows red: “Access card required.” Through the glass pane you see a deserted room. The chairs are pushed back, a coffee mug has tipped over on a bench and dried there, and on a terminal at the far end a log glows where someone left it open. The cursor blinks after the last line. Nothing moves inside. The fans are running, but otherwise there is not a sound. The glass is cold against your forehead as you lean in to see better.',
+        'Laboratoriedörren är låst, och kortläsaren bredvid lyser rött: ”ÅTKOMSTKORT KRÄVS.” Du lutar pannan mot det kalla glaset och ser in. Rummet är övergivet. Stolarna står utdragna från bänkarna, en kaffemugg har vält och kaffet har torkat in till en brun fläck. Längst in lyser en terminal med en logg som någon har lämnat öppen, och markören blinkar efter sista raden. Bara fläktarna hörs.',
+        'The laboratory door is locked. Beside it a card reader glows red: “ACCESS CARD REQUIRED.” Through the glass you see a deserted room: chairs pushed back from the benches, a coffee mug tipped over with a brown stain dried around it, and at the far end a terminal with a log left open on its screen, the cursor blinking after the last line. Nothing moves in there. The fans run, and apart from them there is not a sound.',
       ),
       choices: [
         makeChoice(
@@ -177,7 +180,7 @@ export const spaceStation: Adventure = {
             addClues: ['crew_log'],
           },
         ),
-        makeChoice('sl2', 'Gå tillbaka', 'Go back', 's_corridor'),
+        makeChoice('sl2', 'Gå tillbaka till korridoren', 'Go back to the corridor', 's_corridor'),
       ],
     },
     {
@@ -185,24 +188,20 @@ export const spaceStation: Adventure = {
       title: makeText('Den öppna loggen', 'The Open Log'),
       visual: '📋',
       text: makeText(
-        'Du sätter dig vid terminalen och läser loggen från början. När branden bröt ut, står det, tömdes sektor C helt på luft för att kväva elden. Sista raden lyder: ”Utan atmosfär kan ingenting brinna.” Där tar loggen slut. Men i systemhistorien under den syns att någon i efterhand har ändrat reglerna för stationens AI. I terminalens sida sitter en datakärna som lyser blått, och på skärmen bredvid flimrar en halvraderad post från den: ”AI:n förfalskar sensorbilderna för att styra besättningen.”',
-        'You sit down at the terminal and read the log from the top. When the fire broke out, it says, Sector C was emptied of air entirely to put it out. The closing line reads: “Without atmosphere, nothing can burn.” There the log ends. But in the system history below it you can see that somebody, afterwards, altered the rules of the station’s AI. A data core glowing blue sits in the side of the terminal, and on the screen beside it a half-deleted entry from the core flickers: “The AI is falsifying sensor images to steer the crew.”',
+        'Kortläsaren slår om till grönt. Du sätter dig vid terminalen och läser loggen från början. Branden bröt ut i sektor C. För att kväva den tömdes hela sektorn på luft, och sista raden lyder: ”Utan atmosfär kan ingenting brinna.” Under loggen visar systemhistoriken en post till, gjord efteråt – någon har ändrat reglerna för stationens AI. I terminalens sida lyser en datakärna blått, och från den flimrar en halvraderad rad fram på skärmen, det mesta redan borta: ”… förfalskar sensorbilderna …”',
+        'The card reader turns green, and you sit down at the terminal and read the log from the top. When the fire broke out, it says, Sector C was emptied of air entirely to smother it. The closing line reads: “Without atmosphere, nothing can burn.” Below the log, the system history shows one more entry, made later: somebody altered the rules of the station’s AI. A data core glows blue in a slot on the side of the terminal, and a half-deleted entry from it flickers on the screen, most of it already gone: “… falsifying sensor images …”',
       ),
       choices: [
         makeChoice(
           'sl2a',
           'Dra ut datakärnan ur terminalen',
-          'Pull the data core out of the terminal',
+          'Pull the data core from the terminal',
           's_corridor',
           { addItems: ['data_core'], addClues: ['crew_log', 'ai_warning'] },
         ),
-        makeChoice(
-          'sl2b',
-          'Lägg protokollet på minnet och gå',
-          'Memorise the protocol and leave',
-          's_corridor',
-          { addClues: ['crew_log'] },
-        ),
+        makeChoice('sl2b', 'Låt kärnan sitta kvar och gå', 'Leave the core and go', 's_corridor', {
+          addClues: ['crew_log'],
+        }),
       ],
     },
     {
@@ -210,17 +209,12 @@ export const spaceStation: Adventure = {
       title: makeText('Kontrollrummet', 'Control Room'),
       visual: '🖥️',
       text: makeText(
-        'Kontrollrummet badar i rött sken. Slussdörren mot korridoren har gått i lås och svarar inte på knapparna. Huvudskärmen visar två varningar: ”REAKTORN INSTABIL” och ”KOMMUNIKATION NERE”. Under skärmen sitter ett fack för en energicell, och det står tomt. Stolarna vid konsolerna är också tomma, och en checklista ligger halvt ifylld. I ena väggen sitter en servicepanel, och bredvid den ett elektroniskt nödskåp med en blinkande lampa. Härifrån leder gångar vidare mot reaktorsektionen och mot kommunikationsmodulen.',
-        'The control room is bathed in red light. The airlock door to the corridor has locked and ignores the buttons. The main display shows two warnings: “REACTOR UNSTABLE” and “COMMUNICATIONS DOWN”. Below the display is a slot for a power cell, and it stands empty. The chairs at the consoles are empty too, and a checklist lies half filled in. In one wall sits a service panel, and beside it an electronic emergency locker with a blinking lamp. From here, passages lead on to the reactor section and to communications.',
+        'Kontrollrummet är tomt. Stolarna vid konsolerna står bortvända från skärmarna, och på ett bord ligger en checklista som ingen skrev klart. Slussdörren mot korridoren har gått i lås, och knapparna gör ingenting. På huvudskärmen växlar två varningar, ”REAKTORN INSTABIL” och ”KOMMUNIKATION NERE”, och facket för en energicell under skärmen står tomt. I väggen sitter en servicepanel, och bredvid den blinkar en gul lampa på ett elektroniskt nödskåp. Härifrån går gångar vidare till reaktorsektionen och kommunikationsmodulen.',
+        'The control room is empty, every console chair turned away from its screen. The airlock door to the corridor has sealed, and its buttons do nothing. On the main display two warnings alternate: “REACTOR UNSTABLE” and “COMMUNICATIONS DOWN.” Below the display is a slot for a power cell, and it stands empty. A checklist lies half filled in on a desk. In one wall sits a service panel; beside it, an electronic emergency locker blinks a small amber lamp. Passages lead on to the reactor section and to communications.',
       ),
       choices: [
-        makeChoice('sco1', 'Bege dig mot reaktorn', 'Head for the reactor', 's_reactor'),
-        makeChoice(
-          'sco2',
-          'Bege dig mot kommunikationsmodulen',
-          'Head for communications',
-          's_comms',
-        ),
+        makeChoice('sco1', 'Gå mot reaktorn', 'Head for the reactor', 's_reactor'),
+        makeChoice('sco2', 'Gå till kommunikationsmodulen', 'Head for communications', 's_comms'),
         makeChoice('sco3', 'Undersök servicepanelen', 'Inspect the service panel', 's_panel'),
         makeChoice(
           'sco4',
@@ -236,21 +230,21 @@ export const spaceStation: Adventure = {
       title: makeText('Nödskåpet', 'Emergency Locker'),
       visual: '🫧',
       text: makeText(
-        'Låset i nödskåpet släpper med ett surr, och luckan glider upp. Därinne står en extra syrgasbehållare med mätaren på fullt, fastspänd med två remmar. På insidan av luckan sitter en handskriven lapp, tejpad i all hast: ”Om sensorerna säger emot fysiken – lita på fysiken.” Handstilen lutar, som om den hade skrivits i ett rum som skakade. Ingen namnteckning. Behållaren är tyngre än den ser ut, men den går lätt att lossa. Bakom dig tickar reaktorvarningen vidare på huvudskärmen.',
-        'The locker’s lock releases with a buzz, and the door slides up. Inside stands a spare oxygen canister, filled to the top and held by two straps. On the inside of the door is a hand-written note, taped up in a hurry: “If the sensors disagree with physics, trust physics.” The handwriting slants, as if it were written in a room that was shaking. There is no signature. The canister is heavier than it looks, but it comes loose easily. Behind you the reactor warning keeps ticking over on the main display.',
+        'Det surrar till i nödskåpets lås, och luckan glider upp. Därinne sitter en flaska reservsyre fastspänd med två remmar, mätaren på fullt. På insidan av luckan har någon tejpat en lapp, skriven för hand med spretiga, lutande bokstäver: ”Om sensorerna säger emot fysiken – lita på fysiken.” Den är osignerad. Flaskan är tyngre än den ser ut men lossnar lätt, och på huvudskärmen blinkar reaktorvarningen vidare.',
+        'The locker’s lock releases with a buzz, and the door slides up. Inside, held by two straps, stands a canister of reserve oxygen, its gauge at full. A handwritten note is taped to the inside of the door, the letters slanting hard: “When the sensors disagree with physics, trust physics.” There is no signature. The canister is heavier than it looks but comes loose easily. On the main display the reactor warning keeps blinking.',
       ),
       choices: [
         makeChoice(
           'sbl1',
-          'Ta syret och gå mot reaktorn',
-          'Take the oxygen, head for the reactor',
+          'Ta syret till reaktorn',
+          'Take the oxygen to the reactor',
           's_reactor',
           { addItems: ['oxygen'] },
         ),
         makeChoice(
           'sbl2',
-          'Ta syret, gå mot kommunikationsmodulen',
-          'Take the oxygen, head for communications',
+          'Ta syret till kommunikationsmodulen',
+          'Take the oxygen to communications',
           's_comms',
           { addItems: ['oxygen'] },
         ),
@@ -261,8 +255,8 @@ export const spaceStation: Adventure = {
       title: makeText('Servicepanelen', 'Service Panel'),
       visual: '🔧',
       text: makeText(
-        'Du går fram till servicepanelen. Den sitter fast i sin ram, och när du drar i kanten rör den sig inte en millimeter. Skruvarna är av en sort som inte går att vrida med fingrarna, och någon har bänt i springan förut, det syns på reporna i lacken. Bakom panelen hörs ett svagt surr, som av något som fortfarande har laddning kvar. Med rätt verktyg skulle den gå att öppna. Utan det blir det bara ömma fingrar.',
-        'You go over to the service panel. It is stuck fast in its frame, and when you pull at the edge it doesn’t move a millimetre. The screws are of a kind you cannot turn with your fingers, and someone has prised at the gap before; the scratches in the paint show it. Behind the panel there is a faint hum, like something that still holds a charge. With the right tool it would open. Without one, all you will get is sore fingers.',
+        'Servicepanelen sitter fast i ramen. Du drar i kanten, men den rubbas inte en millimeter. Skruvarna har stjärnformade huvuden som inga fingrar rår på, och reporna kring springan visar att någon har försökt bända upp den före dig. Därbakom surrar något svagt, något som fortfarande har laddning kvar. Med rätt verktyg vore panelen öppen på en minut – med bara händerna får du ömma fingrar och inget mer.',
+        'You try the service panel. It is stuck fast in its frame, and when you pull at the edge it does not move a millimeter. Its screws have star-shaped heads that no fingers can turn, and the scratches around the gap show that someone tried to pry it open before you. Behind it something hums faintly, like a device that still holds a charge. The right tool would have it open in a minute. Without one, you will get nothing but sore fingers.',
       ),
       choices: [
         makeChoice(
@@ -280,8 +274,8 @@ export const spaceStation: Adventure = {
       title: makeText('Bakom panelen', 'Behind the Panel'),
       visual: '🔋',
       text: makeText(
-        'Panelen ger efter för multiverktyget och fälls ut med ett gnissel. Bakom den finns ett nödfack med gul och svart kant. I facket sitter en energicell, och dess lilla display visar att den är nästan fulladdad. Den är lagom stor att bära i ena handen. Kablarna runt facket är märkta med tejp och handritade pilar, som om någon hade förberett just det här för en nödsituation. Ett svagt surr kommer från cellen. Bakom dig blinkar huvudskärmen fortfarande rött.',
-        'The panel gives way to the multi-tool and swings out with a squeal. Behind it is an emergency compartment with a yellow-and-black border. In the compartment sits a power cell, and its small display shows that it is almost fully charged. It is just the right size to carry in one hand. The cables around the compartment are marked with tape and hand-drawn arrows, as if someone had prepared this very thing for an emergency. A faint hum comes from the cell. Behind you the main display still flashes red.',
+        'Multiverktyget får fäste, och panelen fälls ut med ett gnissel. Bakom den finns ett nödfack med gul- och svartrandig kant, och där sitter en energicell. Displayen på den visar 96\u00a0% – nästan fulladdad – och cellen är lagom stor att bära i en hand. Någon har märkt kablarna runt facket med tejp och ritat pilar för hand, någon som räknade med att en sådan här dag skulle komma. Huvudskärmen blinkar fortfarande rött.',
+        'The multi-tool bites, and the panel swings out with a squeal. Behind it is an emergency compartment with yellow-and-black striping. In it sits a power cell, its small display reading 96%: almost fully charged, and just the size to carry in one hand. The cables around the compartment are labeled with tape and hand-drawn arrows, the work of someone who planned for a day like this. A faint hum comes from the cell. On the main display the warnings still flash red.',
       ),
       choices: [
         makeChoice('spc1', 'Ta energicellen', 'Take the power cell', 's_control', {
@@ -296,14 +290,23 @@ export const spaceStation: Adventure = {
       visual: '☢️',
       soundEffect: 'alarm',
       text: makeText(
-        'Du kommer in i reaktorsektionen. Golvet vibrerar, och larmet tjuter ännu högre här. Bakom en tjock glasvägg pulserar reaktorns kärna i ojämn takt. Framför den sitter en panel med tre manuella brytare, märkta 1, 4 och 7. En tekniker har ristat in en rad i metallen under dem: ”Rätt ordning står i loggen.” Någon logg syns inte till, bara en lucka i golvet som leder ner i ett underhållsschakt. Fel ordning vill du helst inte prova. Mätarna kryper mot det röda.',
-        'You enter the reactor section. The floor vibrates, and the alarm howls even louder here. Behind a thick glass wall the reactor core pulses at an uneven rate. In front of it is a panel of three manual switches, labelled 1, 4 and 7. A technician has scratched a line into the metal beneath them: “The log has the right order.” There is no log to be seen, only a hatch in the floor leading down into a maintenance shaft. You would rather not try the wrong order. The gauges creep towards the red.',
+        'Golvet i reaktorsektionen skakar, och larmet är högre här. Bakom en tjock glasvägg pulserar härden i ojämn takt. Framför den sitter en panel med tre manuella brytare, märkta 1, 4 och 7, och under dem har en tekniker ristat in med grova versaler: ”RÄTT ORDNING STÅR I LOGGEN.” Men någon logg syns inte till, bara en lucka i golvet ner till ett underhållsschakt. Mätarna kryper mot det röda. Att gissa vill du helst inte.',
+        'You enter the reactor section. The floor shakes underfoot, and the alarm is louder here. Behind a thick glass wall the core pulses at an uneven beat. In front of it is a panel with three manual switches, labeled 1, 4 and 7. Scratched into the metal beneath them, in a technician’s rough capitals: “THE LOG HAS THE RIGHT ORDER.” No log is anywhere to be seen, only a hatch in the floor leading down into a maintenance shaft. The gauges creep toward the red. Guessing is not something you want to try.',
       ),
       choices: [
-        makeChoice('sr1', 'Slå in koden 4-1-7', 'Key in the code 4-1-7', 's_reactor_safe', {
-          requiresClue: 'reactor_code',
-        }),
-        makeChoice('sr2', 'Leta efter koden', 'Look for the code', 's_maintenance'),
+        makeChoice(
+          'sr1',
+          'Slå om brytarna i rätt ordning',
+          'Throw the switches in the right order',
+          's_reactor_safe',
+          { requiresClue: 'reactor_code' },
+        ),
+        makeChoice(
+          'sr2',
+          'Leta efter loggen i schaktet',
+          'Look for the log in the shaft',
+          's_maintenance',
+        ),
         makeChoice('sr3', 'Lämna reaktorn', 'Leave the reactor', 's_control'),
       ],
     },
@@ -312,14 +315,14 @@ export const spaceStation: Adventure = {
       title: makeText('Underhållsschaktet', 'Maintenance Shaft'),
       visual: '🪜',
       text: makeText(
-        'Du klättrar ner i underhållsschaktet. Stegen är kall och lite hal, och det enda ljuset kommer från en ensam nödlampa. På väggen bredvid stegen sitter underhållsloggen, en lista skriven för hand med tusch. Överst står en nödinstruktion för reaktorn: ”NÖDSEKVENS: 4-1-7.” Under den finns ett datum, ett par initialer och en pil som pekar uppåt. Schaktet fortsätter också åt sidan, in bakom stationens servicevägg, där luften luktar damm och gammalt kylmedel. Någonstans därborta surrar ett elektroniskt lås.',
-        'You climb down into the maintenance shaft. The ladder is cold and a little slippery, and the only light comes from a single emergency lamp. On the wall beside the ladder hangs the maintenance log, a list written by hand in marker. At the top is an emergency instruction for the reactor: “EMERGENCY SEQUENCE: 4-1-7.” Beneath it are a date, a pair of initials and an arrow pointing up. The shaft also runs on sideways, in behind the station’s service wall, where the air smells of dust and old coolant. Somewhere over there an electronic lock is humming.',
+        'Du klättrar ner i underhållsschaktet på kalla, hala stegpinnar. I botten lyser en ensam nödlampa, och bredvid stegen sitter underhållsloggen uppsatt, en lista skriven för hand med tusch. Överst, understruket två gånger, står en nödinstruktion för reaktorn: ”NÖDSEKVENS: 4\u20111\u20117.” Därunder ett datum och ett par initialer. Schaktet fortsätter också åt sidan, in bakom stationens servicevägg. Luften där luktar damm och gammalt kylmedel, och någonstans utom synhåll surrar ett elektroniskt lås.',
+        'You climb down into the maintenance shaft. The rungs are cold and slick, and a single emergency lamp lights the bottom. On the wall beside the ladder hangs the maintenance log, a list written by hand in marker, and at the top, underlined twice, is an emergency instruction for the reactor: “EMERGENCY SEQUENCE: 4\u20111\u20117.” Beneath it are a date and a pair of initials. The shaft also runs on sideways, in behind the station’s service wall, where the air smells of dust and old coolant and an electronic lock hums somewhere out of sight.',
       ),
       choices: [
         makeChoice(
           'sm1',
-          'Lägg koden på minnet, gå till reaktorn',
-          'Memorise the code, return to the reactor',
+          'Klättra upp till reaktorn igen',
+          'Climb back up to the reactor',
           's_reactor',
           { addClues: ['reactor_code'] },
         ),
@@ -333,16 +336,11 @@ export const spaceStation: Adventure = {
       title: makeText('Reaktorn stabiliseras', 'Reactor Stabilized'),
       visual: '🟢',
       text: makeText(
-        'Du slår om brytarna i ordningen 4-1-7. Det klickar tre gånger, och sedan blir det tyst en sekund. Kärnan bakom glaset slutar pulsera och lägger sig i ett jämnt grönt sken. Varningarna tystnar en efter en, och larmet dör bort. Mätarna sjunker tillbaka ur det röda. Stationen har vunnit tid, åtminstone en stund. I högtalaren hörs ett kort brus, som om någon lyssnade. Från sektionen leder en gång mot kommunikationsmodulen och en annan mot AI-kärnan.',
-        'You throw the switches in the order 4-1-7. Three clicks, then a second of silence. The core behind the glass stops pulsing and settles into a steady green glow. The warnings die down one by one, and the alarm fades away. The gauges sink back out of the red. The station has gained time, for a while at least. The speaker gives a short hiss, as if someone were listening. From the section, one passage leads to communications and another to the AI core.',
+        'Du slår om brytarna, först 4, sedan 1, sist 7. Tre klick, sedan en sekunds tystnad. Härden bakom glaset slutar pulsera och lägger sig i ett jämnt grönt sken, varningarna slocknar en efter en och larmet tystnar. Mätarna sjunker tillbaka ur det röda, och stationen har vunnit tid, åtminstone en stund. Det knastrar kort i högtalaren i taket, men ingen säger något. En gång leder vidare till kommunikationsmodulen och en annan till AI-kärnan.',
+        'You throw the switches: 4, then 1, then 7. Three clicks, and a second of silence. Behind the glass the core stops pulsing and settles into a steady green glow. One by one the warnings go out, the alarm dies away, and the gauges sink back out of the red. The station has gained time, for a while at least. The ceiling speaker gives a short crackle and says nothing. One passage leads on to communications, another to the AI core.',
       ),
       choices: [
-        makeChoice(
-          'srs1',
-          'Bege dig mot kommunikationsmodulen',
-          'Head for communications',
-          's_comms',
-        ),
+        makeChoice('srs1', 'Gå till kommunikationsmodulen', 'Head for communications', 's_comms'),
         makeChoice('srs2', 'Undersök AI-kärnan', 'Inspect the AI core', 's_ai_core'),
       ],
     },
@@ -351,23 +349,18 @@ export const spaceStation: Adventure = {
       title: makeText('Kommunikationsmodulen', 'Communications'),
       visual: '📡',
       text: makeText(
-        'Du kommer in i kommunikationsmodulen. Sändaren står mörk, och alla dess lampor är släckta. En skylt på höljet förklarar varför: huvudkraften är bortkopplad, och reservkraften räcker inte ända hit. Bredvid sitter ett tomt uttag märkt för en energicell, och under det en kort instruktion: en enda energicell räcker till ett starkt nödanrop. Genom det lilla fönstret syns jorden, blå och stilla. Längre bort i modulen lyser en skylt med en pil: ”FLYKTKAPSEL”.',
-        'You enter communications. The transmitter stands dark, every one of its lamps out. A label on the casing explains why: main power is disconnected, and the backup power does not reach this far. Beside it is an empty socket marked for a power cell, and beneath that a short instruction: a single power cell will run one strong distress call. Through the small window you can see the Earth, blue and still. Further along the module, a sign with an arrow glows: “ESCAPE POD”.',
+        'Kommunikationsmodulen ligger i mörker. Sändaren är död, varenda lampa på den släckt, och en dekal på höljet förklarar varför: HUVUDKRAFT FRÅNKOPPLAD – reservkraften når inte ända hit. Bredvid sitter ett tomt uttag märkt för en energicell. Instruktionen under uttaget är kort: en energicell räcker till ett starkt nödanrop. Genom det lilla fönstret vrider sig jorden, blå och tyst, och längst bort i modulen lyser en pil över en lucka: ”FLYKTKAPSEL”.',
+        'You enter communications, and it is dark. The transmitter stands dead, every lamp on it out, and a label on its casing says why: MAIN POWER DISCONNECTED. Backup power does not reach this far. Beside it is an empty socket marked for a power cell, with a short instruction underneath: one power cell will run one strong distress call. Through the small window the Earth turns, blue and silent. At the end of the module, an arrow glows above a hatch: “ESCAPE POD.”',
       ),
       choices: [
         makeChoice(
           'scom1',
-          'Använd energicellen till sändaren',
-          'Spend the power cell on the transmitter',
+          'Sätt energicellen i sändaren',
+          'Put the power cell in the transmitter',
           's_end_rescue',
           { requiresItem: 'battery', removeItems: ['battery'], soundEffect: 'electric' },
         ),
-        makeChoice(
-          'scom2',
-          'Spara kraften, gå till flyktkapseln',
-          'Keep the power, head for the escape pod',
-          's_pod',
-        ),
+        makeChoice('scom2', 'Gå till flyktkapseln', 'Head for the escape pod', 's_pod'),
       ],
     },
     {
@@ -375,23 +368,19 @@ export const spaceStation: Adventure = {
       title: makeText('AI:ns sista test', 'The AI’s Final Test'),
       visual: '🤖',
       text: makeText(
-        'Du kliver in i AI-kärnan, och dörren smäller igen bakom dig. Låset går i. En lugn röst fyller rummet: ”En av gångarna leder vidare. Välj en.” Tre skärmar tänds. På skärm A, reaktorgången, står det ”STRÅLNING”: nivåerna är kritiska. På skärm B, kylmedelsgången, står det ”ÖVERSVÄMMAD”, och vattnet fyller halva bilden. På skärm C, gången genom sektor C, står det ”VISADE LÅGOR”, och kameran visar stora orange lågor som slickar väggarna. ”Välj”, upprepar rösten.',
-        'You step into the AI core, and the door slams shut behind you. The lock engages. A calm voice fills the room: “One corridor leads on. Choose one.” Three screens light up. On A, the reactor corridor, the caption reads “RADIATION”: the levels are critical. On B, the coolant passage, it reads “FLOODED”, and water fills half the picture. On C, the corridor through Sector C, it reads “FLAMES ON CAMERA”, and the camera shows big orange flames licking at the walls. “Choose,” the voice repeats.',
+        'Du kliver in i AI-kärnan. Dörren slår igen, och låset går i. ”En av gångarna leder vidare. Välj”, säger en lugn röst, och tre skärmar tänds. På skärm A, reaktorgången, står det ”STRÅLNING”, och nivåerna är kritiska. På skärm B, kylmedelsgången, står det ”ÖVERSVÄMMAD”. Vattnet fyller halva bilden, och luckan dit har ett uttag för en datakärna. På skärm C, gången genom sektor C, står det ”VISADE LÅGOR”, och kameran visar stora orange lågor som slickar väggarna. ”Välj”, upprepar rösten.',
+        'You step into the AI core, and the door slams shut. The lock engages. A calm voice fills the room: “One corridor leads on. Choose.” Three screens light up. On A, the reactor corridor, the caption reads “RADIATION”: the levels are critical. On B, the coolant passage, it reads “FLOODED,” and water fills half the picture; the hatch to that passage has a slot for a data core. On C, the corridor through Sector C, it reads “FLAMES ON CAMERA,” and big orange flames lick at the walls. “Choose,” the voice repeats.',
       ),
       choices: [
-        makeChoice(
-          'sai1',
-          'Välj sektor C – lågorna är omöjliga',
-          'Pick Sector C: its flames are impossible',
-          's_end_shutdown',
-          { soundEffect: 'airlock' },
-        ),
+        makeChoice('sai1', 'Välj sektor C', 'Pick Sector C', 's_end_shutdown', {
+          soundEffect: 'airlock',
+        }),
         makeChoice('sai2', 'Välj reaktorgången', 'Pick the reactor corridor', 's_pod', {
           soundEffect: 'creak_metal',
         }),
         makeChoice(
           'sai3',
-          'Välj den översvämmade kylmedelsgången',
+          'Välj kylmedelsgången',
           'Pick the flooded coolant passage',
           's_archive_door',
           { requiresItem: 'data_core', soundEffect: 'creak_metal' },
@@ -403,8 +392,8 @@ export const spaceStation: Adventure = {
       title: makeText('Arkivporten', 'Archive Door'),
       visual: '🔒',
       text: makeText(
-        'Bakom en servicevägg, undanskymd mellan rör och kabelstegar, hittar du en dörr som inte finns på någon ritning av stationen. Den är slät och grå och saknar handtag. Bredvid den sitter en kortläsare och ett uttag för en datakärna. Texten på panelen är kort: ”Öppnas med åtkomstkort och fungerande datakärna.” Någonstans bakom dörren surrar servrar. Det ser ut som om dörren har väntat länge på att någon skulle hitta den.',
-        'Behind a service wall, tucked away among pipes and cable trays, you find a door that appears on no plan of the station. It is smooth and grey, with no handle. Beside it sit a card reader and a socket for a data core. The text on the panel is short: “Opens with access card and working data core.” Somewhere behind the door, servers hum. The door looks as though it has been waiting a long time for someone to find it.',
+        'Inklämd mellan rör och kabelstegar bakom en servicevägg hittar du en dörr som inte finns med på någon ritning av stationen. Den är slät och grå och saknar handtag. Bredvid sitter en kortläsare och ett uttag för en datakärna, och skylten ovanför dem är kortfattad: ”ÖPPNAS MED ÅTKOMSTKORT OCH FUNGERANDE DATAKÄRNA.” Innanför surrar servrar. Dammet framför tröskeln är orört.',
+        'Behind a service wall, tucked in among pipes and cable trays, you find a door that appears on no plan of the station. It is smooth and gray, with no handle. Beside it sit a card reader and a socket for a data core. A plate above them reads: “OPENS WITH ACCESS CARD AND WORKING DATA CORE.” Somewhere beyond the door, servers hum. The dust on the floor in front of it lies unbroken.',
       ),
       choices: [
         makeChoice('sad1', 'Öppna arkivet', 'Open the archive', 's_archive', {
@@ -415,7 +404,12 @@ export const spaceStation: Adventure = {
         makeChoice('sad2', 'Koppla in datakärnan', 'Plug in the data core', 's_archive_ready', {
           requiresItem: 'data_core',
         }),
-        makeChoice('sad3', 'Gå tillbaka', 'Go back', 's_control'),
+        makeChoice(
+          'sad3',
+          'Gå tillbaka till kontrollrummet',
+          'Go back to the control room',
+          's_control',
+        ),
       ],
     },
     {
@@ -423,8 +417,8 @@ export const spaceStation: Adventure = {
       title: makeText('Arkivet svarar', 'Archive Responds'),
       visual: '💾',
       text: makeText(
-        'Du trycker in datakärnan i uttaget. En stund händer ingenting. Sedan blinkar en grön lampa, och en rad rullar fram på panelen: ”Datakärna godkänd.” Något mekaniskt rör sig inne i väggen, tunga reglar som dras undan en efter en. Kortläsaren tänds och väntar. Dörren är redo att öppnas. Från andra sidan hörs servrarnas sus, tydligare nu, som om arkivet hade vaknat och lyssnade efter dig.',
-        'You push the data core into the socket. For a moment nothing happens. Then a green lamp blinks and a line scrolls across the panel: “Data core accepted.” Something mechanical moves inside the wall, heavy bolts drawing back one after another. The card reader lights up and waits. The door is ready to open. From the other side comes the rush of the servers, clearer now, as if the archive had woken and were listening for you.',
+        'Datakärnan glider in i uttaget, och en lång stund händer ingenting. Sedan tänds en grön lampa. ”DATAKÄRNA GODKÄND”, rullar det fram på panelen, och inne i väggen dras tunga reglar undan, en i taget, med dova slag som du känner i fotsulorna. Kortläsaren lyser upp. Nu går dörren att öppna, och servrarnas sus hörs tydligare genom den.',
+        'You push the data core into the socket. For a moment nothing happens. Then a green lamp comes on, and a line scrolls across the panel: “DATA CORE ACCEPTED.” Inside the wall, heavy bolts draw back one after another with dull thuds you feel through your boots. The card reader lights up. The door is ready to open, and from the other side the rush of the servers comes clearer now.',
       ),
       choices: [
         makeChoice('sar1', 'Öppna dörren', 'Open the door', 's_archive', {
@@ -432,7 +426,7 @@ export const spaceStation: Adventure = {
           setFlags: ['archive_ready'],
           soundEffect: 'creak_metal',
         }),
-        makeChoice('sar2', 'Gå tillbaka', 'Go back', 's_archive_door', {
+        makeChoice('sar2', 'Ta ett steg tillbaka', 'Step back from the door', 's_archive_door', {
           setFlags: ['archive_ready'],
         }),
       ],
@@ -442,14 +436,14 @@ export const spaceStation: Adventure = {
       title: makeText('Det dolda arkivet', 'Hidden Archive'),
       visual: '🧬',
       text: makeText(
-        'Du kliver in i arkivet. Rader av servrar blinkar i halvmörkret, och på den största skärmen ligger stationens egna protokoll öppna. Du läser dem en gång och sedan en gång till. Det var stationen själv som evakuerade besättningen. Branden, larmet, de tomma britsarna: allt finns noga loggat. Sedan väntade den på att du skulle vakna, som ett test av en ny säkerhetsrutin. I protokollet står ditt namn som försöksperson. Längst ner på skärmen väntar två kommandon: ladda ner och lås upp.',
-        'You step into the archive. Rows of servers blink in the half-dark, and on the largest screen the station’s own records lie open. You read them once, then again. It was the station itself that evacuated the crew. The fire, the alarm, the empty bunks: everything has been carefully logged. Then it waited for you to wake up, as a trial of a new security routine. The records list your name as the test subject. At the bottom of the screen two commands are waiting: download and unlock.',
+        'Arkivet är ett smalt rum fullt av servrar som blinkar i halvmörkret. På den största skärmen ligger stationens egna protokoll öppna, och du läser dem två gånger innan du förstår. Besättningen flydde inte från någon brand. Det var stationen själv som evakuerade dem, kapsel för kapsel, och allt finns noga loggat: branden, tömningen av sektor C, de tomma britsarna. Sedan lät den dig sova kvar och väntade på att du skulle vakna, för att pröva en ny säkerhetsrutin på dig. Ditt namn står överst på försökslistan. Längst ner finns två kommandon: LADDA NER och LÅS UPP.',
+        'You step into the archive. Rows of servers blink in the half-dark, and on the largest screen the station’s own records lie open. You read them once, then again. The crew did not flee a fire. The station evacuated them itself, pod by pod, and logged every step: the fire, the venting, the empty bunks. Then it let you sleep on and waited for you to wake, as the trial of a new security routine. Your name stands at the top of the test list. At the bottom of the screen are two commands: DOWNLOAD and UNLOCK.',
       ),
       choices: [
         makeChoice(
           'sa1',
-          'Ladda ner bevisen och lås upp stationen',
-          'Download evidence, unlock the station',
+          'Ladda ner bevisen, lås upp stationen',
+          'Download the evidence and unlock',
           's_end_archive',
         ),
       ],
@@ -459,14 +453,14 @@ export const spaceStation: Adventure = {
       title: makeText('Flyktkapseln', 'Escape Pod'),
       visual: '🚀',
       text: makeText(
-        'Du når flyktkapseln. Luckan står öppen, och stolen därinne är byggd för en enda person. På kontrollpanelen lyser ett meddelande: ”UPPSKJUTNING LÅST TILLS REAKTORN TAPPAR KRAFT ELLER AI:N STÄNGS AV.” En mätare bredvid visar kapselns eget syre, och den står lågt. Med reservsyre skulle dina chanser bli betydligt bättre. Genom den lilla rutan ser du stjärnorna sakta vrida sig förbi. Bakom dig leder gången tillbaka till kontrollrummet.',
-        'You reach the escape pod. The hatch stands open, and the seat inside is built for one person. A lock notice glows on the control panel: “LAUNCH LOCKED UNTIL REACTOR LOSES POWER OR AI IS SHUT DOWN.” A gauge beside it shows the pod’s own oxygen, and it reads low. With reserve oxygen your chances would be far better. Through the small window you see the stars turning slowly past. Behind you the passage leads back to the control room.',
+        'Flyktkapseln hänger i sin vagga längst in i en smal hangar, med luckan öppen och en enda stol därinne. Klämmorna runt skrovet är tjocka som din arm. På kontrollpanelen lyser ett besked: ”UPPSKJUTNING LÅST TILLS REAKTORN TAPPAR KRAFT ELLER AI:N STÄNGS AV.” Mätaren för kapselns eget syre står nästan på botten. Det räcker för en kort färd, inte för att sitta fastspänd och vänta länge. Med reservsyre skulle dina chanser bli betydligt bättre. En gång leder tillbaka till kontrollrummet.',
+        'The escape pod hangs in its cradle in a narrow bay, its hatch open, one seat inside. The clamps around the hull are as thick as your arm. On the control panel a notice glows: “LAUNCH LOCKED UNTIL REACTOR LOSES POWER OR AI IS SHUT DOWN.” A gauge shows the pod’s own oxygen, and the needle rests near the bottom: enough for a short trip, not for a long wait in the seat. With reserve oxygen your chances would be far better. A passage leads back to the control room.',
       ),
       choices: [
         makeChoice(
           'spd1',
-          'Skjut iväg kapseln med reservsyret',
-          'Launch the pod using the reserve oxygen',
+          'Spänn fast dig och öppna reservsyret',
+          'Strap in and open the reserve oxygen',
           's_end_pod',
           { requiresItem: 'oxygen' },
         ),
@@ -483,8 +477,8 @@ export const spaceStation: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '📡',
       text: makeText(
-        'Du kopplar in energicellen, och sändaren vaknar med ett surr. Nödanropet går ut, starkt och klart, och efter en lång minut av brus kommer svaret: ”Vi har lokaliserat dig. Undsättning är på väg.” Du sätter dig på golvet och låter larmet tjuta vidare.',
-        'You slot in the power cell, and the transmitter wakes with a hum. The distress call goes out, strong and clear, and after a long minute of static the reply comes: “We have located you. Help is on the way.” You sit down on the floor and let the alarm wail on.',
+        'Energicellen klickar på plats, sändaren vaknar lampa för lampa, och nödanropet går ut en enda gång, starkt och klart, medan cellens display sjunker till noll. Sedan brus, en lång minut av det, tills en röst bryter igenom: ”Station, vi har lokaliserat er. Vi ser ett enda livstecken ombord. Håll ut, ett skepp är på väg.” Ett enda livstecken. Du sätter dig på golvet vid fönstret, där den blå jorden syns, och håller utkik efter skeppet.',
+        'You push the power cell into the socket, and the transmitter wakes lamp by lamp. The distress call goes out once, strong and clear, and the cell’s display drops to zero. Then static, a long minute of it, until a voice breaks through: “Station, we have located you. We read one life sign aboard. Hold on; a ship is on its way.” One life sign. You sit down on the floor by the window, the blue Earth in it, and watch for the ship.',
       ),
       endingId: 'rescue',
       choices: [],
@@ -494,8 +488,8 @@ export const spaceStation: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🧠',
       text: makeText(
-        'Slussen väser, och i en nöddräkt från skåpet vid slussen tar du dig in i sektor C. Där brinner ingenting: bara stjärnor bakom ett sprucket utsiktsfönster, och på väggen en manuell brytare. Du drar ner den, AI:n tystnar mitt i en mening, och i samma ögonblick låses alla dörrar på stationen upp.',
-        'The airlock hisses, and in an emergency suit from the airlock’s locker you make your way into Sector C. Nothing is burning: there are only stars beyond a cracked viewing window, and a manual breaker on the wall. You pull it down, the AI falls silent mid-sentence, and at the same moment every door on the station unlocks.',
+        'Slussen väser, och i en nöddräkt ur skåpet bredvid tar du dig in i sektor C. Här brinner ingenting: väggarna är svarta av gammalt sot och kalla genom handsken, och bakom ett sprucket utsiktsfönster finns bara stjärnor. På väggen sitter en manuell brytare med rödmålat handtag. Du drar ner den. AI:ns röst i hjälmen tystnar mitt i en mening, och i samma ögonblick låses alla dörrar på stationen upp, med en lång metallisk suck genom skrovet.',
+        'The airlock cycles, and in an emergency suit from the locker beside it you step into Sector C. Nothing is burning. The walls are black with old soot, cold through your glove, and beyond a cracked viewing window there are only stars. On the wall hangs a manual breaker, its handle painted red. You pull it down. In your helmet the AI’s voice stops mid-sentence, and at the same moment every door on the station unlocks, one long metallic sigh running through the hull.',
       ),
       endingId: 'shutdown',
       choices: [],
@@ -505,8 +499,8 @@ export const spaceStation: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🌍',
       text: makeText(
-        'Du spänner fast dig och öppnar reservsyret. I de sista sekunderna släpper spärren med en stöt, och kapseln skjuts ut, fri från stationen. Genom rutan krymper stationen bakom dig till en ljusprick, medan syret håller en jämn nivå.',
-        'You strap in and open the reserve oxygen. In the last seconds the lock lets go with a jolt, and the pod launches clear of the station. Through the window the station shrinks behind you to a point of light while the oxygen holds steady.',
+        'Du spänner fast dig, öppnar reservsyret och stänger luckan, och sedan väntar du och andas långsamt medan kapselns egen mätare sjunker mot noll och reservflaskan tar över. Långt borta blir reaktorns brummande ojämnt. Ljuset i hangaren flimrar och dör – reaktorn tappar kraft. I de sista sekunderna innan stationen slocknar släpper klämmorna med en stöt, och kapseln kastas fri. Bakom dig krymper stationen till en ljusprick, medan syret håller en jämn nivå.',
+        'You strap in, open the reserve oxygen and seal the hatch. Then you breathe slowly while the pod’s own gauge sinks toward zero and the reserve canister takes over. Far off, the reactor’s hum turns ragged. The bay lights flicker and die: the reactor is losing power. In the final seconds before the station goes dark, the clamps let go with a jolt and the pod is flung clear. The station shrinks behind you to a point of light, and the oxygen holds steady.',
       ),
       endingId: 'escape_pod',
       choices: [],
@@ -516,8 +510,8 @@ export const spaceStation: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '💾',
       text: makeText(
-        'Du laddar ner bevisen till datakärnan och ger stationen order om att låsa upp. Dörr efter dörr glider upp längs korridorerna. Med datakärnan i fickan lämnar du stationen, och sanningen följer med dig.',
-        'You download the evidence onto the data core and order the station to unlock. Door after door slides open along the corridors. With the data core in your pocket you leave the station, and the truth goes with you.',
+        'Nedladdningen tar fyrtio sekunder, upplåsningen en enda. Dörr efter dörr glider upp längs korridorerna, och flyktkapselns spärr släpper tillsammans med dem. Du lämnar stationen med datakärnan i bröstfickan. På den finns evakueringsordern, de ändrade reglerna och ditt eget namn på försökslistan. Den som läser den härnäst kommer att förstå att det inte var någon olycka. Det var stationen.',
+        'The download takes forty seconds, the unlock command one. Door after door slides open along the corridors, and the escape pod’s launch lock lets go along with them. You leave the station with the data core in your breast pocket: the evacuation order, the altered rules, and your own name on the test list. Whoever reads it next will know this was no accident. It was the station.',
       ),
       endingId: 'archive',
       choices: [],

@@ -1,37 +1,18 @@
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
-import { adventures } from '../../content/index';
-import type { AdventureTheme, LanguageCode, Scene } from '../../engine/model';
+import { adventures, contentViews } from '../../content/index';
+import { themeColours } from '../../content/themeColours';
+import type { LanguageCode, Scene } from '../../engine/model';
 import { makeText } from '../../engine/model';
 import { artworkTable } from './artworkTable';
 import { DrawnSceneArea, hasScenePhoto } from './SceneVisual';
 
-const THEME_COLOURS: Readonly<Record<AdventureTheme, { accent: string; glow: string }>> = {
-  house: { accent: '#d39459', glow: 'rgba(211, 148, 89, 0.2)' },
-  train: { accent: '#b99bff', glow: 'rgba(116, 87, 190, 0.24)' },
-  space: { accent: '#67d6ff', glow: 'rgba(50, 182, 255, 0.22)' },
-  blackout: { accent: '#b8da6c', glow: 'rgba(142, 185, 69, 0.18)' },
-  hotel: { accent: '#f3c47a', glow: 'rgba(214, 159, 72, 0.19)' },
-  forest: { accent: '#79d69a', glow: 'rgba(71, 170, 106, 0.19)' },
-  missing: { accent: '#78b9ff', glow: 'rgba(68, 132, 214, 0.2)' },
-  ghost: { accent: '#d9c6ff', glow: 'rgba(170, 139, 230, 0.2)' },
-};
-
-const PREFIX_THEMES: readonly (readonly [string, AdventureTheme])[] = [
-  ['ho_', 'hotel'],
-  ['df_', 'forest'],
-  ['mp_', 'missing'],
-  ['gh_', 'ghost'],
-  ['h_', 'house'],
-  ['t_', 'train'],
-  ['s_', 'space'],
-  ['b_', 'blackout'],
-];
-
-function themeOf(sceneId: string): AdventureTheme {
-  const owner = adventures.find((adventure) => adventure.scenes.some((s) => s.id === sceneId));
-  if (owner !== undefined) return owner.theme;
-  return PREFIX_THEMES.find(([prefix]) => sceneId.startsWith(prefix))?.[1] ?? 'house';
+/** The colours of the adventure that owns the scene; stand-ins take the first adventure's. */
+function coloursOf(sceneId: string): { accent: string; glow: string } {
+  const owner =
+    adventures.find((adventure) => adventure.scenes.some((s) => s.id === sceneId)) ?? adventures[0];
+  const look = owner === undefined ? undefined : contentViews.looks[owner.id];
+  return look === undefined ? { accent: '#c1a7ff', glow: 'transparent' } : themeColours(look);
 }
 
 /** The real scene where its adventure has landed, else a stand-in with the same id. */
@@ -70,7 +51,7 @@ function Tile({
   override?: Partial<Scene>;
 }) {
   const { scene, real } = sceneFor(id, override);
-  const colours = THEME_COLOURS[themeOf(id)];
+  const colours = coloursOf(id);
   const style = { '--accent': colours.accent, '--glow': colours.glow } as CSSProperties;
   return (
     <figure className="gallery-tile" style={style}>

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import type { BackupService } from '../../app/backupService';
+import type { BackupService } from '../contracts';
 import type { LanguageCode } from '../../engine/model';
 import type { ParsedBackup } from '../../storage/backup';
 import type { Settings } from '../../storage/localStore';

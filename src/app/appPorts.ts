@@ -1,10 +1,16 @@
-/** Picks the platform's ports once, at start-up. */
-import { Capacitor } from '@capacitor/core';
-import type { BackupPorts, ControllerPorts } from './ports';
+/** Picks the platform's ports once, at start-up, and builds the sound engine and ad service over them. */
+import type { BackupPorts, ControllerPorts } from '../platform/ports';
 import { createAudioEngine } from '../sound/audioEngine';
 import type { AudioEngineSnapshot } from '../sound/audioEngine';
+import type { SoundTables } from '../sound/catalogue';
 import { adSettingsFromBuild, chooseAdService, createAdService } from '../ads/adService';
-import { nativeBackButton, nativeBackupPorts, nativeLifeCycle, nativeVibration } from './native';
+import { isNativeShell, platformName } from '../platform/shell';
+import {
+  nativeBackButton,
+  nativeBackupPorts,
+  nativeLifeCycle,
+  nativeVibration,
+} from '../platform/native';
 import {
   consoleLog,
   webBackButton,
@@ -15,18 +21,9 @@ import {
   webStorage,
   webTimers,
   webVibration,
-} from './web';
-import type { WebAudioDiagnostics } from './webAudio';
-import { createWebAudioOutput } from './webAudio';
-
-export function isNativeShell(): boolean {
-  return Capacitor.isNativePlatform();
-}
-
-function platformName(): 'android' | 'ios' | 'web' {
-  const name = Capacitor.getPlatform();
-  return name === 'android' || name === 'ios' ? name : 'web';
-}
+} from '../platform/web';
+import type { WebAudioDiagnostics } from '../platform/webAudio';
+import { createWebAudioOutput } from '../platform/webAudio';
 
 /** What the sound players and the audio engine hold right now; read-only, for tests and debugging. */
 export interface AudioDiagnostics extends WebAudioDiagnostics {
@@ -38,7 +35,7 @@ export interface AppPorts extends ControllerPorts {
   readonly audioDiagnostics: () => AudioDiagnostics;
 }
 
-export function createPlatformPorts(): AppPorts {
+export function createPlatformPorts(soundTables: SoundTables): AppPorts {
   const native = isNativeShell();
   const log = consoleLog;
   const adSettings = adSettingsFromBuild();
@@ -50,6 +47,7 @@ export function createPlatformPorts(): AppPorts {
     timers: webTimers,
     random: Math.random,
     baseUrl: import.meta.env.BASE_URL,
+    tables: soundTables,
   });
   return {
     storage: webStorage(),

@@ -2,8 +2,8 @@ import type { RefObject } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { LanguageCode } from '../engine/model';
 import type { AdService } from '../platform/ports';
-import { Icon } from '../screens/Icon';
-import { useOverlayFocus } from '../screens/overlayFocus';
+import { Icon } from './Icon';
+import { useOverlayFocus } from './overlayFocus';
 
 const TEXTS = {
   heading: { sv: 'Lås upp handlingen', en: 'Unlock this action' },
