@@ -9,7 +9,7 @@ import { mkdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { adventures } from '../../src/content/index';
-import { PHONE_CROP } from './crop';
+import { PHONE_CROP, PHONE_VIEW } from './crop';
 
 const SOURCE =
   process.argv.find((a) => a.startsWith('--source='))?.slice('--source='.length) ??
@@ -26,7 +26,7 @@ interface Sheet {
 
 async function makeSheet(out: string, sheet: Sheet): Promise<void> {
   const tw = sheet.tileWidth;
-  const [cx, cw] = sheet.phone === true ? [PHONE_CROP.left, PHONE_CROP.width] : [0, 1440];
+  const [cx, cw] = sheet.phone === true ? [PHONE_VIEW.left, PHONE_VIEW.width] : [0, 1440];
   const th = Math.round((tw * 520) / cw);
   const label = 22;
   const gap = 8;

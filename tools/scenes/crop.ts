@@ -1,10 +1,15 @@
 /**
  * What the narrowest-looking visual area keeps of a 1440 × 520 picture: phones about 430 px
- * wide show it 1.80:1, which is the middle 936 px. Whatever the story needs must sit there.
+ * wide show it 1.80:1, which is the middle 936 px. Whatever the story needs must sit a little
+ * inside that, in the safe box from x 262 to 1178, which still holds at 421 px (1.76:1).
  */
 import { H, W } from './canvas';
 
-export const PHONE_CROP = { left: 262, width: 936, right: 1178 } as const;
+/** The part of the picture those phones show. */
+export const PHONE_VIEW = { left: (W - 936) / 2, width: 936 } as const;
+
+/** Where a subject must stay. */
+export const PHONE_CROP = { left: 262, right: 1178 } as const;
 
 /** A picture-space box: left, top, right, bottom. */
 export type Box = readonly [number, number, number, number];

@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { adventures } from '../../src/content/index';
-import { PHONE_CROP } from './crop';
+import { PHONE_VIEW } from './crop';
 import { tones } from './metrics';
 import { paintScene } from './painters';
 import { loadPaper } from './paper';
@@ -36,7 +36,7 @@ try {
       const t = tones(raw.data, raw.info.channels);
       writeFileSync(join(out, `${id}.png`), png);
       await sharp(png)
-        .extract({ left: PHONE_CROP.left, top: 0, width: PHONE_CROP.width, height: 520 })
+        .extract({ left: PHONE_VIEW.left, top: 0, width: PHONE_VIEW.width, height: 520 })
         .toFile(join(out, `${id}.phone.png`));
       console.log(`${id.padEnd(18)} mean ${t.mean.toFixed(0).padStart(3)}  p99 ${t.p99}`);
     }),
