@@ -11,7 +11,7 @@ export const art: ArtSet = {
   b_hall: { bespoke: true, subject: [300, 100, 1060, 470] },
   b_corridor: {
     subject: [560, 140, 900, 380],
-    key: { kind: 'lamp', from: [730, 40], on: [730, 300], colour: 'moon', reach: 380, dark: 0.78 },
+    key: { kind: 'window', from: [300, 0], on: [730, 300], colour: 'moon', reach: 380, dark: 0.78 },
     things: [
       {
         thing: 'corridor',
@@ -22,6 +22,56 @@ export const art: ArtSet = {
         floorColour: '#32261a',
         end: [590, 150, 870, 370],
         endColour: '#0a0c0a',
+      },
+      {
+        thing: 'slab',
+        at: [0, 0],
+        points: [
+          [150, 40],
+          [200, 60],
+          [200, 250],
+          [150, 260],
+        ],
+        material: 'plaster',
+        colour: '#9aa8c0',
+      },
+      {
+        thing: 'slab',
+        at: [0, 0],
+        points: [
+          [400, 100],
+          [425, 108],
+          [425, 250],
+          [400, 256],
+        ],
+        material: 'plaster',
+        colour: '#8a98b0',
+      },
+      {
+        thing: 'slab',
+        at: [0, 0],
+        points: [
+          [200, 530],
+          [150, 530],
+          [520, 400],
+          [560, 400],
+        ],
+        material: 'plaster',
+        colour: '#c8d4e8',
+        blur: 6,
+      },
+      {
+        thing: 'slab',
+        at: [0, 0],
+        points: [
+          [700, 530],
+          [640, 530],
+          [760, 400],
+          [790, 400],
+        ],
+        material: 'plaster',
+        colour: '#c8d4e8',
+        blur: 6,
       },
       {
         thing: 'flight',
@@ -42,7 +92,6 @@ export const art: ArtSet = {
         wood: '#5a4630',
         endless: true,
       },
-      { thing: 'hangingLamp', at: [730, 30], drop: 10, colour: '#d8e4c8', lit: false },
       {
         thing: 'hand',
         at: [-30, 330],
@@ -53,6 +102,7 @@ export const art: ArtSet = {
       },
     ],
   },
+
   b_short: { bespoke: true, subject: [560, 80, 900, 500] },
   b_long: { bespoke: true, subject: [460, 60, 1120, 520] },
   b_chalk: { bespoke: true, subject: [300, 80, 1000, 440] },
@@ -68,11 +118,12 @@ export const art: ArtSet = {
     key: {
       kind: 'moon',
       from: [700, -200],
-      on: [720, 260],
+      on: [720, 400],
       colour: 'moon',
       reach: 380,
       dark: 0.8,
       side: 'front',
+      pool: 0.08,
     },
     things: [
       {
@@ -95,21 +146,46 @@ export const art: ArtSet = {
         material: 'plaster',
         colour: '#04060a',
       },
-      { thing: 'sky', at: [0, 0], top: '#0a1420', horizon: '#1a2a34', stars: 30 },
       {
         thing: 'slab',
         at: [0, 0],
         points: [
-          [520, 190],
-          [920, 170],
-          [920, 520],
-          [520, 520],
+          [600, 360],
+          [840, 350],
+          [880, 500],
+          [560, 500],
         ],
         material: 'moss',
-        colour: '#16241a',
-        lit: [0.5, 0.8],
+        colour: '#2a3e30',
+        lit: [0.5, 0.3],
       },
-      { thing: 'treetops', at: [530, 200], w: 380, h: 300, count: 60, colour: '#1e3424' },
+      { thing: 'meadow', at: [565, 356], w: 310, h: 140, count: 260, colour: '#8aa898' },
+      {
+        thing: 'slab',
+        at: [0, 0],
+        points: [
+          [520, 30],
+          [600, 360],
+          [560, 500],
+          [520, 500],
+        ],
+        material: 'plaster',
+        colour: '#10120e',
+        lit: [1, 0.8],
+      },
+      {
+        thing: 'slab',
+        at: [0, 0],
+        points: [
+          [920, 30],
+          [840, 350],
+          [880, 500],
+          [920, 500],
+        ],
+        material: 'plaster',
+        colour: '#181a16',
+        lit: [0, 0.8],
+      },
       {
         thing: 'slab',
         at: [0, 0],

@@ -30,7 +30,40 @@ export const art: ArtSet = {
     },
     things: [
       { thing: 'sky', at: [0, 0], top: '#04060c', horizon: '#141a28' },
-      { thing: 'litWindow', at: [190, 330], w: 40, h: 30, colour: '#ffd890', building: [300, 260] },
+      {
+        thing: 'wall',
+        at: [0, 0],
+        material: 'steel',
+        box: [-10, 40, 1450, 340],
+        colour: '#2a3038',
+        lit: [0.7, 0.2],
+        scale: 0.6,
+      },
+      {
+        thing: 'slab',
+        at: [0, 0],
+        points: [
+          [600, 90],
+          [900, 90],
+          [900, 335],
+          [600, 335],
+        ],
+        material: 'darkSteel',
+        colour: '#343c46',
+        edge: '#0a0c10',
+      },
+      {
+        thing: 'slab',
+        at: [0, 0],
+        points: [
+          [748, 90],
+          [762, 90],
+          [762, 335],
+          [748, 335],
+        ],
+        material: 'plaster',
+        colour: '#020304',
+      },
       { thing: 'land', at: [0, 0], y: 330, material: 'tarmac', colour: '#22242a', wave: 0 },
       { thing: 'streetLamp', at: [1170, 420], h: 400, colour: '#ffb060' },
       {
@@ -53,7 +86,9 @@ export const art: ArtSet = {
         hair: 'long',
       },
     ],
+    weather: { rain: 0.5 },
   },
+
   mp_loading: { bespoke: true, subject: [460, 40, 1100, 500] },
   mp_office: { bespoke: true, subject: [380, 60, 1060, 480] },
   mp_insidewh: {
@@ -147,7 +182,7 @@ export const art: ArtSet = {
         material: 'greyWood',
         colour: '#2a2a2a',
       },
-      { thing: 'boat', at: [690, 420], w: 380, colour: '#3a4e5a', blanket: '#9a3a30' },
+      { thing: 'boat', at: [690, 420], w: 380, colour: '#3a4e5a', blanket: '#9a3a30', bag: true },
       {
         thing: 'slab',
         at: [0, 0],

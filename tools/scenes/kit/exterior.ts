@@ -61,7 +61,9 @@ export interface ExteriorArgs {
   /** A dockside crane, its jib pointing `reach` to one side. */
   crane: { h: number; reach: number; colour: string };
   /** A rowing boat at its mooring, seen three-quarters, a folded blanket on the thwart. */
-  boat: { w: number; colour?: string; blanket?: string };
+  boat: { w: number; colour?: string; blanket?: string; bag?: boolean };
+  /** A birch: pale trunk with dark marks, a light crown leaning in the wind. */
+  birch: { h: number; lean?: number };
   /** A single lit window far off in a dark building. */
   litWindow: { w: number; h: number; colour: string; building?: readonly [number, number] };
   /** A street lamp on its post. */
@@ -293,6 +295,25 @@ const boat: P<'boat'> = (p, a) => {
         rect(-w * 0.05, -w * 0.185, w * 0.1, w * 0.035, a.blanket ?? '#8a3a32', { rx: 3 }),
         line(-w * 0.05, -w * 0.17, w * 0.05, -w * 0.17, lighten(a.blanket ?? '#8a3a32', 0.3), 1.5),
         line(-w * 0.05, -w * 0.16, w * 0.05, -w * 0.16, darken(a.blanket ?? '#8a3a32', 0.4), 1.5),
+        // a paper bag of groceries in the bow
+        a.bag === true
+          ? g([
+              poly(
+                [
+                  [w * 0.26, -w * 0.17],
+                  [w * 0.36, -w * 0.18],
+                  [w * 0.35, -w * 0.28],
+                  [w * 0.27, -w * 0.27],
+                ],
+                '#b89a6a',
+              ),
+              path(
+                `M${f(w * 0.28)},${f(-w * 0.27)}q${f(w * 0.02)},${f(-w * 0.04)} ${f(w * 0.05)},${f(-w * 0.02)}`,
+                'none',
+                { stroke: '#3a6a2a', 'stroke-width': 3 },
+              ),
+            ])
+          : '',
         // the mooring line slack towards the jetty
         path(
           `M${f(w * 0.48)},${f(-w * 0.19)}Q${f(w * 0.62)},${f(-w * 0.05)} ${f(w * 0.75)},${f(-w * 0.26)}`,
@@ -435,6 +456,51 @@ const rootPlate: P<'rootPlate'> = (p, a) => {
   };
 };
 
+const birch: P<'birch'> = (p, a) => {
+  const h = a.h;
+  const lean = a.lean ?? 0.08;
+  const top: Pt = [h * lean, -h];
+  const marks: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    const t = p.r(0.05, 0.8);
+    marks.push(
+      line(
+        top[0] * t - h * 0.012,
+        -h * t,
+        top[0] * t + h * 0.01,
+        -h * t + 2,
+        '#2a2a24',
+        p.r(1.5, 3),
+      ),
+    );
+  }
+  const crown: string[] = [];
+  for (let i = 0; i < 60; i++) {
+    const t = p.r(0.45, 1);
+    const x = top[0] * t + p.r(-h * 0.22, h * 0.22) * (1.1 - t);
+    const y = -h * t + p.r(-h * 0.05, h * 0.05);
+    crown.push(
+      ellipse(x + h * 0.03, y, h * 0.018, h * 0.01, p.pick(['#c8c870', '#a8b050', '#8a9a40']), {
+        opacity: 0.9,
+      }),
+    );
+  }
+  return {
+    art: place(
+      a,
+      g([
+        path(
+          `M${f(-h * 0.018)},0L${f(top[0] - h * 0.005)},${f(-h)}L${f(top[0] + h * 0.005)},${f(-h)}L${f(h * 0.018)},0Z`,
+          '#e8e4d8',
+        ),
+        ...marks,
+        ...crown,
+      ]),
+    ),
+    foot: { at: a.at, width: h * 0.1 },
+  };
+};
+
 const trunkThing: P<'trunk'> = (p, a) => ({
   art: trunk(p, a.at[0], a.w, a.at[1], a.colour, a.light ?? -1),
   foot: { at: a.at, width: a.w * 1.4 },
@@ -498,6 +564,7 @@ export const EXTERIOR: { [K in keyof ExteriorArgs]: P<K> } = {
   standingStone,
   treetops,
   trunk: trunkThing,
+  birch,
 };
 
 export { mix };

@@ -58,8 +58,10 @@ export interface InteriorArgs {
   tripodCamera: { h: number };
   /** A dusty floor with a clean patch and fresh marks. */
   dust: { w: number; h: number; clean: readonly [number, number, number, number]; colour: string };
-  /** A paper map on a table top, dust wiped off part of it: a blue stream and a black road. */
-  map: { w: number; h: number; wiped?: boolean };
+  /** A paper map on a table top: a blue stream, a black road east of it, a marsh between. */
+  map: { w: number; h: number; wiped?: boolean; marsh?: boolean };
+  /** Fine scratches gouged into a surface round a point. */
+  scratches: { w: number; h: number; count: number; colour?: string };
   /** An oil lantern hanging from a nail, lit low. */
   lantern: { h: number; lit?: boolean; colour?: string };
   /** A table seen from above and a little in front. */
@@ -548,6 +550,18 @@ const map: P<'map'> = (p, a) => {
             'stroke-dasharray': `${f(w * 0.05)} ${f(w * 0.015)}`,
           },
         ),
+        // tussock marks of a marsh between the two lines
+        a.marsh === true
+          ? g(
+              [0.3, 0.42, 0.54, 0.66, 0.78].map((v, i) =>
+                path(
+                  `M${f(w * (0.49 + (i % 2) * 0.04))},${f(h * v)}l${f(w * 0.012)},${f(-h * 0.06)}l${f(w * 0.012)},${f(h * 0.06)}M${f(w * (0.47 + (i % 2) * 0.04))},${f(h * v + 2)}h${f(w * 0.05)}`,
+                  'none',
+                  { stroke: '#3a5a4a', 'stroke-width': 1.6 },
+                ),
+              ),
+            )
+          : '',
         // the arrow of north in a corner
         path(
           `M${f(w * 0.88)},${f(h * 0.1)}l${f(w * 0.02)},${f(h * 0.12)}l${f(-w * 0.04)},0Z`,
@@ -699,7 +713,33 @@ const slit: P<'slit'> = (p, a) => {
   };
 };
 
+const scratches: P<'scratches'> = (p, a) => {
+  let d = '';
+  for (let i = 0; i < a.count; i++) {
+    const x = p.r(0, a.w);
+    const y = p.r(0, a.h);
+    const len = p.r(6, 22);
+    const ang = p.r(-1.2, -0.3);
+    d += `M${f(x)},${f(y)}l${f(Math.cos(ang) * len)},${f(Math.sin(ang) * len)}`;
+  }
+  return {
+    art: place(
+      a,
+      g([
+        path(d, 'none', { stroke: a.colour ?? '#e8e0d0', 'stroke-width': 1, opacity: 0.7 }),
+        path(d, 'none', {
+          stroke: '#000',
+          'stroke-width': 0.8,
+          opacity: 0.5,
+          transform: 'translate(0.8 1)',
+        }),
+      ]),
+    ),
+  };
+};
+
 export const INTERIOR: { [K in keyof InteriorArgs]: P<K> } = {
+  scratches,
   door,
   sheetedDesk,
   window: windowThing,
