@@ -99,14 +99,21 @@ function orphanage(
   return g(out);
 }
 
-/** Rings of sound spreading from a bell. */
+/**
+ * A bell sounding, shown by what it does to the air round it: a faint glow where it hangs and
+ * the dust its shaking knocks loose, drifting down below it.
+ */
 function ringing(p: Pic, x: number, y: number, n = 4, color = MOON): string {
-  const out: string[] = [];
-  for (let i = 1; i <= n; i++)
+  const out: string[] = [glow(p, x, y, 24 * n, color, 0.35)];
+  for (let i = 0; i < n * 10; i++) {
+    const t = p.rnd();
     out.push(
-      circle(x, y, 28 * i, 'none', { stroke: color, 'stroke-width': 2.5, opacity: 0.5 - i * 0.08 }),
+      circle(x + p.r(-1, 1) * (12 + t * 18 * n), y + 10 + t * 36 * n, p.r(0.8, 2), color, {
+        opacity: (0.75 * (1 - t)).toFixed(2),
+      }),
     );
-  return g(out, { filter: p.blur(0.6) });
+  }
+  return g(out);
 }
 
 /** A small polished brass hand bell. */

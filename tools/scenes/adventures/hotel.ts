@@ -762,14 +762,9 @@ const ho_bell: Painter = (p) => {
   out.push(glow(p, 975, 286, 30, GOLD, 0.6), ellipse(975, 288, 9, 4, '#f0d080'));
   out.push(guestBook(p, 560, 300, 0.8));
   out.push(deskBell(p, 700, 296, 1));
-  for (let i = 1; i < 6; i++)
-    out.push(
-      circle(700, 272, 30 * i, 'none', {
-        stroke: GOLD,
-        'stroke-width': 2.5,
-        opacity: 0.55 - i * 0.09,
-      }),
-    );
+  // the bell still shivering from the strike: its light, and a blurred twin of its dome
+  out.push(glow(p, 700, 282, 110, GOLD, 0.5));
+  out.push(g(deskBell(p, 703, 296, 1), { opacity: 0.35, filter: p.blur(2) }));
   out.push(chandelier(p, 720, 90, 1.2, true));
   out.push(darkness(p, [{ x: 720, y: 220, rx: 640, ry: 300, k: 0.75 }], DARK, 0.55));
   return g(out);

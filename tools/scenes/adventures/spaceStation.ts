@@ -1552,10 +1552,9 @@ const s_end_rescue: Painter = (p) => {
   );
   out.push(powerCell(p, 290, 385, 0.7, 0.9));
   out.push(glow(p, 380, 260, 260, '#5aff7a', 0.25));
-  for (let i = 1; i < 5; i++)
-    out.push(
-      circle(380, 100, 40 * i, 'none', { stroke: CYAN, 'stroke-width': 3, opacity: 0.5 - i * 0.1 }),
-    );
+  // the aerial on the transmitter, its tip lit while the call goes out
+  out.push(line(380, 200, 380, 70, '#8a949c', 4), line(360, 110, 400, 110, '#8a949c', 3));
+  out.push(lamp(p, 380, 66, 5, CYAN, 1.2));
   out.push(porthole(p, 880, 230, 130, space(p, 740, 90, 280, 280, [900, 260, 110])));
   // you sit down on the floor and let the alarm wail on
   out.push(figure(p, 1060, 500, 200, 'seated', '#05080a', { color: CYAN, side: -1, opacity: 0.6 }));

@@ -428,10 +428,18 @@ export function figure(
 ): string {
   const u = h / 100;
   const place = `translate(${f(x)} ${f(y - h)}) scale(${u.toFixed(4)})`;
-  // clip paths take bare shapes only, so every part carries its own placement
+  // clip paths take bare shapes only, so every part carries its own placement; a hairline of
+  // the same colour round each part closes the seam where two mirrored halves meet
   const shape = (fillColor: string) =>
     figureParts(kind)
-      .map((d) => path(d, fillColor, { transform: place }))
+      .map((d) =>
+        path(d, fillColor, {
+          transform: place,
+          stroke: fillColor,
+          'stroke-width': 0.8,
+          'stroke-linejoin': 'round',
+        }),
+      )
       .join('');
   if (!rim) return g(shape(color));
   const clip = p.clip(shape('#fff'));
