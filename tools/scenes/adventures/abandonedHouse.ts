@@ -772,9 +772,40 @@ const h_study: Painter = (p) => {
       80,
       180,
       230,
-      rect(0, 0, 100, 100, '#3e3426') +
-        ellipse(50, 42, 16, 20, '#b89a7a') +
-        path('M20,100q30,-45 60,0z', '#1d1814'),
+      // a man in a dark coat and high collar, his hair parted, staring straight out
+      rect(
+        0,
+        0,
+        100,
+        100,
+        p.rad(
+          [
+            [0, '#5a4a34'],
+            [1, '#1e180f'],
+          ],
+          0.4,
+          0.35,
+          0.8,
+        ),
+      ) +
+        path('M8,100C10,76 26,66 50,64C74,66 90,76 92,100Z', '#14100c') +
+        path('M40,64L50,78L60,64L56,62L50,68L44,62Z', '#e8e0cc') +
+        path('M49,70L51,70L52,86L50,90L48,86Z', '#5a1a14') +
+        path('M44,56L56,56L57,66L50,70L43,66Z', '#a88466') +
+        ellipse(50, 40, 14.5, 18, '#c09a78') +
+        path(
+          'M35,36C35,20 44,17 51,17C60,17 66,22 65,36C62,28 56,25 48,26C42,27 38,30 35,36Z',
+          '#2a1e14',
+        ) +
+        path('M39,36h8M53,36h8', 'none', { stroke: '#2a1e14', 'stroke-width': 1.8 }) +
+        ellipse(43, 40, 2.4, 1.6, '#f2ece0') +
+        ellipse(57, 40, 2.4, 1.6, '#f2ece0') +
+        circle(43, 40, 1.1, '#0e0a08') +
+        circle(57, 40, 1.1, '#0e0a08') +
+        path('M50,40L48,48L51,49', 'none', { stroke: '#7a5a40', 'stroke-width': 1.2 }) +
+        path('M43,52Q50,50 57,52Q50,55 43,52Z', '#3a2a1c') +
+        path('M45,56h10', 'none', { stroke: '#5a3a2a', 'stroke-width': 1 }) +
+        ellipse(38, 44, 4, 6, '#000', { opacity: 0.18 }),
       '#6b4a22',
       -14,
     ),

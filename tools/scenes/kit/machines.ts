@@ -488,56 +488,34 @@ const servicePanel: P<'servicePanel'> = (p, a) => {
       lit: [0.3, 0.2],
     }),
   ];
-  // screws with heads nobody carries a driver for: a triangle socket, a star, a pin hole pair
+  // screws with star-shaped sockets no fingers can turn
   const heads = [
     [-w * 0.42, -h * 0.42],
     [w * 0.42, -h * 0.42],
     [-w * 0.42, h * 0.42],
     [w * 0.42, h * 0.42],
   ] as const;
-  heads.forEach(([x, y], i) => {
-    out.push(
-      circle(
-        x,
-        y,
-        w * 0.035,
-        p.rad(
-          [
-            [0, '#c8d0d6'],
-            [1, '#5a6268'],
-          ],
-          0.35,
-          0.35,
-          0.7,
-        ),
-      ),
-      circle(x, y, w * 0.035, 'none', { stroke: '#1a1e22', 'stroke-width': 1.5 }),
+  for (const [x, y] of heads) {
+    const metal = p.rad(
+      [
+        [0, '#c8d0d6'],
+        [1, '#5a6268'],
+      ],
+      0.35,
+      0.35,
+      0.7,
     );
-    if (i % 3 === 0)
-      out.push(
-        poly(
-          [
-            [x, y - w * 0.018],
-            [x + w * 0.016, y + w * 0.012],
-            [x - w * 0.016, y + w * 0.012],
-          ],
-          '#101416',
-        ),
-      );
-    else if (i % 3 === 1)
-      out.push(
-        path(
-          `M${f(x - w * 0.02)},${f(y)}h${f(w * 0.04)}M${f(x)},${f(y - w * 0.02)}v${f(w * 0.04)}M${f(x - w * 0.014)},${f(y - w * 0.014)}l${f(w * 0.028)},${f(w * 0.028)}M${f(x + w * 0.014)},${f(y - w * 0.014)}l${f(-w * 0.028)},${f(w * 0.028)}`,
-          'none',
-          { stroke: '#101416', 'stroke-width': 2 },
-        ),
-      );
-    else
-      out.push(
-        circle(x - w * 0.01, y, w * 0.006, '#101416'),
-        circle(x + w * 0.01, y, w * 0.006, '#101416'),
-      );
-  });
+    const star = Array.from({ length: 12 }, (_, k): Pt => {
+      const t = (k / 12) * Math.PI * 2 + 0.3;
+      const r = k % 2 === 0 ? w * 0.022 : w * 0.01;
+      return [x + Math.cos(t) * r, y + Math.sin(t) * r];
+    });
+    out.push(
+      circle(x, y, w * 0.035, metal),
+      circle(x, y, w * 0.035, 'none', { stroke: '#1a1e22', 'stroke-width': 1.5 }),
+      poly(star, '#101416'),
+    );
+  }
   // pry marks along the left seam: bright gouges through the paint, bent lip
   let d = '';
   for (let i = 0; i < 9; i++) {
@@ -906,10 +884,13 @@ const bellRope: P<'bellRope'> = (p, a) => {
       rect(-120 + i * 70, 60, 30, 14, '#6a6e72', { rx: 3 }),
       rect(-112 + i * 70, 52, 14, 30, '#4a4e52'),
     );
+  // the rope turns over a pulley and pulls the rod that runs to the locks
   if ((a.locks ?? 0) > 0)
     out.push(
-      line(0, 0, 0, 66, '#8a6a40', 5),
-      line(-130, 66, -130 + (a.locks ?? 0) * 70, 66, '#8a6a40', 4),
+      line(0, 0, 0, 62, '#8a6a40', 5),
+      circle(-10, 66, 14, '#4a4e52', { stroke: '#8a8e92', 'stroke-width': 3 }),
+      circle(-10, 66, 4, '#1a1a1a'),
+      line(-130, 66, -130 + (a.locks ?? 0) * 70, 66, '#6a6e72', 5),
     );
   return { art: place(a, g(out)) };
 };
