@@ -15,6 +15,7 @@ import {
   rect,
 } from '../canvas';
 import { surface, type MaterialName } from './materials';
+import { candle, key } from './props';
 import type { Base, Drawn } from './things';
 
 const f = (n: number) => n.toFixed(1);
@@ -60,6 +61,16 @@ export interface InteriorArgs {
   dust: { w: number; h: number; clean: readonly [number, number, number, number]; colour: string };
   /** A paper map on a table top: a blue stream, a black road east of it, a marsh between. */
   map: { w: number; h: number; wiped?: boolean; marsh?: boolean };
+  /** A candle in a brass holder, lit or not. */
+  candle: { size: number; lit?: boolean };
+  /** A key lying on the floor, `size` its length's scale. */
+  key: { size: number; colour?: string };
+  /** A small box of matches, its drawer half out. */
+  matchbox: { w: number };
+  /** An iron ladder from `at` down by `h`. */
+  ladder: { w: number; h: number; rungs: number };
+  /** A light switch on the wall. */
+  lightSwitch: { size: number };
   /** Fine scratches gouged into a surface round a point. */
   scratches: { w: number; h: number; count: number; colour?: string };
   /** An oil lantern hanging from a nail, lit low. */
@@ -713,6 +724,76 @@ const slit: P<'slit'> = (p, a) => {
   };
 };
 
+const candleThing: P<'candle'> = (p, a) => ({
+  art: candle(p, a.at[0], a.at[1], a.size, a.lit === true),
+});
+
+const keyThing: P<'key'> = (p, a) => ({
+  art: key(p, a.at[0], a.at[1], a.size, a.colour ?? '#8a7a5a', a.turn ?? 0),
+});
+
+const matchbox: P<'matchbox'> = (p, a) => {
+  const w = a.w;
+  return {
+    art: place(
+      a,
+      g([
+        ellipse(w * 0.1, w * 0.05, w * 0.6, w * 0.1, '#000', { opacity: 0.45, filter: p.blur(3) }),
+        poly(
+          [
+            [-w / 2, 0],
+            [w / 2, -w * 0.04],
+            [w * 0.56, -w * 0.22],
+            [-w * 0.44, -w * 0.18],
+          ],
+          '#c8a060',
+        ),
+        poly(
+          [
+            [-w / 2, 0],
+            [w / 2, -w * 0.04],
+            [w / 2, w * 0.08],
+            [-w / 2, w * 0.12],
+          ],
+          '#8a6030',
+        ),
+        poly(
+          [
+            [w * 0.2, -w * 0.1],
+            [w * 0.8, -w * 0.12],
+            [w * 0.82, -w * 0.24],
+            [w * 0.24, -w * 0.22],
+          ],
+          '#e8dcc0',
+        ),
+        ...[0.34, 0.46, 0.58, 0.7].map((u) => circle(w * u, -w * 0.17, w * 0.03, '#8a2a1a')),
+      ]),
+    ),
+  };
+};
+
+const ladder: P<'ladder'> = (p, a) => {
+  const out = [line(0, 0, 0, a.h, '#6a6e72', 5), line(a.w, 0, a.w, a.h, '#6a6e72', 5)];
+  for (let i = 1; i <= a.rungs; i++)
+    out.push(line(0, (a.h * i) / (a.rungs + 1), a.w, (a.h * i) / (a.rungs + 1), '#8a8e92', 4));
+  out.push(line(2, 0, 2, a.h, '#c8ccd0', 1, { opacity: 0.5 }));
+  return { art: place(a, g(out)) };
+};
+
+const lightSwitch: P<'lightSwitch'> = (p, a) => {
+  const s = a.size;
+  return {
+    art: place(
+      a,
+      g([
+        rect(-s / 2, -s * 0.7, s, s * 1.4, '#d8d0b8', { rx: s * 0.1 }),
+        rect(-s * 0.16, -s * 0.34, s * 0.32, s * 0.5, '#a8a090', { rx: s * 0.06 }),
+        rect(-s * 0.12, -s * 0.3, s * 0.24, s * 0.22, '#f0ead8', { rx: s * 0.04 }),
+      ]),
+    ),
+  };
+};
+
 const scratches: P<'scratches'> = (p, a) => {
   let d = '';
   for (let i = 0; i < a.count; i++) {
@@ -740,6 +821,11 @@ const scratches: P<'scratches'> = (p, a) => {
 
 export const INTERIOR: { [K in keyof InteriorArgs]: P<K> } = {
   scratches,
+  candle: candleThing,
+  key: keyThing,
+  matchbox,
+  ladder,
+  lightSwitch,
   door,
   sheetedDesk,
   window: windowThing,
