@@ -61,6 +61,8 @@ export interface InteriorArgs {
   dust: { w: number; h: number; clean: readonly [number, number, number, number]; colour: string };
   /** A paper map on a table top: a blue stream, a black road east of it, a marsh between. */
   map: { w: number; h: number; wiped?: boolean; marsh?: boolean };
+  /** A place laid at table: a plate with food left on it, a glass half full, cutlery, a napkin. */
+  placeSetting: { size: number; left?: boolean };
   /** A candle in a brass holder, lit or not. */
   candle: { size: number; lit?: boolean };
   /** A key lying on the floor, `size` its length's scale. */
@@ -724,6 +726,52 @@ const slit: P<'slit'> = (p, a) => {
   };
 };
 
+const placeSetting: P<'placeSetting'> = (p, a) => {
+  const s = a.size;
+  return {
+    art: place(
+      a,
+      g([
+        ellipse(0, 0, s * 0.5, s * 0.16, '#f4f0e6', { stroke: '#b8b0a0', 'stroke-width': 1 }),
+        ellipse(0, -s * 0.01, s * 0.32, s * 0.1, '#e8e2d4'),
+        ellipse(-s * 0.06, -s * 0.03, s * 0.14, s * 0.05, '#8a5a30'),
+        ellipse(s * 0.1, -s * 0.02, s * 0.08, s * 0.035, '#6a8a3a'),
+        line(s * 0.6, -s * 0.02, s * 0.78, s * 0.02, '#c8c8c0', 2),
+        line(-s * 0.62, -s * 0.02, -s * 0.8, s * 0.03, '#c8c8c0', 2),
+        // the glass, half full, catching the light
+        path(
+          `M${f(s * 0.42)},${f(-s * 0.2)}l${f(s * 0.03)},${f(-s * 0.3)}h${f(s * 0.16)}l${f(s * 0.03)},${f(s * 0.3)}z`,
+          '#e8f0f4',
+          { opacity: 0.35 },
+        ),
+        path(
+          `M${f(s * 0.435)},${f(-s * 0.2)}l${f(s * 0.015)},${f(-s * 0.14)}h${f(s * 0.15)}l${f(s * 0.015)},${f(s * 0.14)}z`,
+          '#a8202a',
+          { opacity: 0.8 },
+        ),
+        line(s * 0.47, -s * 0.48, s * 0.47, -s * 0.24, '#ffffff', 1.2, { opacity: 0.7 }),
+        // the napkin tossed aside
+        poly(
+          a.left === true
+            ? [
+                [-s * 0.9, -s * 0.02],
+                [-s * 0.6, -s * 0.12],
+                [-s * 0.5, s * 0.06],
+                [-s * 0.78, s * 0.12],
+              ]
+            : [
+                [s * 0.8, s * 0.02],
+                [s * 1.1, -s * 0.06],
+                [s * 1.16, s * 0.1],
+                [s * 0.9, s * 0.14],
+              ],
+          '#f8f6f0',
+        ),
+      ]),
+    ),
+  };
+};
+
 const candleThing: P<'candle'> = (p, a) => ({
   art: candle(p, a.at[0], a.at[1], a.size, a.lit === true),
 });
@@ -822,6 +870,7 @@ const scratches: P<'scratches'> = (p, a) => {
 export const INTERIOR: { [K in keyof InteriorArgs]: P<K> } = {
   scratches,
   candle: candleThing,
+  placeSetting,
   key: keyThing,
   matchbox,
   ladder,
