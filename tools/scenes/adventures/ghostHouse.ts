@@ -939,6 +939,30 @@ const gh_attic: Painter = (p) => {
     ),
   );
   out.push(motes(p, 80, [560, 120, 400, 300], TORCH, [0.6, 1.8], 0.5));
+  // by the gable at the nursery end, the square hole in the boards, its edge worn into
+  // grooves by an old rope, and iron rungs going down inside the wall
+  out.push(
+    poly(
+      [
+        [930, 452],
+        [1090, 452],
+        [1130, 500],
+        [900, 500],
+      ],
+      '#040308',
+    ),
+    poly(
+      [
+        [930, 452],
+        [1090, 452],
+        [1094, 458],
+        [926, 458],
+      ],
+      '#8a7a68',
+    ),
+    ...[970, 1010, 1050].map((x) => line(x, 452, x + 2, 458, '#2a2018', 2)),
+    ...[468, 484].map((y) => line(975, y, 1055, y, '#6a6e72', 4)),
+  );
   return g(out);
 };
 
