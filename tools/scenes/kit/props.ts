@@ -14,7 +14,9 @@ import {
   type Pt,
   rect,
   text,
+  W,
 } from '../canvas';
+import { pose } from './poses';
 
 const f = (n: number) => n.toFixed(1);
 
@@ -444,6 +446,21 @@ export function figure(
   color: string,
   rim?: { color: string; side: -1 | 1; opacity?: number },
 ): string {
+  // grown-ups standing about are posed, weight on one leg and turned into the picture
+  if (kind === 'adult' || kind === 'coat') {
+    const posed = pose(p, 'standing', {
+      height: h,
+      colour: color,
+      rim:
+        rim === undefined
+          ? undefined
+          : { colour: rim.color, side: x > W / 2 ? (-rim.side as -1 | 1) : rim.side },
+      hair: kind === 'coat' ? 'cap' : 'short',
+    });
+    return g(posed.art, {
+      transform: `translate(${f(x)} ${f(y)})${x > W / 2 ? ' scale(-1 1)' : ''}`,
+    });
+  }
   const u = h / 100;
   const place = `translate(${f(x)} ${f(y - h)}) scale(${u.toFixed(4)})`;
   // clip paths take bare shapes only, so every part carries its own placement; a hairline of
