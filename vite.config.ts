@@ -157,12 +157,15 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      // Our own worker: its install refuses an index.html of another version.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform',
+      filename: 'sw.ts',
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,png,svg,webp,json,woff2,m4a,mp3,ogg,wav,txt}'],
         globIgnores: ['gallery.html', '**/gallery-*'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
+        rollupFormat: 'iife',
       },
     }),
   ],
@@ -174,6 +177,9 @@ export default defineConfig({
   build: { target: 'es2022', sourcemap: false },
   test: {
     environment: 'jsdom',
+    // The accessibility scans take most of a second on a quiet machine; on a
+    // busy one the default 5 s limit fails tests that are not wrong.
+    testTimeout: 30_000,
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
   },
 });

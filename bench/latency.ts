@@ -104,6 +104,16 @@ async function target(subject: Subject): Promise<{ x: number; y: number }> {
 
 /** One tap on the subject's first open choice, then wait until its page has changed and settled. */
 async function tap(subject: Subject): Promise<void> {
+  // A touch in the moment after a scene appears falls through by design; wait
+  // for that moment to end, so no timed touch is one the game ignores.
+  for (let waited = 0; waited < 5000; waited += 20) {
+    const settling = await evaluate<boolean>(
+      subject.cdp,
+      "document.getElementById('root')?.hasAttribute('data-settling') === true",
+    );
+    if (!settling) break;
+    await pause(20);
+  }
   const box = await target(subject);
   const before = await evaluate<number>(subject.cdp, 'window.__changes.changes');
   await subject.page.mouse.click(box.x, box.y);

@@ -23,7 +23,7 @@ function shownAtStart(adventureId: string): string[] {
 
 for (const { id } of adventures) {
   for (const lang of ['sv', 'en'] as const satisfies readonly Lang[]) {
-    test(`every start choice of ${id} fits on one line (${lang})`, async ({ page }) => {
+    test(`every choice label of ${id} fits on one line (${lang})`, async ({ page }) => {
       // Chapter 1 done, so the Chapter 2 mysteries can be started from the list too.
       await seed(page, { lang, progress: chapterOneDone });
       await page.goto('/');
@@ -59,6 +59,34 @@ for (const { id } of adventures) {
       );
       expect(measured.length).toBe(shownAtStart(id).length);
       expect(measured.filter(({ lines, clipped }) => lines !== 1 || clipped)).toEqual([]);
+
+      // Every other label of the mystery, set into the same button in turn: the
+      // one-line rule holds for scenes a test cannot reach in a few taps, too.
+      const adventure = adventures.find((candidate) => candidate.id === id);
+      const labels = (adventure?.scenes ?? []).flatMap((scene) =>
+        scene.choices.map((choice) => `${choice.id}: ${choice.text[lang]}`),
+      );
+      const wrapped = await page
+        .locator('[data-choice] .choice-text')
+        .first()
+        .evaluate((label, all) => {
+          const original = label.textContent;
+          const range = document.createRange();
+          const over: string[] = [];
+          for (const entry of all) {
+            label.textContent = entry.slice(entry.indexOf(': ') + 2);
+            range.selectNodeContents(label);
+            const tops = new Set(
+              [...range.getClientRects()]
+                .filter((rect) => rect.width > 0)
+                .map((rect) => Math.round(rect.top)),
+            );
+            if (tops.size !== 1 || label.scrollWidth > label.clientWidth) over.push(entry);
+          }
+          label.textContent = original;
+          return over;
+        }, labels);
+      expect(wrapped).toEqual([]);
     });
   }
 }

@@ -51,3 +51,50 @@ test('after one visit the game plays with the network gone', async ({ page, cont
     .toBeGreaterThan(0);
   expect(refused).toEqual([]);
 });
+
+test('a new version going live during the first install leaves no mixed copy, and the next visit installs', async ({
+  page,
+  context,
+}) => {
+  // Two installs of every file the game ships: on a busy machine that takes a while.
+  test.slow();
+  // The host already serves the next version's page, while the old scripts stay up.
+  let changedPages = 0;
+  await context.route('**/index.html', async (route) => {
+    const response = await route.fetch();
+    const html = (await response.text()).replace(/index-[\w-]+\.js/, 'index-N3wVer51.js');
+    changedPages += 1;
+    await route.fulfill({ response, body: html });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  const worker = () =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      const shells = (await caches.keys()).filter((name) => name.startsWith('gloamhall-shell-'));
+      return {
+        installing: registration?.installing != null,
+        waiting: registration?.waiting != null,
+        active: registration?.active != null,
+        shells: shells.length,
+      };
+    });
+  await expect.poll(() => changedPages, { timeout: 60_000 }).toBeGreaterThan(0);
+  // The install ends (in failure) when the worker stops installing, however long that takes.
+  await expect
+    .poll(worker, { timeout: 60_000 })
+    .toEqual({ installing: false, waiting: false, active: false, shells: 0 });
+
+  await context.unroute('**/index.html');
+  await page.reload();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+});

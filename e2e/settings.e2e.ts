@@ -376,3 +376,30 @@ test('declining the reset question leaves the progress and the active run as the
   await expect(page.locator('.ending-row.found')).toHaveCount(2);
   expect(await allStored(page)).toEqual(before);
 });
+
+test('a long version text wraps inside the preview, and a time no calendar holds reads as unknown', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect.poll(() => stored(page, SETTINGS_KEY)).not.toBeNull();
+  await page.evaluate((key) => {
+    const settings = JSON.parse(window.localStorage.getItem(key) ?? '{}') as object;
+    window.localStorage.setItem(key, JSON.stringify({ ...settings, lastBackupAt: 1e300 }));
+  }, SETTINGS_KEY);
+  await page.reload();
+  await openSettings(page);
+  await expect(backupHead(page)).toContainText('Senaste backup: okänd tid');
+  await expect(page.getByText('Invalid Date')).toHaveCount(0);
+
+  await backupHead(page).click();
+  const { file } = await createBackup(page);
+  const version = `${'9'.repeat(40)}.${'8'.repeat(41)}`;
+  await chooseBackup(page, jsonFile({ ...file, appVersion: version }));
+  await expect(preview(page)).toContainText(version);
+  const width = page.viewportSize()?.width ?? 0;
+  for (const control of [restoreButton(page), preview(page)]) {
+    const box = await control.boundingBox();
+    expect(box).not.toBeNull();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width);
+  }
+});

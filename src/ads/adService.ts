@@ -5,18 +5,12 @@
  */
 import type { AdService, DiagnosticLog, Timers } from '../platform/ports';
 import { noAds } from '../platform/ports';
+import type { AdSettings } from './types';
+
+// The contract, for those who use an ad service without knowing which one it is.
+export type { AdService, RewardedAdOutcome } from '../platform/ports';
 
 export type AdServiceKind = 'phone' | 'web' | 'test';
-
-/** Build-time ad settings; the real ids are never written in the source. */
-export interface AdSettings {
-  /** "test" forces the simulated ad on any platform. */
-  readonly mode: string | undefined;
-  /** Development builds use Google's public test ads on the phone. */
-  readonly development: boolean;
-  readonly rewardedIdAndroid: string | undefined;
-  readonly rewardedIdIos: string | undefined;
-}
 
 export function adSettingsFromBuild(): AdSettings {
   const env = import.meta.env;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLog, FakeTime, settle } from '../../tests/support/fakes';
-import type { AdSettings } from './adService';
+import type { AdSettings } from './types';
 
 type Script =
   | 'reward-then-dismiss'
@@ -8,7 +8,9 @@ type Script =
   | 'dismiss'
   | 'fail-to-show'
   | 'load-fails'
-  | 'show-rejects';
+  | 'show-rejects'
+  | 'silent'
+  | 'reward-then-silent';
 
 const plugin = vi.hoisted(() => {
   const state = {
@@ -70,6 +72,10 @@ const plugin = vi.hoisted(() => {
               case 'show-rejects':
                 reject(new Error('An ad is already showing'));
                 break;
+              case 'reward-then-silent':
+                emit('onRewardedVideoAdReward');
+                break;
+              // 'silent': the ad shows and the plugin never says another word.
             }
           });
         }),
@@ -88,7 +94,8 @@ vi.mock('@capacitor-community/admob', () => ({
   },
 }));
 
-const { createPhoneAdService, TEST_REWARDED_IDS } = await import('./phoneAdService');
+const { createPhoneAdService, SILENT_AD_LIMIT_MS, TEST_REWARDED_IDS } =
+  await import('./phoneAdService');
 
 const release = {
   mode: undefined,
@@ -134,6 +141,25 @@ describe('rewarded ads on the phone', () => {
     ['show-rejects', 'failed'],
   ])('%s reports %s and leaves no listener behind', async (script, expected) => {
     await expect(watch(script)).resolves.toBe(expected);
+    const left = [...plugin.state.listeners.values()].reduce((sum, set) => sum + set.size, 0);
+    expect(left).toBe(0);
+  });
+
+  it.each<[Script, string]>([
+    ['silent', 'cancelled'],
+    ['reward-then-silent', 'rewarded'],
+  ])('%s: gives up 60 s after the last event, reporting %s', async (script, expected) => {
+    plugin.state.script = script;
+    const { service, time } = await ready();
+    let outcome: string | undefined;
+    void service.showRewardedAd().then((result) => (outcome = result));
+    await settle();
+    time.advance(SILENT_AD_LIMIT_MS - 1);
+    await settle();
+    expect(outcome).toBeUndefined();
+    time.advance(1);
+    await settle();
+    expect(outcome).toBe(expected);
     const left = [...plugin.state.listeners.values()].reduce((sum, set) => sum + set.size, 0);
     expect(left).toBe(0);
   });

@@ -7,7 +7,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { AdMob, AdmobConsentStatus, RewardAdPluginEvents } from '@capacitor-community/admob';
 import type { AdService, DiagnosticLog, RewardedAdOutcome, Timers } from '../platform/ports';
-import type { AdSettings } from './adService';
+import type { AdSettings } from './types';
 
 /** Google's public test units, used by development builds and when no real id is set. */
 export const TEST_REWARDED_IDS = {
@@ -17,6 +17,13 @@ export const TEST_REWARDED_IDS = {
 
 /** Rewarded can arrive just after Dismissed; wait this long before calling it cancelled. */
 export const DISMISS_GRACE_MS = 300;
+
+/**
+ * An ad that sends no event for this long is given up, as a closed one: the
+ * gate hides its buttons while an ad runs, so a silent plugin must not hold
+ * the player there.
+ */
+export const SILENT_AD_LIMIT_MS = 60_000;
 
 export function createPhoneAdService(
   settings: AdSettings,
@@ -53,17 +60,33 @@ export function createPhoneAdService(
       let earned = false;
       let settle: (outcome: RewardedAdOutcome) => void = () => undefined;
       const outcome = new Promise<RewardedAdOutcome>((resolve) => (settle = resolve));
+      let silence: unknown;
+      const stopWaiting = (): void => {
+        if (silence !== undefined) timers.clearTimeout(silence);
+        silence = undefined;
+      };
+      // Every event starts the wait afresh; a reward already earned is kept.
+      const heard = (): void => {
+        stopWaiting();
+        silence = timers.setTimeout(
+          () => settle(earned ? 'rewarded' : 'cancelled'),
+          SILENT_AD_LIMIT_MS,
+        );
+      };
       try {
         handles.push(
           await AdMob.addListener(RewardAdPluginEvents.Rewarded, () => {
             earned = true;
+            heard();
           }),
           await AdMob.addListener(RewardAdPluginEvents.Dismissed, () => {
+            stopWaiting();
             timers.setTimeout(() => settle(earned ? 'rewarded' : 'cancelled'), DISMISS_GRACE_MS);
           }),
           await AdMob.addListener(RewardAdPluginEvents.FailedToShow, () => settle('failed')),
         );
         await AdMob.prepareRewardVideoAd({ adId, isTesting: testing });
+        heard();
         AdMob.showRewardVideoAd().then(
           () => {
             earned = true;
@@ -75,6 +98,7 @@ export function createPhoneAdService(
         log.error('rewarded ad could not be shown', error);
         return 'failed';
       } finally {
+        stopWaiting();
         await Promise.all(handles.map((handle) => handle.remove().catch(() => undefined)));
       }
     },

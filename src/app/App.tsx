@@ -2,23 +2,29 @@
 import './app.css';
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import type { AppController, AppState, Screen } from './controller';
-import { currentAdventureOf, currentSceneOf } from './controller';
+import { assertNever, currentAdventureOf, currentSceneOf } from './controller';
 import type { Adventure, LanguageCode } from '../engine/model';
+import { presentId } from '../engine/model';
 import type { AdService } from '../platform/ports';
 import type { BackupService } from './backupService';
 import type { ScrollRequest } from './scrollRequest';
+import type { TouchGuard } from './touchGuard';
 import { AdventureListScreen } from '../screens/AdventureListScreen';
+import { nextMystery } from '../screens/EndingPanel';
 import { EndingsScreen } from '../screens/EndingsScreen';
 import { GameScreen } from '../screens/GameScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { HowToPlayScreen } from '../screens/HowToPlayScreen';
 import { MenuFrame } from '../screens/MenuFrame';
 import { PrivacyScreen } from '../screens/PrivacyScreen';
+import { SavesFailingNotice } from '../screens/SavesFailingNotice';
 import { SettingsScreen } from '../screens/SettingsScreen';
+import { StartQuestion } from '../screens/StartQuestion';
 
 export interface AppProps {
   readonly controller: AppController;
   readonly scroll: ScrollRequest;
+  readonly touchGuard: TouchGuard;
   readonly adventures: readonly Adventure[];
   readonly ads: AdService;
   /** What the settings screen needs beyond the controller's state. */
@@ -40,8 +46,26 @@ export function App(props: AppProps) {
   }, [lang]);
   const adventure = currentAdventureOf(state, adventures);
   const scene = currentSceneOf(state, adventures);
-  const { scroll } = props;
+  const { scroll, touchGuard } = props;
   useLayoutEffect(() => scroll.fulfil(), [scroll, state.screen, scene?.id]);
+  // Whatever just appeared is not what the finger was aimed at: a new screen,
+  // a new step of the run (also back to a scene seen before), or an overlay
+  // that asks something.
+  const step = state.run?.history.length;
+  const asking = state.pendingStart !== undefined || state.pendingRewardedChoice !== undefined;
+  useLayoutEffect(() => touchGuard.settle(), [touchGuard, state.screen, scene?.id, step, asking]);
+
+  const question = state.pendingStart !== undefined && adventure !== undefined && (
+    <StartQuestion
+      lang={lang}
+      next={state.pendingStart}
+      current={adventure}
+      onStart={() => dispatch({ type: 'confirmStart' })}
+      onKeep={() => dispatch({ type: 'cancelStart' })}
+    />
+  );
+  // First in both layouts, so a closed notice stays closed when the screen changes.
+  const savesFailing = state.savesFailing ? <SavesFailingNotice lang={lang} /> : null;
 
   if (
     state.screen === 'game' &&
@@ -50,30 +74,46 @@ export function App(props: AppProps) {
     scene !== undefined
   ) {
     return (
-      <GameScreen
-        run={state.run}
-        adventure={adventure}
-        scene={scene}
-        lang={lang}
-        openPanel={state.openPanel}
-        pendingRewardedChoice={state.pendingRewardedChoice}
-        ads={ads}
-        dispatch={dispatch}
-      />
+      <>
+        {savesFailing}
+        <GameScreen
+          run={state.run}
+          adventure={adventure}
+          scene={scene}
+          lang={lang}
+          openPanel={state.openPanel}
+          pendingRewardedChoice={state.pendingRewardedChoice}
+          discovery={state.discovery}
+          progress={state.progress}
+          nextAdventure={
+            presentId(scene.endingId) === undefined
+              ? undefined
+              : nextMystery(adventures, state.progress)
+          }
+          chapterTwoOpened={state.chapterTwoOpened}
+          showRewardedAd={ads.showRewardedAd}
+          dispatch={dispatch}
+        />
+        {question}
+      </>
     );
   }
   const show = (screen: Screen): void => dispatch({ type: 'showScreen', screen });
   return (
-    <MenuFrame lang={lang}>
-      <MenuScreen
-        state={state}
-        lang={lang}
-        adventures={adventures}
-        currentAdventure={adventure}
-        show={show}
-        app={props}
-      />
-    </MenuFrame>
+    <>
+      {savesFailing}
+      <MenuFrame lang={lang}>
+        <MenuScreen
+          state={state}
+          lang={lang}
+          adventures={adventures}
+          currentAdventure={adventure}
+          show={show}
+          app={props}
+        />
+        {question}
+      </MenuFrame>
+    </>
   );
 }
 
@@ -139,5 +179,7 @@ function MenuScreen({
     case 'game':
       // The run cannot be drawn (its scene is gone): the frame stays empty.
       return null;
+    default:
+      return assertNever(state.screen);
   }
 }

@@ -1,5 +1,5 @@
 /** Picks the platform's ports once, at start-up, and builds the sound engine and ad service over them. */
-import type { BackupPorts, ControllerPorts } from '../platform/ports';
+import type { BackupPorts, ControllerPorts, KeyValueStorage } from '../platform/ports';
 import { createAudioEngine } from '../sound/audioEngine';
 import type { AudioEngineSnapshot } from '../sound/audioEngine';
 import type { SoundTables } from '../sound/catalogue';
@@ -31,6 +31,8 @@ export interface AudioDiagnostics extends WebAudioDiagnostics {
 }
 
 export interface AppPorts extends ControllerPorts {
+  /** Where writes storage refused wait for the next start: this tab's own storage. */
+  readonly holding: KeyValueStorage;
   readonly backup: BackupPorts;
   readonly audioDiagnostics: () => AudioDiagnostics;
 }
@@ -51,6 +53,7 @@ export function createPlatformPorts(soundTables: SoundTables): AppPorts {
   });
   return {
     storage: webStorage(),
+    holding: webStorage('session'),
     languages: webLanguages,
     clock: webClock,
     timers: webTimers,

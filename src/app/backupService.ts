@@ -25,7 +25,7 @@ export function createBackupService(
 ): BackupService {
   return {
     appVersion,
-    exportBackup: () => exportBackup(store, appVersion, clock.now(), ports.destination),
+    exportBackup: () => exportBackup(store, appVersion, clock.now(), adventures, ports.destination),
     pickFile: () => ports.pickFile(),
     async readBackup(file) {
       if (file.size > MAX_BACKUP_BYTES) throw new BackupError('invalid-data');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cellar, attic, fixtureAdventures } from '../../tests/support/fixtures';
+import type { Adventure } from '../engine/model';
 import type { FakePorts } from '../../tests/support/fakes';
 import { fakePorts, MemoryStorage, settle } from '../../tests/support/fakes';
 import type { Action, AppController } from './controller';
@@ -16,7 +17,10 @@ import {
 
 type HookName = (typeof HOOK_ORDER)[number];
 
-function setup(storage = new MemoryStorage()) {
+function setup(
+  storage = new MemoryStorage(),
+  adventures: readonly Adventure[] = fixtureAdventures,
+) {
   const ports = fakePorts(storage);
   const store = createLocalStore(ports.storage, ports.languages);
   const ran: HookName[] = [];
@@ -24,7 +28,7 @@ function setup(storage = new MemoryStorage()) {
   const controller = createAppController({
     ports,
     store,
-    adventures: fixtureAdventures,
+    adventures,
     view: { scrollToTop: () => (scrolls += 1) },
     trace: (name) => ran.push(name),
   });
@@ -161,7 +165,7 @@ describe('choices', () => {
     return context;
   }
 
-  it('plays the effect sounds 260 ms apart, vibrates once for 18 ms, and sets the next soundscape twice', () => {
+  it('plays the effect sounds 260 ms apart, buzzes for what it gave, and sets the next soundscape twice', () => {
     const { controller, ports } = inHall();
     const start = ports.clock.now();
     controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f1') });
@@ -171,7 +175,7 @@ describe('choices', () => {
       ['key_pick', 0],
       ['creak_door', 260],
     ]);
-    expect(ports.vibration.calls).toEqual([18]);
+    expect(ports.vibration.calls).toEqual([18, 36]);
     const scenes = ports.sound.calls.filter((call) => call.kind === 'scene');
     expect(scenes.map((call) => call.sceneId)).toEqual(['f_hall', 'f_hall']);
   });
@@ -184,12 +188,58 @@ describe('choices', () => {
     expect(ports.vibration.calls).toEqual([]);
   });
 
-  it('ignores a locked choice', () => {
-    const { controller } = inHall();
-    controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f2') });
+  it.each<[string, string[], Choice]>([
+    ['a locked choice', ['f2'], choice('f_hall', 'fh2')],
+    ['an open choice of a scene the run is not on', [], choice('f_hall', 'fh1')],
+    // Two touches that land before a redraw both carry the choice just taken.
+    ['the choice just taken, a second time', ['f2'], choice('f_start', 'f2')],
+    ['a bonus choice of another scene', [], choice('f_hall', 'fh3')],
+  ])('ignores %s, without a sound or a buzz', (_name, taken, ignored) => {
+    const { controller, ports } = inHall();
+    for (const id of taken) {
+      const scene = controller.getState().run?.sceneId ?? '';
+      controller.dispatch({ type: 'selectChoice', choice: choice(scene, id) });
+    }
     const before = controller.getState();
-    controller.dispatch({ type: 'selectChoice', choice: choice('f_hall', 'fh2') });
+    ports.sound.clear();
+    ports.vibration.calls.length = 0;
+    controller.dispatch({ type: 'selectChoice', choice: ignored });
     expect(controller.getState()).toBe(before);
+    expect(ports.sound.calls).toEqual([]);
+    expect(ports.vibration.calls).toEqual([]);
+  });
+
+  it('names what a choice gave, buzzes twice for it, and forgets it on the next plain move or leaving', () => {
+    const { controller, ports } = inHall();
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f1') });
+    expect(controller.getState().discovery).toEqual({
+      items: ['f_key'],
+      clues: ['f_note'],
+      serial: 1,
+    });
+    expect(ports.vibration.calls).toEqual([18]);
+    ports.clock.advance(87);
+    expect(ports.vibration.calls).toEqual([18]);
+    ports.clock.advance(1);
+    expect(ports.vibration.calls).toEqual([18, 36]);
+
+    // Back to the start and the same choice again: the key and note are held already.
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_hall', 'fh4') });
+    expect(controller.getState().discovery).toBeUndefined();
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f1') });
+    expect(controller.getState().discovery).toBeUndefined();
+    ports.clock.advance(1000);
+    expect(ports.vibration.calls).toEqual([18, 36, 18, 18]);
+  });
+
+  it('drops the announcement when the player goes home, so Continue does not repeat it', () => {
+    const { controller } = inHall();
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f1') });
+    controller.dispatch({ type: 'openPanel', panel: 'clues' });
+    expect(controller.getState().discovery?.clues).toEqual(['f_note']);
+    controller.dispatch({ type: 'showScreen', screen: 'home' });
+    controller.dispatch({ type: 'showScreen', screen: 'game' });
+    expect(controller.getState().discovery).toBeUndefined();
   });
 
   it('a rewarded choice waits behind the gate; "Not now" changes nothing, a reward takes it once', () => {
@@ -225,12 +275,95 @@ describe('choices', () => {
     expect(ports.sound.effects()).toEqual(['thunder']);
     expect(ports.sound.calls.filter((call) => call.kind === 'scene')).toHaveLength(1);
   });
+});
 
-  it('starting another adventure replaces the run silently', () => {
-    const { controller } = inHall();
+describe('starting an adventure over a run in progress', () => {
+  function onScene(sceneId: string | undefined) {
+    const storage = new MemoryStorage(
+      sceneId === undefined ? {} : { [ACTIVE_RUN_KEY]: runOn(sceneId) },
+    );
+    const context = setup(storage);
+    context.controller.start();
+    context.controller.dispatch({ type: 'showScreen', screen: 'adventures' });
+    return context;
+  }
+
+  it('asks before ending a run of another adventure; "Keep playing" keeps it, "Start" replaces it', () => {
+    const { controller, ports } = onScene('f_hall');
+    const before = controller.getState().run;
     controller.dispatch({ type: 'startAdventure', adventure: attic });
-    expect(controller.getState().run?.adventureId).toBe('attic');
-    expect(controller.getState().run?.history).toEqual(['a_start']);
+    expect(controller.getState().pendingStart).toBe(attic);
+    expect(controller.getState().screen).toBe('adventures');
+    expect(controller.getState().run).toBe(before);
+    // A second touch on the card while the question is open asks nothing new.
+    controller.dispatch({ type: 'startAdventure', adventure: attic });
+    controller.dispatch({ type: 'cancelStart' });
+    expect(controller.getState().pendingStart).toBeUndefined();
+    expect(controller.getState().run).toBe(before);
+    expect(stored(ports, ACTIVE_RUN_KEY)).toMatchObject({ adventureId: 'cellar' });
+
+    controller.dispatch({ type: 'startAdventure', adventure: attic });
+    controller.dispatch({ type: 'confirmStart' });
+    const state = controller.getState();
+    expect(state.pendingStart).toBeUndefined();
+    expect(state.screen).toBe('game');
+    expect(state.run?.adventureId).toBe('attic');
+    expect(state.run?.history).toEqual(['a_start']);
+    controller.dispatch({ type: 'confirmStart' });
+    expect(controller.getState()).toBe(state);
+  });
+
+  it.each<[string, string | undefined, Adventure]>([
+    ['no run', undefined, attic],
+    ['a run of the same adventure', 'f_hall', cellar],
+    ['a run that stands on an ending', 'f_end_out', attic],
+  ])('starts at once with %s', (_name, sceneId, adventure) => {
+    const { controller } = onScene(sceneId);
+    controller.dispatch({ type: 'startAdventure', adventure });
+    expect(controller.getState().pendingStart).toBeUndefined();
+    expect(controller.getState().run?.history).toEqual([adventure.startScene]);
+  });
+
+  it('the back button closes the question first and keeps the run', async () => {
+    const { controller, ports } = onScene('f_hall');
+    await settle();
+    controller.dispatch({ type: 'startAdventure', adventure: attic });
+    ports.backButton.press();
+    expect(controller.getState().pendingStart).toBeUndefined();
+    expect(controller.getState().screen).toBe('adventures');
+    expect(controller.getState().run?.adventureId).toBe('cellar');
+  });
+});
+
+describe('the ending that opens Chapter 2', () => {
+  // The cellar is the fixtures' only Chapter 1 adventure: its first ending opens Chapter 2.
+  it('says so on that ending, once: leaving the ending and coming back does not repeat it', () => {
+    const { controller } = setup();
+    controller.start();
+    controller.dispatch({ type: 'startAdventure', adventure: cellar });
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f2') });
+    expect(controller.getState().chapterTwoOpened).toBe(false);
+    controller.dispatch({ type: 'selectChoice', choice: choice('f_hall', 'fh1') });
+    expect(controller.getState().chapterTwoOpened).toBe(true);
+    controller.dispatch({ type: 'showScreen', screen: 'home' });
+    controller.dispatch({ type: 'showScreen', screen: 'game' });
+    expect(controller.getState().chapterTwoOpened).toBe(false);
+  });
+
+  it('stays quiet for a run loaded onto that ending, and for a later ending', () => {
+    const loaded = setup(new MemoryStorage({ [ACTIVE_RUN_KEY]: runOn('f_end_out') }));
+    loaded.controller.start();
+    expect(loaded.controller.getState().progress.completedAdventures).toEqual(['cellar']);
+    expect(loaded.controller.getState().chapterTwoOpened).toBe(false);
+
+    const later = setup(loaded.ports.storage);
+    later.controller.start();
+    later.controller.dispatch({ type: 'startAdventure', adventure: cellar });
+    later.controller.dispatch({ type: 'selectChoice', choice: choice('f_start', 'f2') });
+    later.controller.dispatch({ type: 'selectChoice', choice: choice('f_hall', 'fh3') });
+    later.controller.dispatch({ type: 'adReward' });
+    expect(later.controller.getState().run?.sceneId).toBe('f_end_secret');
+    expect(later.controller.getState().chapterTwoOpened).toBe(false);
   });
 });
 

@@ -6,13 +6,21 @@
 import type { Adventure, Choice, Scene } from '../engine/model';
 import { choiceEffects, findAdventure, findScene, presentId } from '../engine/model';
 import type { ActiveRun, Progress } from '../engine/rules';
-import { applyChoice, isChoiceAvailable, recordEnding, startRun } from '../engine/rules';
+import {
+  applyChoice,
+  isChapterTwoUnlocked,
+  isChoiceAvailable,
+  recordEnding,
+  startRun,
+} from '../engine/rules';
 import type { ControllerPorts, Unsubscribe } from '../platform/ports';
-import type { LocalStore, Settings } from '../storage/localStore';
+import type { LocalStore } from '../storage/localStore';
+import { STORED_KEYS } from '../storage/localStore';
+import type { Settings } from '../storage/settings';
 
-import type { Panel, Screen, ScreenAction } from '../screens/contracts';
+import type { Discovery, Panel, Screen, ScreenAction } from '../screens/contracts';
 
-export type { Panel, Screen };
+export type { Discovery, Panel, Screen };
 
 export interface AppState {
   readonly screen: Screen;
@@ -23,10 +31,23 @@ export interface AppState {
   /** A bonus choice waiting for a rewarded ad; the ad gate is open while it is set. */
   readonly pendingRewardedChoice: Choice | undefined;
   readonly adPrivacyRequired: boolean;
+  /** Set for good once storage has refused writes twice in a row: the player is told, once. */
+  readonly savesFailing: boolean;
+  /** What the latest choice gave, until the player starts or leaves the game screen. */
+  readonly discovery: Discovery | undefined;
+  /**
+   * An adventure the player asked to start while a run of another one is in
+   * progress; the question whether to end that run is open while it is set.
+   */
+  readonly pendingStart: Adventure | undefined;
+  /** The ending on screen is the one that completed Chapter 1; shown once. */
+  readonly chapterTwoOpened: boolean;
 }
 
 export type Action =
   | ScreenAction
+  | { readonly type: 'confirmStart' }
+  | { readonly type: 'cancelStart' }
   | { readonly type: 'update'; readonly settings: Partial<Settings> }
   | { readonly type: 'reset' }
   | { readonly type: 'restored' }
@@ -38,6 +59,11 @@ export type Action =
 export const EFFECT_SPACING_MS = 260;
 /** How long a choice makes the device vibrate, in milliseconds. */
 export const CHOICE_VIBRATION_MS = 18;
+/**
+ * A choice that gives an item or a clue buzzes twice: the choice's own pulse,
+ * a pause, then a longer one. Milliseconds: on, off, on.
+ */
+export const GAIN_VIBRATION_MS = [CHOICE_VIBRATION_MS, 70, 36] as const;
 
 export interface ViewPort {
   /** Scrolls the page and the game screen's scrolling area to the top. */
@@ -79,8 +105,8 @@ export function currentSceneOf(
     : findScene(adventure, state.run.sceneId);
 }
 
-function assertNever(value: never): never {
-  throw new Error(`unhandled action ${JSON.stringify(value)}`);
+export function assertNever(value: never): never {
+  throw new Error(`unhandled value ${JSON.stringify(value)}`);
 }
 
 interface Hook {
@@ -115,7 +141,12 @@ export function createAppController(deps: ControllerDeps): AppController {
     openPanel: undefined,
     pendingRewardedChoice: undefined,
     adPrivacyRequired: false,
+    savesFailing: false,
+    discovery: undefined,
+    pendingStart: undefined,
+    chapterTwoOpened: false,
   };
+  let discoveries = 0;
   const listeners = new Set<() => void>();
 
   const adventureOf = (s: AppState): Adventure | undefined => currentAdventureOf(s, adventures);
@@ -197,7 +228,7 @@ export function createAppController(deps: ControllerDeps): AppController {
     },
     {
       name: 'backButton',
-      inputs: (s) => [s.screen, s.openPanel, s.pendingRewardedChoice],
+      inputs: (s) => [s.screen, s.openPanel, s.pendingRewardedChoice, s.pendingStart],
       effect: () => {
         // One listener serves every state: it reads the state when pressed.
         if (backListenerRequested) return;
@@ -255,8 +286,18 @@ export function createAppController(deps: ControllerDeps): AppController {
         const adventure = adventureOf(s);
         const endingId = presentId(sceneOf(s)?.endingId);
         if (adventure === undefined || endingId === undefined) return;
-        const progress = recordEnding(s.progress, adventure.id, endingId);
-        if (!sameProgress(progress, s.progress)) setState({ ...state, progress });
+        // Recorded into the progress as stored now, so another window's endings stay.
+        const progress = store.updateProgress((stored) =>
+          recordEnding(stored, adventure.id, endingId),
+        );
+        if (sameProgress(progress, s.progress)) return;
+        // Only the ending the player is looking at gets to announce Chapter 2;
+        // a run loaded or restored onto an ending opens it without a word.
+        const opened =
+          s.screen === 'game' &&
+          !isChapterTwoUnlocked(s.progress, adventures) &&
+          isChapterTwoUnlocked(progress, adventures);
+        setState({ ...state, progress, chapterTwoOpened: state.chapterTwoOpened || opened });
       },
     },
   ];
@@ -295,11 +336,49 @@ export function createAppController(deps: ControllerDeps): AppController {
             log.error(`${hook.name} failed`, error);
           }
         });
+        if (!disposed) retryRefusedWrites();
       } while (passAgain && !disposed);
     } finally {
       passing = false;
     }
   }
+
+  /** A write storage refused is tried again after every change. */
+  function retryRefusedWrites(): void {
+    guarded('storage retry', () => store.retryWaitingWrites());
+    if (!state.savesFailing && store.writesFailing()) setState({ ...state, savesFailing: true });
+  }
+
+  /**
+   * Another window of the game wrote a record: this one takes the stored
+   * records as its own, so neither undoes the other. A run replaced there
+   * takes this window home, where Continue leads to the stored run.
+   */
+  function followOtherWindow(key: string | null): void {
+    if (disposed || (key !== null && !STORED_KEYS.includes(key))) return;
+    store.changedElsewhere(key);
+    const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+    const run = store.loadActiveRun();
+    const progress = store.loadProgress();
+    const settings = store.loadSettings();
+    const runReplaced = !same(run, state.run);
+    const next: AppState = {
+      ...state,
+      run: runReplaced ? run : state.run,
+      progress: same(progress, state.progress) ? state.progress : progress,
+      settings: same(settings, state.settings) ? state.settings : settings,
+    };
+    if (runReplaced && state.screen === 'game') {
+      setState({ ...next, screen: 'home', openPanel: undefined, pendingRewardedChoice: undefined });
+    } else if (
+      next.run !== state.run ||
+      next.progress !== state.progress ||
+      next.settings !== state.settings
+    ) {
+      setState(next);
+    }
+  }
+  let removeStorageListener: Unsubscribe | undefined;
 
   function setState(next: AppState): void {
     if (disposed || next === state) return;
@@ -314,9 +393,25 @@ export function createAppController(deps: ControllerDeps): AppController {
     if (started) runPasses();
   }
 
+  /**
+   * Only a choice the player can see now counts: two touches that land before
+   * the screen is drawn again both carry the old scene's choice, and the
+   * second must not be taken again from the scene it led to.
+   */
+  function canTake(choice: Choice): boolean {
+    const { run } = state;
+    const scene = sceneOf(state);
+    return (
+      run !== undefined &&
+      scene !== undefined &&
+      scene.choices.includes(choice) &&
+      isChoiceAvailable(choice, run)
+    );
+  }
+
   function performChoice(choice: Choice): void {
     const run = state.run;
-    if (run === undefined || !isChoiceAvailable(choice, run)) return;
+    if (run === undefined || !canTake(choice)) return;
     const { settings } = state;
     choiceEffects(choice).forEach((key, index) => {
       const play = (): void => {
@@ -332,6 +427,10 @@ export function createAppController(deps: ControllerDeps): AppController {
     const adventure = adventureOf(state);
     const next = adventure === undefined ? undefined : findScene(adventure, choice.nextScene);
     if (adventure !== undefined && next !== undefined) {
+      // The soundscape hook sets this same scene again once it is current: the
+      // loops already playing carry on and only the scene's cues start afresh.
+      // Setting it here lets the new ambience begin with the touch rather
+      // than after the redraw.
       guarded('scene audio', () =>
         ports.sound.playSceneAudio(
           adventure.theme,
@@ -342,13 +441,33 @@ export function createAppController(deps: ControllerDeps): AppController {
         ),
       );
     }
+    const nextRun = applyChoice(run, choice, ports.clock.now());
+    const items = nextRun.inventory.filter((id) => !run.inventory.includes(id));
+    const clues = nextRun.clues.filter((id) => !run.clues.includes(id));
+    const gained = items.length + clues.length > 0;
     if (settings.vibration && ports.vibration.available) {
-      guarded('vibration', () => ports.vibration.vibrate(CHOICE_VIBRATION_MS));
+      if (gained) vibratePattern(GAIN_VIBRATION_MS);
+      else guarded('vibration', () => ports.vibration.vibrate(CHOICE_VIBRATION_MS));
     }
+    if (gained) discoveries += 1;
     setState({
       ...state,
-      run: applyChoice(run, choice, ports.clock.now()),
+      run: nextRun,
       openPanel: undefined,
+      discovery: gained ? { items, clues, serial: discoveries } : undefined,
+    });
+  }
+
+  /** Pulses at the even positions of the pattern, pauses at the odd ones. */
+  function vibratePattern(pattern: readonly number[]): void {
+    let at = 0;
+    pattern.forEach((ms, index) => {
+      if (index % 2 === 0) {
+        const pulse = (): void => guarded('vibration', () => ports.vibration.vibrate(ms));
+        if (at === 0) pulse();
+        else ports.timers.setTimeout(pulse, at);
+      }
+      at += ms;
     });
   }
 
@@ -364,6 +483,7 @@ export function createAppController(deps: ControllerDeps): AppController {
     const run = startRun(adventure, ports.clock.now());
     const scene = findScene(adventure, adventure.startScene);
     const { settings } = state;
+    // Set again by the soundscape hook once the start scene is current, as after a choice.
     guarded('scene audio', () =>
       ports.sound.playSceneAudio(
         adventure.theme,
@@ -373,11 +493,36 @@ export function createAppController(deps: ControllerDeps): AppController {
         settings.music,
       ),
     );
-    setState({ ...state, run, screen: 'game', openPanel: undefined });
+    setState({
+      ...state,
+      run,
+      screen: 'game',
+      openPanel: undefined,
+      discovery: undefined,
+      pendingStart: undefined,
+      chapterTwoOpened: false,
+    });
+  }
+
+  /**
+   * A run of another adventure that has not reached an ending is the player's
+   * work: one touch on a card must not end it, so the game asks first.
+   */
+  function wouldEndAnotherRun(adventure: Adventure): boolean {
+    const current = adventureOf(state);
+    const scene = sceneOf(state);
+    return (
+      current !== undefined &&
+      current.id !== adventure.id &&
+      scene !== undefined &&
+      presentId(scene.endingId) === undefined
+    );
   }
 
   function back(): void {
-    if (state.pendingRewardedChoice !== undefined) {
+    if (state.pendingStart !== undefined) {
+      setState({ ...state, pendingStart: undefined });
+    } else if (state.pendingRewardedChoice !== undefined) {
       setState({ ...state, pendingRewardedChoice: undefined });
     } else if (state.openPanel !== undefined) {
       setState({ ...state, openPanel: undefined });
@@ -394,14 +539,28 @@ export function createAppController(deps: ControllerDeps): AppController {
     if (disposed) return;
     switch (action.type) {
       case 'showScreen':
-        setState({ ...state, screen: action.screen });
+        setState({
+          ...state,
+          screen: action.screen,
+          discovery: undefined,
+          chapterTwoOpened: false,
+        });
         return;
       case 'startAdventure':
-        startAdventure(action.adventure);
+        if (wouldEndAnotherRun(action.adventure)) {
+          setState({ ...state, pendingStart: action.adventure });
+        } else {
+          startAdventure(action.adventure);
+        }
+        return;
+      case 'confirmStart':
+        if (state.pendingStart !== undefined) startAdventure(state.pendingStart);
+        return;
+      case 'cancelStart':
+        setState({ ...state, pendingStart: undefined });
         return;
       case 'selectChoice': {
-        const { run } = state;
-        if (run === undefined || !isChoiceAvailable(action.choice, run)) return;
+        if (!canTake(action.choice)) return;
         if (action.choice.requiresRewardedAd === true) {
           setState({ ...state, pendingRewardedChoice: action.choice });
         } else {
@@ -430,11 +589,19 @@ export function createAppController(deps: ControllerDeps): AppController {
         return;
       case 'reset':
         guarded('reset', () => store.resetProgress());
-        setState({ ...state, run: undefined, progress: store.loadProgress() });
+        setState({
+          ...state,
+          run: undefined,
+          progress: store.loadProgress(),
+          discovery: undefined,
+          chapterTwoOpened: false,
+        });
         return;
       case 'restored':
         setState({
           ...state,
+          discovery: undefined,
+          chapterTwoOpened: false,
           run: store.loadActiveRun(),
           progress: store.loadProgress(),
           settings: store.loadSettings(),
@@ -466,12 +633,14 @@ export function createAppController(deps: ControllerDeps): AppController {
     start() {
       if (started || disposed) return;
       started = true;
+      removeStorageListener = ports.storage.onChangeElsewhere(followOtherWindow);
       runPasses();
     },
     dispose() {
       if (disposed) return;
       dropLanguageListeners();
       removeBackListener?.();
+      removeStorageListener?.();
       disposed = true;
       listeners.clear();
     },

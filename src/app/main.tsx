@@ -16,6 +16,7 @@ import { createLocalStore } from '../storage/localStore';
 import { App } from './App';
 import { createBackupService } from './backupService';
 import { createScrollRequest } from './scrollRequest';
+import { createTouchGuard } from './touchGuard';
 import './app.css';
 import 'virtual:gloamhall-themes.css';
 
@@ -31,7 +32,7 @@ function startGame(root: HTMLElement, adventures: readonly Adventure[]): void {
     get: ports.audioDiagnostics,
     configurable: true,
   });
-  const store = createLocalStore(ports.storage, ports.languages);
+  const store = createLocalStore(ports.storage, ports.languages, ports.holding);
   const scroll = createScrollRequest();
   const controller = createAppController({
     ports,
@@ -44,6 +45,7 @@ function startGame(root: HTMLElement, adventures: readonly Adventure[]): void {
       <App
         controller={controller}
         scroll={scroll}
+        touchGuard={createTouchGuard(root, ports.timers)}
         adventures={adventures}
         ads={ports.ads}
         backup={createBackupService(store, ports.backup, ports.clock, adventures, __APP_VERSION__)}

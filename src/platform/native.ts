@@ -6,8 +6,14 @@ import { App } from '@capacitor/app';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Haptics } from '@capacitor/haptics';
 import { Share } from '@capacitor/share';
-import type { BackupDestination } from '../storage/backup';
-import type { BackButton, BackupPorts, DiagnosticLog, LifeCycle, Vibration } from './ports';
+import type {
+  BackButton,
+  BackupDestination,
+  BackupPorts,
+  DiagnosticLog,
+  LifeCycle,
+  Vibration,
+} from './ports';
 import { pickFile, webConfirm, webLifeCycle } from './web';
 
 export function nativeBackButton(log: DiagnosticLog): BackButton {

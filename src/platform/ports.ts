@@ -3,13 +3,15 @@
  * only these; the browser, the phone shell and the tests each supply them.
  */
 import type { AdventureTheme } from '../engine/model';
-import type { BackupDestination } from '../storage/backup';
 
 /** Synchronous text storage by key. `setItem` and `removeItem` may throw (quota, private mode). */
 export interface KeyValueStorage {
+  /** May throw too, where the browser blocks storage. */
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  /** Another window of the game changed a value; the key is null when storage was cleared. */
+  onChangeElsewhere(listener: (key: string | null) => void): Unsubscribe;
 }
 
 /** What the device says about its languages. */
@@ -102,6 +104,27 @@ export interface PickedFile {
   readonly size: number;
   text(): Promise<string>;
 }
+
+/** Where an export goes: the phone's cache and share sheet, or a browser download. */
+export type BackupDestination =
+  | {
+      readonly kind: 'share';
+      /** Writes UTF-8 text under the cache directory, creating folders; resolves to a file URI. */
+      writeCacheFile(path: string, text: string): Promise<string>;
+      deleteCacheFile(path: string): Promise<void>;
+      share(options: {
+        title: string;
+        text: string;
+        files: string[];
+        dialogTitle: string;
+      }): Promise<void>;
+    }
+  | {
+      readonly kind: 'download';
+      /** Starts the download; returns the release of its in-memory data. */
+      startDownload(fileName: string, text: string, mediaType: string): () => void;
+      schedule(callback: () => void, delayMs: number): void;
+    };
 
 /** What the settings screen needs for backups beyond the store itself. */
 export interface BackupPorts {

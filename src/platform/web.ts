@@ -2,9 +2,9 @@
  * The browser's side of every port. On the web, Escape and the browser's own
  * back button stand in for the phone's hardware back button.
  */
-import type { BackupDestination } from '../storage/backup';
 import type {
   BackButton,
+  BackupDestination,
   BackupPorts,
   PickedFile,
   Clock,
@@ -17,27 +17,43 @@ import type {
   Vibration,
 } from './ports';
 
-/** Storage that works even where localStorage is missing or throws on access. */
-export function webStorage(): KeyValueStorage {
-  let backing: Storage | undefined;
+/**
+ * The browser's local storage, or with "session" this tab's own, which
+ * outlives a reload but not the tab. Where the browser blocks it or has none,
+ * every write is refused: the game plays on from memory and says that
+ * progress cannot be saved, rather than seeming to keep what it will lose.
+ */
+export function webStorage(kind: 'local' | 'session' = 'local'): KeyValueStorage {
+  let backing: Storage | null;
   try {
-    backing = window.localStorage;
+    backing = kind === 'local' ? window.localStorage : window.sessionStorage;
   } catch {
-    backing = undefined;
+    backing = null;
   }
-  const memory = new Map<string, string>();
+  if (backing === null) {
+    const refuse = (): never => {
+      throw new Error('local storage is not available');
+    };
+    return {
+      getItem: () => null,
+      setItem: refuse,
+      removeItem: refuse,
+      onChangeElsewhere: () => () => undefined,
+    };
+  }
+  const area = backing;
   return {
-    getItem(key) {
-      if (backing === undefined) return memory.get(key) ?? null;
-      return backing.getItem(key);
-    },
-    setItem(key, value) {
-      if (backing === undefined) memory.set(key, value);
-      else backing.setItem(key, value);
-    },
-    removeItem(key) {
-      if (backing === undefined) memory.delete(key);
-      else backing.removeItem(key);
+    getItem: (key) => area.getItem(key),
+    setItem: (key, value) => area.setItem(key, value),
+    removeItem: (key) => area.removeItem(key),
+    onChangeElsewhere(listener) {
+      // Another window never shares this tab's own storage.
+      if (kind === 'session') return () => undefined;
+      const handle = (event: StorageEvent): void => {
+        if (event.storageArea === area) listener(event.key);
+      };
+      window.addEventListener('storage', handle);
+      return () => window.removeEventListener('storage', handle);
     },
   };
 }

@@ -14,6 +14,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Adventure, Choice, LanguageCode } from '../engine/model';
 import { makeChoice, makeText } from '../engine/model';
 import type { ActiveRun } from '../engine/rules';
+import { emptyProgress } from '../engine/rules';
 import { noAds } from '../platform/ports';
 import { GameScreen, lockReason } from './GameScreen';
 
@@ -97,7 +98,11 @@ function drawGame(run: ActiveRun, lang: LanguageCode = 'en', openPanel?: 'invent
       lang={lang}
       openPanel={openPanel}
       pendingRewardedChoice={undefined}
-      ads={noAds}
+      discovery={undefined}
+      progress={emptyProgress}
+      nextAdventure={undefined}
+      chapterTwoOpened={false}
+      showRewardedAd={noAds.showRewardedAd}
       dispatch={dispatch}
     />,
   );

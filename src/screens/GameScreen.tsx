@@ -1,13 +1,15 @@
-import type { Panel, ScreenAction } from './contracts';
+import { useEffect, useId, useRef } from 'react';
+import type { RewardedAdOutcome } from '../ads/adService';
+import type { Discovery, Panel, ScreenAction } from './contracts';
 import type { Adventure, Choice, LanguageCode, Scene } from '../engine/model';
 import { findClue, findItem, localize, presentId } from '../engine/model';
-import type { ActiveRun } from '../engine/rules';
+import type { ActiveRun, Progress } from '../engine/rules';
 import { isChoiceAvailable } from '../engine/rules';
-import type { AdService } from '../platform/ports';
-import { RewardedAdGate } from './RewardedAdGate';
 import { SceneVisual, sceneVisualState } from './artwork/SceneVisual';
+import { DiscoveryNotice } from './DiscoveryNotice';
 import { EndingPanel } from './EndingPanel';
 import { Icon } from './Icon';
+import { RewardedAdGate } from './RewardedAdGate';
 import { SidePanel } from './SidePanel';
 import './game.css';
 
@@ -29,7 +31,14 @@ export interface GameScreenProps {
   readonly lang: LanguageCode;
   readonly openPanel: Panel | undefined;
   readonly pendingRewardedChoice: Choice | undefined;
-  readonly ads: AdService;
+  /** What the latest choice gave, announced over the scene. */
+  readonly discovery: Discovery | undefined;
+  /** For the ending panel's count of endings found. */
+  readonly progress: Progress;
+  /** The first mystery of the open chapters with no ending found, if any. */
+  readonly nextAdventure: Adventure | undefined;
+  readonly chapterTwoOpened: boolean;
+  readonly showRewardedAd: () => Promise<RewardedAdOutcome>;
   readonly dispatch: (action: ScreenAction) => void;
 }
 
@@ -48,9 +57,27 @@ export function lockReason(choice: Choice, adventure: Adventure, lang: LanguageC
 }
 
 export function GameScreen(props: GameScreenProps) {
-  const { run, adventure, scene, lang, dispatch } = props;
+  const { run, adventure, scene, lang, dispatch, discovery } = props;
   const endingId = presentId(scene.endingId);
   const visualState = sceneVisualState(scene);
+  const heading = useRef<HTMLHeadingElement>(null);
+  const numberId = useId();
+  const titleId = useId();
+  const step = run.history.length;
+  // A reader starts at the top of the new scene: screen readers and keyboards
+  // land on its heading instead of on the page itself. Effects of a touch run
+  // before the paint, so the focus waits for the frame after it: the touch that
+  // chose is answered first, and the focus adds no style work to it.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => heading.current?.focus({ preventScroll: true }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [scene.id, step]);
   return (
     <div className={`game-screen theme-${adventure.theme}`} lang={lang}>
       <header className="game-header">
@@ -73,6 +100,7 @@ export function GameScreen(props: GameScreenProps) {
             label={TEXTS.clues[lang]}
             role="clue"
             count={run.clues.length}
+            pulse={discovery !== undefined && discovery.clues.length > 0 ? discovery.serial : 0}
             testId="clue-count"
             onClick={() => dispatch({ type: 'openPanel', panel: 'clues' })}
           />
@@ -80,11 +108,13 @@ export function GameScreen(props: GameScreenProps) {
             label={TEXTS.inventory[lang]}
             role="inventory"
             count={run.inventory.length}
+            pulse={discovery !== undefined && discovery.items.length > 0 ? discovery.serial : 0}
             testId="item-count"
             onClick={() => dispatch({ type: 'openPanel', panel: 'inventory' })}
           />
         </div>
       </header>
+      <DiscoveryNotice discovery={discovery} adventure={adventure} lang={lang} />
       <main className="game-column" data-scroll-root>
         <article className="scene-card">
           <div
@@ -95,10 +125,19 @@ export function GameScreen(props: GameScreenProps) {
             <SceneVisual scene={scene} lang={lang} />
           </div>
           <div className="scene-content">
-            <p className="eyebrow" data-testid="scene-number">
-              {TEXTS.scene[lang]} {run.history.length}
+            {/* The number is read as part of the heading, so it is hidden here. */}
+            <p className="eyebrow" id={numberId} data-testid="scene-number" aria-hidden="true">
+              {TEXTS.scene[lang]} {step}
             </p>
-            <h1 className="scene-title">{localize(scene.title, lang)}</h1>
+            <h1
+              ref={heading}
+              id={titleId}
+              className="scene-title"
+              tabIndex={-1}
+              aria-labelledby={`${numberId} ${titleId}`}
+            >
+              {localize(scene.title, lang)}
+            </h1>
             <p className="scene-text">{localize(scene.text, lang)}</p>
           </div>
         </article>
@@ -107,8 +146,13 @@ export function GameScreen(props: GameScreenProps) {
             adventure={adventure}
             endingId={endingId}
             lang={lang}
+            progress={props.progress}
+            nextAdventure={props.nextAdventure}
+            chapterTwoOpened={props.chapterTwoOpened}
             onReplay={() => dispatch({ type: 'startAdventure', adventure })}
             onEndings={() => dispatch({ type: 'showScreen', screen: 'endings' })}
+            onNext={(next) => dispatch({ type: 'startAdventure', adventure: next })}
+            onAdventures={() => dispatch({ type: 'showScreen', screen: 'adventures' })}
           />
         ) : (
           <ChoiceList
@@ -132,7 +176,7 @@ export function GameScreen(props: GameScreenProps) {
       {props.pendingRewardedChoice !== undefined && (
         <RewardedAdGate
           lang={lang}
-          ads={props.ads}
+          showRewardedAd={props.showRewardedAd}
           cancel={() => dispatch({ type: 'adCancel' })}
           reward={() => dispatch({ type: 'adReward' })}
         />
@@ -145,12 +189,15 @@ function CountButton({
   label,
   role,
   count,
+  pulse,
   testId,
   onClick,
 }: {
   label: string;
   role: 'clue' | 'inventory';
   count: number;
+  /** The gain that makes the badge pulse, 0 for none; a new one starts the pulse again. */
+  pulse: number;
   testId: string;
   onClick: () => void;
 }) {
@@ -160,7 +207,12 @@ function CountButton({
       <button type="button" className="icon-button" aria-label={label} onClick={onClick}>
         <Icon role={role} />
       </button>
-      <span className="badge" data-testid={testId} aria-hidden="true">
+      <span
+        key={pulse}
+        className={pulse === 0 ? 'badge' : 'badge pulse'}
+        data-testid={testId}
+        aria-hidden="true"
+      >
         {count}
       </span>
     </span>
@@ -201,7 +253,9 @@ export function ChoiceList({
               <span className="choice-body">
                 <span className="choice-text">{localize(choice.text, lang)}</span>
                 {!available ? (
-                  <span className="choice-line">🔒 {lockReason(choice, adventure, lang)}</span>
+                  <span className="choice-line choice-lock">
+                    🔒 {lockReason(choice, adventure, lang)}
+                  </span>
                 ) : rewarded ? (
                   <span className="choice-line choice-bonus">
                     <Icon role="ad" size={14} /> {TEXTS.adBonus[lang]}

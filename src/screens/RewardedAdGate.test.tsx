@@ -7,7 +7,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LanguageCode } from '../engine/model';
-import type { AdService, RewardedAdOutcome } from '../platform/ports';
+import type { AdService, RewardedAdOutcome } from '../ads/adService';
 import { RewardedAdGate } from './RewardedAdGate';
 
 interface Answer {
@@ -38,7 +38,12 @@ function mountGate(lang: LanguageCode = 'en') {
   const reward = vi.fn();
   const gate = () => (
     <StrictMode>
-      <RewardedAdGate lang={lang} ads={held.ads} cancel={cancel} reward={reward} />
+      <RewardedAdGate
+        lang={lang}
+        showRewardedAd={held.ads.showRewardedAd}
+        cancel={cancel}
+        reward={reward}
+      />
     </StrictMode>
   );
   const view = render(gate());
@@ -145,6 +150,18 @@ describe('a reward', () => {
     expect(answers).toHaveLength(2);
     expect(reward).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it('is asked for once when two touches on "Watch ad" land before the gate redraws', async () => {
+    const { latest, answers, reward } = mountGate();
+    const watch = screen.getByRole('button', { name: 'Watch ad' });
+    act(() => {
+      watch.click();
+      watch.click();
+    });
+    expect(answers).toHaveLength(1);
+    await finish(latest(), 'rewarded');
+    expect(reward).toHaveBeenCalledTimes(1);
   });
 
   it('"Not now" before any ad cancels without asking for one', () => {

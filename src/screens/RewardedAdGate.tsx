@@ -1,9 +1,8 @@
-import type { RefObject } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { LanguageCode } from '../engine/model';
-import type { AdService } from '../platform/ports';
+import type { RewardedAdOutcome } from '../ads/adService';
 import { Icon } from './Icon';
-import { useOverlayFocus } from './overlayFocus';
+import { useFocusTrap, useOverlayFocus } from './overlayFocus';
 
 const TEXTS = {
   heading: { sv: 'Lås upp handlingen', en: 'Unlock this action' },
@@ -31,44 +30,17 @@ export interface RewardedAdGateProps {
   readonly lang: LanguageCode;
   readonly cancel: () => void;
   readonly reward: () => void;
-  readonly ads: AdService;
+  /** Shows one rewarded ad and tells how it ended. */
+  readonly showRewardedAd: () => Promise<RewardedAdOutcome>;
 }
 
-/** Tab and Shift+Tab cycle inside the card; the game behind it is out of reach. */
-function useFocusTrap(card: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent): void => {
-      const root = card.current;
-      if (event.key !== 'Tab' || root === null) return;
-      const focusable = [...root.querySelectorAll<HTMLElement>('button:not([disabled])')];
-      const first = focusable[0];
-      const last = focusable.at(-1);
-      if (first === undefined || last === undefined) {
-        event.preventDefault();
-        root.focus();
-      } else if (!root.contains(document.activeElement)) {
-        event.preventDefault();
-        first.focus();
-      } else if (
-        event.shiftKey &&
-        (document.activeElement === first || document.activeElement === root)
-      ) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && document.activeElement === last) {
-        event.preventDefault();
-        first.focus();
-      }
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [card]);
-}
-
-export function RewardedAdGate({ lang, cancel, reward, ads }: RewardedAdGateProps) {
+export function RewardedAdGate({ lang, cancel, reward, showRewardedAd }: RewardedAdGateProps) {
   const [state, setState] = useState<GateState>('idle');
   const card = useRef<HTMLElement>(null);
   const open = useRef(true);
+  // Set at the touch itself: a second touch that lands before the buttons
+  // are gone must not ask for a second ad.
+  const watching = useRef(false);
   useOverlayFocus(card);
   useFocusTrap(card);
   useEffect(() => {
@@ -79,9 +51,12 @@ export function RewardedAdGate({ lang, cancel, reward, ads }: RewardedAdGateProp
   }, []);
 
   const watch = (): void => {
+    if (watching.current) return;
+    watching.current = true;
     setState('loading');
-    ads.showRewardedAd().then(
+    showRewardedAd().then(
       (outcome) => {
+        watching.current = false;
         // A reward that lands after the player closed the gate is dropped: they
         // chose to go on without the bonus, and another bonus choice may be
         // waiting by now that this ad did not pay for.
@@ -90,6 +65,7 @@ export function RewardedAdGate({ lang, cancel, reward, ads }: RewardedAdGateProp
         else setState(outcome === 'cancelled' ? 'cancelled' : 'unavailable');
       },
       () => {
+        watching.current = false;
         if (open.current) setState('unavailable');
       },
     );

@@ -6,8 +6,8 @@ import type { BackupService } from '../app/backupService';
 import type { LanguageCode } from '../engine/model';
 import type { PickedFile } from '../platform/ports';
 import type { ParsedBackup } from '../storage/backup';
-import { BackupError } from '../storage/backup';
-import type { Settings } from '../storage/localStore';
+import { BackupError, RestoreFailed } from '../storage/backup';
+import type { Settings } from '../storage/settings';
 import { formatBackupTime } from './settings/backupTime';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -178,6 +178,8 @@ describe('layout', () => {
     [undefined, 'Aldrig'],
     [0, 'Aldrig'],
     [Date.UTC(2026, 0, 2, 10, 30), formatBackupTime(Date.UTC(2026, 0, 2, 10, 30), 'sv')],
+    // Finite, but past every calendar.
+    [1e300, 'okänd tid'],
   ])('lastBackupAt %s reads as "%s" on the backup head', (lastBackupAt, text) => {
     renderSettings({ settings: { lastBackupAt } });
     expect(screen.getByTestId('last-backup').textContent).toBe(`Senaste backup: ${text}`);
@@ -244,10 +246,18 @@ describe('switches', () => {
     expect(screen.getByRole('switch', { name }).getAttribute('aria-checked')).toBe(String(!value));
   });
 
-  it('ignores touches on the row outside the switch', () => {
+  it('flips once from a touch anywhere on its row: title, icon, or the switch itself', () => {
     const { calls } = renderSettings();
+    const row = screen.getByText('Musik').closest<HTMLElement>('.toggle-row');
+    if (row === null) throw new Error('no row');
     click(screen.getByText('Musik'));
-    expect(calls.update).not.toHaveBeenCalled();
+    click(row.querySelector<HTMLElement>('.settings-icon') ?? row);
+    click(screen.getByRole('switch', { name: 'Musik' }));
+    expect(calls.update.mock.calls).toEqual([
+      [{ music: false }],
+      [{ music: true }],
+      [{ music: false }],
+    ]);
   });
 });
 
@@ -458,6 +468,22 @@ describe('restore backup', () => {
     );
   });
 
+  it('a restore whose rollback could not be written says the saved data may be incomplete', async () => {
+    renderSettings({
+      backup: {
+        applyRestore: () => {
+          throw new RestoreFailed(new Error('quota'), false);
+        },
+      },
+    });
+    openBackupCard();
+    await chooseFile();
+    click(button('Återställ'));
+    expect(statusLines()).toEqual([
+      'Återställningen misslyckades och den sparade datan kan vara ofullständig. Behåll backupfilen.',
+    ]);
+  });
+
   it('a failed restore keeps the preview for another try, logs, and does not reload', async () => {
     const failure = new Error('storage refused');
     const { calls } = renderSettings({
@@ -476,6 +502,41 @@ describe('restore backup', () => {
     expect(statusLines()).toEqual([
       'Återställningen misslyckades. Befintlig data har inte raderats.',
     ]);
+  });
+});
+
+describe('a second touch while the first is at work', () => {
+  it('"Restore backup" opens one picker, and "Restore" restores once', async () => {
+    const picked = deferred<PickedFile | undefined>();
+    const { backup, calls } = renderSettings({
+      backup: { pickFile: vi.fn(() => picked.promise) },
+    });
+    openBackupCard();
+    click(button(/^Återställ backup/));
+    click(button(/^Återställ backup/));
+    expect(backup.pickFile).toHaveBeenCalledTimes(1);
+    picked.resolve(FILE);
+    await flush();
+    const restore = button('Återställ');
+    click(restore);
+    click(restore);
+    expect(backup.applyRestore).toHaveBeenCalledTimes(1);
+    expect(calls.onRestored).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Reset progression" asks once', async () => {
+    const answer = deferred<boolean>();
+    const confirm = vi.fn(() => answer.promise);
+    const { calls } = renderSettings({ backup: { confirm } });
+    click(button(/^Återställ progression/));
+    click(button(/^Återställ progression/));
+    answer.resolve(true);
+    await flush();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(calls.reset).toHaveBeenCalledTimes(1);
+    // Once answered, the button asks again.
+    click(button(/^Återställ progression/));
+    expect(confirm).toHaveBeenCalledTimes(2);
   });
 });
 

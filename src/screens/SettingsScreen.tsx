@@ -1,6 +1,7 @@
+import { useRef } from 'react';
 import type { BackupService } from './contracts';
 import type { LanguageCode } from '../engine/model';
-import type { Settings } from '../storage/localStore';
+import type { Settings } from '../storage/settings';
 import { Icon } from './Icon';
 import { MenuCard } from './MenuCard';
 import { BackupCard } from './settings/BackupCard';
@@ -61,13 +62,22 @@ export function SettingsScreen({
   const lang = settings.language;
   const sound = (on: boolean) => <Icon role={on ? 'soundOn' : 'soundOff'} />;
 
+  // While the question is open, a second touch asks nothing more.
+  const asking = useRef(false);
   const askReset = (): void => {
-    backup.confirm(TEXTS.resetQuestion[lang]).then(
-      (confirmed) => {
-        if (confirmed) reset();
-      },
-      (error: unknown) => log('reset question failed', error),
-    );
+    if (asking.current) return;
+    asking.current = true;
+    backup
+      .confirm(TEXTS.resetQuestion[lang])
+      .then(
+        (confirmed) => {
+          if (confirmed) reset();
+        },
+        (error: unknown) => log('reset question failed', error),
+      )
+      .finally(() => {
+        asking.current = false;
+      });
   };
 
   return (

@@ -1,3 +1,4 @@
+import type { PointerEvent as ReactPointerEvent, RefObject } from 'react';
 import { useRef } from 'react';
 import type { Panel } from './contracts';
 import type { Adventure, Clue, Item, LanguageCode } from '../engine/model';
@@ -21,9 +22,67 @@ export interface SidePanelProps {
   readonly close: () => void;
 }
 
+/** How far down, in pixels, the sheet must be dragged to close on release. */
+const CLOSE_DISTANCE = 96;
+/** A flick this fast, in pixels per millisecond, closes from a shorter drag. */
+const CLOSE_SPEED = 0.5;
+
+interface Drag {
+  readonly pointer: number;
+  readonly startY: number;
+  readonly startAt: number;
+  distance: number;
+}
+
+/**
+ * The grip follows the finger down and lets go past a distance or on a flick.
+ * The sheet is moved by its transform alone, straight on the element, so a
+ * drag redraws nothing and lays nothing out again.
+ */
+function useDragToClose(sheet: RefObject<HTMLElement | null>, close: () => void) {
+  const drag = useRef<Drag | undefined>(undefined);
+  const place = (distance: number, animated: boolean): void => {
+    const element = sheet.current;
+    if (element === null) return;
+    element.style.animation = 'none';
+    element.style.transition = animated ? 'transform 0.18s ease-out' : 'none';
+    element.style.transform = distance === 0 ? '' : `translateY(${distance}px)`;
+  };
+  const end = (event: ReactPointerEvent, released: boolean): void => {
+    const current = drag.current;
+    if (current === undefined || current.pointer !== event.pointerId) return;
+    drag.current = undefined;
+    const elapsed = Math.max(1, event.timeStamp - current.startAt);
+    const flick = current.distance > 24 && current.distance / elapsed > CLOSE_SPEED;
+    if (released && (current.distance >= CLOSE_DISTANCE || flick)) close();
+    else place(0, true);
+  };
+  return {
+    onPointerDown(event: ReactPointerEvent<HTMLElement>) {
+      if (!event.isPrimary || event.button !== 0) return;
+      event.currentTarget.setPointerCapture(event.pointerId);
+      drag.current = {
+        pointer: event.pointerId,
+        startY: event.clientY,
+        startAt: event.timeStamp,
+        distance: 0,
+      };
+    },
+    onPointerMove(event: ReactPointerEvent) {
+      const current = drag.current;
+      if (current === undefined || current.pointer !== event.pointerId) return;
+      current.distance = Math.max(0, event.clientY - current.startY);
+      place(current.distance, false);
+    },
+    onPointerUp: (event: ReactPointerEvent) => end(event, true),
+    onPointerCancel: (event: ReactPointerEvent) => end(event, false),
+  };
+}
+
 export function SidePanel({ type, adventure, run, lang, close }: SidePanelProps) {
   const sheet = useRef<HTMLElement>(null);
   useOverlayFocus(sheet);
+  const grip = useDragToClose(sheet, close);
   const entries: readonly (Item | Clue)[] =
     type === 'inventory'
       ? run.inventory.flatMap((id) => findItem(adventure, id) ?? [])
@@ -40,7 +99,10 @@ export function SidePanel({ type, adventure, run, lang, close }: SidePanelProps)
         aria-labelledby="side-panel-heading"
         tabIndex={-1}
       >
-        <div className="panel-grip" aria-hidden="true" />
+        {/* Drag-to-close is a shortcut; the close button does the same for everyone. */}
+        <div className="panel-grip-zone" data-testid="panel-grip" aria-hidden="true" {...grip}>
+          <div className="panel-grip" />
+        </div>
         <div className="panel-head">
           <h2 id="side-panel-heading">{heading}</h2>
           <button

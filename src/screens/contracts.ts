@@ -10,6 +10,14 @@ import type { ParsedBackup } from '../storage/backup';
 export type Screen = 'home' | 'adventures' | 'endings' | 'help' | 'settings' | 'privacy' | 'game';
 export type Panel = 'clues' | 'inventory';
 
+/** What one choice gave the run that it did not hold before, in the order gained. */
+export interface Discovery {
+  readonly items: readonly string[];
+  readonly clues: readonly string[];
+  /** Grows with every gain, so the same gain twice is announced twice. */
+  readonly serial: number;
+}
+
 /** The actions a screen dispatches itself; the app's own actions extend these. */
 export type ScreenAction =
   | { readonly type: 'showScreen'; readonly screen: Screen }
@@ -32,7 +40,7 @@ export interface BackupService {
    * a valid backup; one over 1 MiB is refused before it is read into memory.
    */
   readBackup(file: PickedFile): Promise<ParsedBackup>;
-  /** Writes the backup's records; throws after rolling back when a write fails. */
+  /** Writes the backup's records; throws a `RestoreFailed` after rolling back when a write fails. */
   applyRestore(parsed: ParsedBackup): void;
   /** The system's confirmation dialog. */
   confirm(question: string): Promise<boolean>;

@@ -14,3 +14,34 @@ export function useOverlayFocus(target: RefObject<HTMLElement | null>): void {
     };
   }, [target]);
 }
+
+/** Tab and Shift+Tab cycle inside the card; the game behind it is out of reach. */
+export function useFocusTrap(card: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent): void => {
+      const root = card.current;
+      if (event.key !== 'Tab' || root === null) return;
+      const focusable = [...root.querySelectorAll<HTMLElement>('button:not([disabled])')];
+      const first = focusable[0];
+      const last = focusable.at(-1);
+      if (first === undefined || last === undefined) {
+        event.preventDefault();
+        root.focus();
+      } else if (!root.contains(document.activeElement)) {
+        event.preventDefault();
+        first.focus();
+      } else if (
+        event.shiftKey &&
+        (document.activeElement === first || document.activeElement === root)
+      ) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && document.activeElement === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [card]);
+}

@@ -6,7 +6,8 @@ import { adventures } from '../content/index';
 import type { BackupFile } from './backup';
 import { BACKUP_APP_ID, BackupError } from './backup';
 import { ACTIVE_RUN_KEY, createLocalStore, PROGRESS_KEY, SETTINGS_KEY } from './localStore';
-import { isValidActiveRun, isValidProgress, isValidSettings } from './records';
+import { isValidActiveRun, isValidProgress } from './records';
+import { isValidSettings } from './settings';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeLanguages, FakeTime, MemoryStorage } from '../../tests/support/fakes';
 import { fixtureAdventures } from '../../tests/support/fixtures';
-import type { BackupDestination } from './backup';
+import type { BackupDestination } from '../platform/ports';
 import {
   applyRestore,
   BACKUP_APP_ID,
@@ -11,8 +11,11 @@ import {
   buildBackup,
   exportBackup,
   parseBackup,
+  RestoreFailed,
 } from './backup';
 import { ACTIVE_RUN_KEY, createLocalStore, PROGRESS_KEY, SETTINGS_KEY } from './localStore';
+import { isValidActiveRun } from './records';
+import { isValidSettings } from './settings';
 
 const run = {
   adventureId: 'cellar',
@@ -134,14 +137,15 @@ describe('parseBackup', () => {
       { ...good, progress: { discoveredEndings: {}, completedAdventures: [] } },
       { adventuresPlayed: 1, endingsFound: 0, hasActiveRun: true },
     ],
+    // A restore keeps each ending once, and the preview tells what a restore writes.
     [
-      'an ending listed twice counts twice',
+      'an ending listed twice counts once',
       {
         ...good,
         activeRun: null,
         progress: { discoveredEndings: { cellar: ['out', 'out'] }, completedAdventures: [] },
       },
-      { adventuresPlayed: 1, endingsFound: 2, hasActiveRun: false },
+      { adventuresPlayed: 1, endingsFound: 1, hasActiveRun: false },
     ],
   ])('preview: %s', (_name, file, expected) => {
     expect(parseBackup(text(file), fixtureAdventures).preview).toMatchObject({
@@ -161,7 +165,12 @@ function makeStore(values: Record<string, string> = {}, device = ['en-GB']) {
 describe('the backup file', () => {
   it('holds the stored records in order, two-space indented with no final newline, named by UTC date', () => {
     const { store } = makeStore({ [SETTINGS_KEY]: text({ ...settings, lastBackupAt: 3 }) });
-    const file = buildBackup(store, '0.1.0', Date.parse('2026-03-01T23:30:00.000Z'));
+    const file = buildBackup(
+      store,
+      '0.1.0',
+      Date.parse('2026-03-01T23:30:00.000Z'),
+      fixtureAdventures,
+    );
     const written = backupText(file);
     expect(Object.keys(JSON.parse(written) as object)).toEqual([
       'schemaVersion',
@@ -181,6 +190,56 @@ describe('the backup file', () => {
       ...settings,
       lastBackupAt: 3,
     });
+  });
+});
+
+describe('the bytes the game writes', () => {
+  // Captured from the game before the settings became one table; a change here
+  // breaks every file and stored record players already have.
+  const storedState = {
+    [PROGRESS_KEY]:
+      '{"discoveredEndings":{"cellar":["out","secret"],"attic":[]},"completedAdventures":["cellar"]}',
+    [ACTIVE_RUN_KEY]:
+      '{"adventureId":"cellar","sceneId":"f_hall","inventory":["f_key"],"clues":["f_note"],"flags":[],"history":["f_start","f_hall"],"updatedAt":1700000000123}',
+    [SETTINGS_KEY]:
+      '{"vibration":false,"theme":"dark","lastBackupAt":1699999999000,"language":"sv","languageMode":"manual","music":false}',
+  };
+  const exportedAt = Date.parse('2026-01-01T00:00:00.512Z');
+
+  it.each<[string, Record<string, string>, string, [string, string][]]>([
+    [
+      'a played state with a field the table does not know',
+      storedState,
+      '{\n  "schemaVersion": 1,\n  "appId": "se.gloamhall.game",\n  "appVersion": "0.1.0",\n  "exportedAt": "2026-01-01T00:00:00.512Z",\n  "progress": {\n    "discoveredEndings": {\n      "cellar": [\n        "out",\n        "secret"\n      ],\n      "attic": []\n    },\n    "completedAdventures": [\n      "cellar"\n    ]\n  },\n  "activeRun": {\n    "adventureId": "cellar",\n    "sceneId": "f_hall",\n    "inventory": [\n      "f_key"\n    ],\n    "clues": [\n      "f_note"\n    ],\n    "flags": [],\n    "history": [\n      "f_start",\n      "f_hall"\n    ],\n    "updatedAt": 1700000000123\n  },\n  "settings": {\n    "language": "sv",\n    "languageMode": "manual",\n    "music": false,\n    "effects": true,\n    "vibration": false,\n    "lastBackupAt": 1699999999000\n  }\n}',
+      [
+        [PROGRESS_KEY, storedState[PROGRESS_KEY]],
+        [ACTIVE_RUN_KEY, storedState[ACTIVE_RUN_KEY]],
+        [
+          SETTINGS_KEY,
+          '{"language":"sv","languageMode":"manual","music":false,"effects":true,"vibration":false,"theme":"dark","lastBackupAt":1699999999000}',
+        ],
+      ],
+    ],
+    [
+      'a first start on a Swedish device',
+      {},
+      '{\n  "schemaVersion": 1,\n  "appId": "se.gloamhall.game",\n  "appVersion": "0.1.0",\n  "exportedAt": "2026-01-01T00:00:00.512Z",\n  "progress": {\n    "discoveredEndings": {},\n    "completedAdventures": []\n  },\n  "activeRun": null,\n  "settings": {\n    "language": "sv",\n    "languageMode": "system",\n    "music": true,\n    "effects": true,\n    "vibration": true\n  }\n}',
+      [
+        [
+          SETTINGS_KEY,
+          '{"language":"sv","languageMode":"system","music":true,"effects":true,"vibration":true}',
+        ],
+        [PROGRESS_KEY, '{"discoveredEndings":{},"completedAdventures":[]}'],
+      ],
+    ],
+  ])('%s', (_name, values, backup, written) => {
+    const { storage, store } = makeStore(values, ['sv-SE']);
+    expect(backupText(buildBackup(store, '0.1.0', exportedAt, fixtureAdventures))).toBe(backup);
+    // The start-up write-back, as the controller does it.
+    store.saveSettings(store.loadSettings());
+    store.saveProgress(store.loadProgress());
+    store.saveActiveRun(store.loadActiveRun());
+    expect(Object.fromEntries(storage.values)).toEqual(Object.fromEntries(written));
   });
 });
 
@@ -209,7 +268,7 @@ describe('exportBackup', () => {
     const { store } = makeStore();
     const { log, destination } = shareSheet('ok');
     const now = Date.parse('2026-05-05T10:00:00.000Z');
-    await expect(exportBackup(store, '0.1.0', now, destination)).resolves.toBe(
+    await expect(exportBackup(store, '0.1.0', now, fixtureAdventures, destination)).resolves.toBe(
       '2026-05-05T10:00:00.000Z',
     );
     expect(log).toEqual([
@@ -222,7 +281,9 @@ describe('exportBackup', () => {
   it('deletes the file and fails when the share sheet reports a failure', async () => {
     const { store } = makeStore();
     const { log, destination } = shareSheet('fail');
-    await expect(exportBackup(store, '0.1.0', 0, destination)).rejects.toThrow('Share canceled');
+    await expect(exportBackup(store, '0.1.0', 0, fixtureAdventures, destination)).rejects.toThrow(
+      'Share canceled',
+    );
     expect(log.at(-1)).toMatch(/^delete /);
   });
 
@@ -231,7 +292,7 @@ describe('exportBackup', () => {
     const time = new FakeTime();
     let released = 0;
     const offered: string[] = [];
-    await exportBackup(store, '0.1.0', time.now(), {
+    await exportBackup(store, '0.1.0', time.now(), fixtureAdventures, {
       kind: 'download',
       startDownload: (name, _text, type) => {
         offered.push(`${name} ${type}`);
@@ -322,8 +383,189 @@ describe('applyRestore', () => {
       } catch (error) {
         thrown = error;
       }
-      expect(thrown).toBe(failure);
+      expect(thrown).toBeInstanceOf(RestoreFailed);
+      expect(thrown).toMatchObject({ rolledBack: true, cause: failure });
       expect(Object.fromEntries(storage.values)).toEqual(before);
     },
   );
+});
+
+describe('every backup the game writes, the game restores', () => {
+  const runText = (extra: Record<string, unknown> = {}): string => text({ ...run, ...extra });
+  const progressText = (discoveredEndings: unknown, completedAdventures: unknown = []): string =>
+    text({ discoveredEndings, completedAdventures });
+  const settingsText = (extra: Record<string, unknown> = {}): string =>
+    text({ ...settings, ...extra });
+
+  it.each<[string, Record<string, string>]>([
+    ['a first start', {}],
+    [
+      'a played state',
+      {
+        [PROGRESS_KEY]: progressText({ cellar: ['out'], attic: [] }, ['cellar']),
+        [ACTIVE_RUN_KEY]: runText(),
+        [SETTINGS_KEY]: settingsText({ lastBackupAt: 1_700_000_000_000 }),
+      },
+    ],
+    [
+      'an ending the content no longer has',
+      { [PROGRESS_KEY]: progressText({ cellar: ['out', 'renamed'] }) },
+    ],
+    [
+      'an adventure the content no longer has',
+      { [PROGRESS_KEY]: progressText({ gone: ['out'], cellar: ['out'] }, ['gone', 'cellar']) },
+    ],
+    ['a run whose adventure is gone', { [ACTIVE_RUN_KEY]: runText({ adventureId: 'gone' }) }],
+    ['a run whose scene is gone', { [ACTIVE_RUN_KEY]: runText({ sceneId: 'f_renamed' }) }],
+    ['a run with an empty history', { [ACTIVE_RUN_KEY]: runText({ history: [] }) }],
+    [
+      'repeated ids',
+      {
+        [PROGRESS_KEY]: progressText({ cellar: ['out', 'out'] }, ['cellar', 'cellar']),
+        [ACTIVE_RUN_KEY]: runText({ inventory: ['f_key', 'f_key'] }),
+      },
+    ],
+    [
+      'one bad entry among good ones',
+      { [PROGRESS_KEY]: progressText({ cellar: ['out', 7], attic: null }, ['cellar', {}]) },
+    ],
+    [
+      '"__proto__" and "constructor" as adventures',
+      {
+        [PROGRESS_KEY]:
+          '{"discoveredEndings":{"__proto__":["out"],"constructor":[]},"completedAdventures":["constructor"]}',
+      },
+    ],
+    [
+      'a run updated at 1e400',
+      { [ACTIVE_RUN_KEY]: runText().replace('"updatedAt":7', '"updatedAt":1e400') },
+    ],
+    [
+      'a last backup at 1e400',
+      { [SETTINGS_KEY]: settingsText().replace('}', ',"lastBackupAt":1e400}') },
+    ],
+    ['a last backup at 1e300', { [SETTINGS_KEY]: settingsText({ lastBackupAt: 1e300 }) }],
+    ['a last backup at -0', { [SETTINGS_KEY]: settingsText().replace('}', ',"lastBackupAt":-0}') }],
+    [
+      'settings of the wrong types',
+      { [SETTINGS_KEY]: settingsText({ language: 'de', music: 'loud', lastBackupAt: null }) },
+    ],
+    [
+      'records of the wrong shape',
+      { [PROGRESS_KEY]: '[1]', [ACTIVE_RUN_KEY]: '"run"', [SETTINGS_KEY]: 'true' },
+    ],
+    [
+      'records that are not JSON',
+      { [PROGRESS_KEY]: '{', [ACTIVE_RUN_KEY]: '{', [SETTINGS_KEY]: '{' },
+    ],
+    [
+      'fields the records do not list',
+      {
+        [PROGRESS_KEY]: text({ discoveredEndings: {}, completedAdventures: [], note: 1 }),
+        [ACTIVE_RUN_KEY]: runText({ mood: 'grim' }),
+        [SETTINGS_KEY]: settingsText({ theme: 'dark' }),
+      },
+    ],
+  ])('%s: the file is accepted and restores to itself', (_name, values) => {
+    const { store } = makeStore(values);
+    const written = backupText(buildBackup(store, '0.1.0', 1_767_225_600_000, fixtureAdventures));
+    const parsed = parseBackup(written, fixtureAdventures);
+
+    const elsewhere = makeStore({}, ['sv-SE']).store;
+    applyRestore(parsed, elsewhere);
+    const again = buildBackup(elsewhere, '0.1.0', 1_767_225_600_000, fixtureAdventures);
+    const file = parsed.payload;
+    expect(again.progress).toEqual(file.progress);
+    expect(again.activeRun).toEqual(file.activeRun);
+    expect(again.settings).toEqual({
+      ...file.settings,
+      language: file.settings.languageMode === 'system' ? 'sv' : file.settings.language,
+      lastBackupAt: Date.parse(file.exportedAt),
+    });
+  });
+});
+
+describe('numbers are finite wherever a record holds one', () => {
+  const PLACE = 424242;
+  const withNumber = (value: Record<string, unknown>, literal: string): string =>
+    text(value).replace(String(PLACE), literal);
+
+  // -0 and 1e300 are finite, so they pass; what they mean as a time is the screen's concern.
+  it.each<[string, boolean]>([
+    ['1e400', false],
+    ['-1e400', false],
+    ['-0', true],
+    ['1e300', true],
+  ])('%s', (literal, accepted) => {
+    const runWith = withNumber({ ...run, updatedAt: PLACE }, literal);
+    const settingsWith = withNumber({ ...settings, lastBackupAt: PLACE }, literal);
+    const { store: runStore } = makeStore({ [ACTIVE_RUN_KEY]: runWith });
+    const { store: settingsStore } = makeStore({ [SETTINGS_KEY]: settingsWith });
+    const fileWith = (field: 'activeRun' | 'settings', inner: string): string =>
+      text({ ...good, [field]: PLACE }).replace(String(PLACE), inner);
+
+    expect({
+      loadActiveRun: runStore.loadActiveRun() !== undefined,
+      isValidActiveRun: isValidActiveRun(JSON.parse(runWith), fixtureAdventures),
+      loadSettings: 'lastBackupAt' in settingsStore.loadSettings(),
+      isValidSettings: isValidSettings(JSON.parse(settingsWith)),
+      parseBackupRun: codeOf(fileWith('activeRun', runWith)) === 'ok',
+      parseBackupSettings: codeOf(fileWith('settings', settingsWith)) === 'ok',
+    }).toEqual({
+      loadActiveRun: accepted,
+      isValidActiveRun: accepted,
+      loadSettings: accepted,
+      isValidSettings: accepted,
+      parseBackupRun: accepted,
+      parseBackupSettings: accepted,
+    });
+    // The schema version must be exactly 1, and no number near it passes.
+    expect(codeOf(text(good).replace('"schemaVersion":1', `"schemaVersion":${literal}`))).toBe(
+      'incompatible',
+    );
+  });
+});
+
+describe('a restore that storage keeps refusing', () => {
+  /** Storage that refuses writes from the `from`-th on, `count` of them, or all until `open`. */
+  function refusingFrom(before: Record<string, string>, from: number, count: number) {
+    const storage = new MemoryStorage(before);
+    let writes = 0;
+    let open = false;
+    const gate = (write: () => void): void => {
+      writes += 1;
+      if (!open && writes >= from && writes < from + count) throw new Error('quota exceeded');
+      write();
+    };
+    const setItem = storage.setItem.bind(storage);
+    const removeItem = storage.removeItem.bind(storage);
+    storage.setItem = (key, value) => gate(() => setItem(key, value));
+    storage.removeItem = (key) => gate(() => removeItem(key));
+    const store = createLocalStore(storage, new FakeLanguages());
+    return { storage, store, open: () => (open = true) };
+  }
+
+  const before = {
+    [PROGRESS_KEY]: text({ discoveredEndings: { attic: ['out'] }, completedAdventures: ['attic'] }),
+    [SETTINGS_KEY]: text({ ...settings, lastBackupAt: 5 }),
+  };
+
+  it.each<[string, number, boolean]>([
+    ['refused once more, then taken: the retry puts the old records back', 2, true],
+    ['refused until the retries run out: the restore says it is incomplete', Infinity, false],
+  ])('%s', (_name, refusals, rolledBack) => {
+    const { storage, store, open } = refusingFrom(before, 2, refusals);
+    let thrown: unknown;
+    try {
+      applyRestore(parseBackup(text(good), fixtureAdventures), store);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(RestoreFailed);
+    expect((thrown as RestoreFailed).rolledBack).toBe(rolledBack);
+    // Either way the old records are back once storage takes writes again.
+    open();
+    expect(store.retryWaitingWrites()).toBe(true);
+    expect(Object.fromEntries(storage.values)).toEqual(before);
+  });
 });

@@ -5,9 +5,21 @@
  */
 import type { Adventure } from '../engine/model';
 import type { ActiveRun, Progress } from '../engine/rules';
-import type { LocalStore, Settings } from './localStore';
+import type { BackupDestination } from '../platform/ports';
+import type { LocalStore } from './localStore';
 import type { JsonObject } from './records';
-import { isObject, isValidActiveRun, isValidProgress, isValidSettings, ownMember } from './records';
+import {
+  cleanProgress,
+  cleanRun,
+  isFiniteNumber,
+  isObject,
+  isValidActiveRun,
+  isValidProgress,
+  ownMember,
+  restorableProgress,
+} from './records';
+import type { Settings } from './settings';
+import { backupSettings, isValidSettings, restoredSettings } from './settings';
 
 export const BACKUP_SCHEMA_VERSION = 1;
 /** Written into every backup and required on restore; never to change. */
@@ -54,52 +66,28 @@ export class BackupError extends Error {
   }
 }
 
-/** Where an export goes: the phone's cache and share sheet, or a browser download. */
-export type BackupDestination =
-  | {
-      readonly kind: 'share';
-      /** Writes UTF-8 text under the cache directory, creating folders; resolves to a file URI. */
-      writeCacheFile(path: string, text: string): Promise<string>;
-      deleteCacheFile(path: string): Promise<void>;
-      share(options: {
-        title: string;
-        text: string;
-        files: string[];
-        dialogTitle: string;
-      }): Promise<void>;
-    }
-  | {
-      readonly kind: 'download';
-      /** Starts the download; returns the release of its in-memory data. */
-      startDownload(fileName: string, text: string, mediaType: string): () => void;
-      schedule(callback: () => void, delayMs: number): void;
-    };
-
-export function buildBackup(store: LocalStore, appVersion: string, now: number): BackupFile {
+/**
+ * The file holds only what `parseBackup` accepts, so every backup the game
+ * writes, the game restores: a run whose adventure or scene is gone is
+ * written as no run.
+ */
+export function buildBackup(
+  store: LocalStore,
+  appVersion: string,
+  now: number,
+  adventures: readonly Adventure[],
+): BackupFile {
   const settings = store.loadSettings();
+  const run = store.loadActiveRun() ?? null;
   return {
     schemaVersion: BACKUP_SCHEMA_VERSION,
     appId: BACKUP_APP_ID,
     appVersion,
     exportedAt: new Date(now).toISOString(),
-    progress: store.loadProgress(),
-    activeRun: store.loadActiveRun() ?? null,
-    settings: orderedSettings(settings),
+    progress: restorableProgress(store.loadProgress(), adventures),
+    activeRun: isValidActiveRun(run, adventures) ? run : null,
+    settings: backupSettings(settings),
   };
-}
-
-/** The settings in record order, `lastBackupAt` only when set. */
-function orderedSettings(settings: Settings): Settings {
-  const ordered: Settings = {
-    language: settings.language,
-    languageMode: settings.languageMode,
-    music: settings.music,
-    effects: settings.effects,
-    vibration: settings.vibration,
-  };
-  return settings.lastBackupAt === undefined
-    ? ordered
-    : { ...ordered, lastBackupAt: settings.lastBackupAt };
 }
 
 export function backupText(file: BackupFile): string {
@@ -115,9 +103,10 @@ export async function exportBackup(
   store: LocalStore,
   appVersion: string,
   now: number,
+  adventures: readonly Adventure[],
   destination: BackupDestination,
 ): Promise<string> {
-  const file = buildBackup(store, appVersion, now);
+  const file = buildBackup(store, appVersion, now, adventures);
   const text = backupText(file);
   const name = backupFileName(file.exportedAt);
   if (destination.kind === 'share') {
@@ -152,15 +141,15 @@ function readsAsDate(text: string): boolean {
   return text.trim() !== '' && !Number.isNaN(Date.parse(text));
 }
 
-function buildPreview(file: JsonObject & BackupFile): RestorePreview {
+/** The preview tells what a restore will write, so it counts what `applyRestore` keeps. */
+function buildPreview(file: BackupFile): RestorePreview {
   const played = new Set<string>([
     ...file.progress.completedAdventures,
     ...Object.keys(file.progress.discoveredEndings),
   ]);
   if (file.activeRun !== null) played.add(file.activeRun.adventureId);
-  const endingsFound = Object.keys(file.progress.discoveredEndings).reduce(
-    (sum, name) =>
-      sum + (ownMember(file.progress.discoveredEndings, name) as readonly string[]).length,
+  const endingsFound = Object.values(file.progress.discoveredEndings).reduce(
+    (sum, found) => sum + found.length,
     0,
   );
   return {
@@ -184,7 +173,7 @@ export function parseBackup(text: string, adventures: readonly Adventure[]): Par
   try {
     if (!isObject(value)) throw new BackupError('incompatible');
     const version = ownMember(value, 'schemaVersion');
-    if (typeof version !== 'number' || version !== BACKUP_SCHEMA_VERSION)
+    if (!isFiniteNumber(version) || version !== BACKUP_SCHEMA_VERSION)
       throw new BackupError('incompatible');
     if (ownMember(value, 'appId') !== BACKUP_APP_ID) throw new BackupError('incompatible');
     const exportedAt = ownMember(value, 'exportedAt');
@@ -200,7 +189,14 @@ export function parseBackup(text: string, adventures: readonly Adventure[]): Par
       throw new BackupError('invalid-data');
     }
     if (!readsAsDate(exportedAt)) throw new BackupError('invalid-data');
-    const payload = value as JsonObject & BackupFile;
+    const file = value as JsonObject & BackupFile;
+    const progress = ownMember(value, 'progress');
+    // Repeated ids are dropped here, so the preview and the restore agree.
+    const payload: BackupFile = {
+      ...file,
+      progress: cleanProgress(isObject(progress) ? progress : {}),
+      activeRun: file.activeRun === null ? null : (cleanRun(file.activeRun) ?? null),
+    };
     return { payload, preview: buildPreview(payload) };
   } catch (error) {
     if (error instanceof BackupError) throw error;
@@ -209,9 +205,28 @@ export function parseBackup(text: string, adventures: readonly Adventure[]): Par
   }
 }
 
+/** A restore that could not be written. */
+export class RestoreFailed extends Error {
+  constructor(
+    cause: unknown,
+    /** False when even the previous records could not all be written back: stored data may be incomplete. */
+    readonly rolledBack: boolean,
+  ) {
+    super(rolledBack ? 'restore failed, rolled back' : 'restore failed, rollback incomplete', {
+      cause,
+    });
+    this.name = 'RestoreFailed';
+  }
+}
+
+/** How many times the previous records are offered to storage before the restore is called incomplete. */
+export const ROLLBACK_ATTEMPTS = 3;
+
 /**
  * Writes the backup's three records; if any write fails, writes the previous
- * records back in the same order and passes the failure on.
+ * records back in the same order and throws a `RestoreFailed` that says
+ * whether they are all back. Rollback writes storage still refuses stay
+ * waiting in the store, which tries them again later.
  */
 export function applyRestore(parsed: ParsedBackup, store: LocalStore): void {
   const previous = {
@@ -221,7 +236,7 @@ export function applyRestore(parsed: ParsedBackup, store: LocalStore): void {
   };
   const { payload } = parsed;
   const restored: Settings = {
-    ...orderedSettings(payload.settings),
+    ...restoredSettings(payload.settings, previous.settings),
     lastBackupAt: Date.parse(payload.exportedAt),
   };
   const settings: Settings =
@@ -233,15 +248,14 @@ export function applyRestore(parsed: ParsedBackup, store: LocalStore): void {
     store.saveActiveRun(payload.activeRun ?? undefined);
     store.saveSettings(settings);
   } catch (error) {
-    rollBack(store, previous);
-    throw error;
+    throw new RestoreFailed(error, rollBack(store, previous));
   }
 }
 
 function rollBack(
   store: LocalStore,
   previous: { progress: Progress; run: ActiveRun | undefined; settings: Settings },
-): void {
+): boolean {
   const steps = [
     () => store.saveProgress(previous.progress),
     () => store.saveActiveRun(previous.run),
@@ -251,7 +265,11 @@ function rollBack(
     try {
       step();
     } catch {
-      // Keep putting back what can be put back.
+      // Keep putting back what can be put back; the store holds the rest.
     }
   }
+  for (let attempt = 0; attempt < ROLLBACK_ATTEMPTS; attempt += 1) {
+    if (store.retryWaitingWrites()) return true;
+  }
+  return false;
 }

@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { FakeLanguages, MemoryStorage } from '../../tests/support/fakes';
+import type { Progress } from '../engine/rules';
 import { emptyProgress } from '../engine/rules';
+import type { LocalStore } from './localStore';
+import type { Settings } from './settings';
 import {
   ACTIVE_RUN_KEY,
   createLocalStore,
   detectSystemLanguage,
   PROGRESS_KEY,
   SETTINGS_KEY,
+  UNSAVED_KEY,
 } from './localStore';
 
 const validRun = {
@@ -48,6 +52,27 @@ describe('reading each record', () => {
     ],
     ['no updatedAt', JSON.stringify({ ...validRun, updatedAt: undefined }), undefined],
     ['valid', JSON.stringify(validRun), validRun],
+    ['updatedAt 1e400', JSON.stringify(validRun).replace('1700000000000', '1e400'), undefined],
+    [
+      'repeated ids in its sets; the history is a path and keeps its repeats',
+      JSON.stringify({
+        ...validRun,
+        inventory: ['rusty_key', 'rusty_key'],
+        flags: ['a', 'b', 'a'],
+        history: ['h_start', 'h_kitchen', 'h_start', 'h_kitchen'],
+      }),
+      {
+        ...validRun,
+        flags: ['a', 'b'],
+        history: ['h_start', 'h_kitchen', 'h_start', 'h_kitchen'],
+      },
+    ],
+    // Its scene number is the history's length, which is never below 1.
+    [
+      'an empty history',
+      JSON.stringify({ ...validRun, history: [] }),
+      { ...validRun, history: ['h_kitchen'] },
+    ],
     // Such a run stays stored and simply is not offered.
     [
       'of an adventure that is gone',
@@ -65,15 +90,32 @@ describe('reading each record', () => {
     ['not JSON', 'progress!', emptyProgress],
     ['JSON null', 'null', emptyProgress],
     ['a number', '7', emptyProgress],
+    ['a string', '"ab"', emptyProgress],
+    ['an array', '[["blackout"]]', emptyProgress],
     [
       'endings as a list',
       JSON.stringify({ discoveredEndings: [], completedAdventures: [] }),
       emptyProgress,
     ],
+    // One bad entry costs only itself.
     [
-      'an ending list holding a number',
-      JSON.stringify({ discoveredEndings: { blackout: [3] }, completedAdventures: [] }),
-      emptyProgress,
+      'an ending list holding a number among endings',
+      JSON.stringify({
+        discoveredEndings: { blackout: ['truth', 3], hotel: 'lobby', 'night-train': ['platform'] },
+        completedAdventures: ['blackout', null],
+      }),
+      {
+        discoveredEndings: { blackout: ['truth'], 'night-train': ['platform'] },
+        completedAdventures: ['blackout'],
+      },
+    ],
+    [
+      'repeated ids',
+      JSON.stringify({
+        discoveredEndings: { blackout: ['truth', 'truth', 'logic', 'truth'] },
+        completedAdventures: ['blackout', 'blackout'],
+      }),
+      { discoveredEndings: { blackout: ['truth', 'logic'] }, completedAdventures: ['blackout'] },
     ],
     [
       'without completedAdventures',
@@ -167,5 +209,212 @@ describe('detectSystemLanguage', () => {
     ['no language at all', undefined, undefined, 'en'],
   ])('%s', (_name, list, single, expected) => {
     expect(detectSystemLanguage(new FakeLanguages(list, single))).toBe(expected);
+  });
+});
+
+describe('storage that refuses or fails', () => {
+  const someProgress = { discoveredEndings: { blackout: ['truth'] }, completedAdventures: [] };
+
+  it.each<[string, string, (store: LocalStore) => void, (store: LocalStore) => unknown, unknown]>([
+    [
+      'the run',
+      ACTIVE_RUN_KEY,
+      (store) => store.saveActiveRun(validRun),
+      (store) => store.loadActiveRun(),
+      validRun,
+    ],
+    [
+      'the progress',
+      PROGRESS_KEY,
+      (store) => store.saveProgress(validProgress),
+      (store) => store.loadProgress(),
+      validProgress,
+    ],
+    [
+      'the settings',
+      SETTINGS_KEY,
+      (store) => store.saveSettings({ ...defaults, music: false } as Settings),
+      (store) => store.loadSettings(),
+      { ...defaults, music: false },
+    ],
+  ])(
+    'a refused write of %s waits, shows, and is written with the next write',
+    (_name, key, save, load, expected) => {
+      const storage = new MemoryStorage();
+      const store = createLocalStore(storage, new FakeLanguages());
+      storage.refusing.add(key);
+      expect(() => save(store)).toThrow();
+      expect(storage.values.has(key)).toBe(false);
+      expect(load(store)).toEqual(expected);
+      expect(store.retryWaitingWrites()).toBe(false);
+
+      storage.refusing.delete(key);
+      const other = key === SETTINGS_KEY ? ACTIVE_RUN_KEY : SETTINGS_KEY;
+      if (other === SETTINGS_KEY) store.saveSettings(store.loadSettings());
+      else store.saveActiveRun(undefined);
+      expect(JSON.parse(storage.getItem(key) ?? 'null')).toEqual(expected);
+      expect(store.retryWaitingWrites()).toBe(true);
+    },
+  );
+
+  it('an ending is recorded into the progress as stored now, also after a refused write', () => {
+    const storage = new MemoryStorage({ [PROGRESS_KEY]: JSON.stringify(emptyProgress) });
+    const store = createLocalStore(storage, new FakeLanguages());
+    expect(store.loadProgress()).toEqual(emptyProgress);
+    const addEnding =
+      (adventure: string, ending: string) =>
+      (stored: Progress): Progress => ({
+        ...stored,
+        discoveredEndings: {
+          ...stored.discoveredEndings,
+          [adventure]: [...(stored.discoveredEndings[adventure] ?? []), ending],
+        },
+      });
+
+    // Another window, which this store is not told about.
+    storage.values.set(PROGRESS_KEY, JSON.stringify(someProgress));
+    storage.refusing.add(PROGRESS_KEY);
+    const shown = store.updateProgress(addEnding('hotel', 'lobby'));
+    expect(shown.discoveredEndings).toEqual({ blackout: ['truth'], hotel: ['lobby'] });
+
+    storage.values.set(
+      PROGRESS_KEY,
+      JSON.stringify({ ...someProgress, completedAdventures: ['blackout'] }),
+    );
+    storage.refusing.delete(PROGRESS_KEY);
+    expect(store.retryWaitingWrites()).toBe(true);
+    expect(JSON.parse(storage.getItem(PROGRESS_KEY) ?? '')).toEqual({
+      discoveredEndings: { blackout: ['truth'], hotel: ['lobby'] },
+      completedAdventures: ['blackout'],
+    });
+  });
+
+  it.each([
+    ['the run', ACTIVE_RUN_KEY, JSON.stringify(validRun)],
+    ['the progress', PROGRESS_KEY, JSON.stringify(validProgress)],
+    ['the settings', SETTINGS_KEY, JSON.stringify({ ...defaults, music: false })],
+  ])(
+    'a read of %s that throws is not followed by a write-back of its fallback',
+    (_name, key, text) => {
+      const storage = new MemoryStorage({ [key]: text });
+      storage.unreadable.add(key);
+      const store = createLocalStore(storage, new FakeLanguages());
+      store.saveActiveRun(store.loadActiveRun());
+      store.saveProgress(store.loadProgress());
+      store.saveSettings(store.loadSettings());
+      expect(storage.values.get(key)).toBe(text);
+      expect(storage.writes.filter((written) => written.endsWith(key))).toEqual([]);
+    },
+  );
+
+  it('a change of the progress waits while the stored record cannot be read, and joins it once it can', () => {
+    const storage = new MemoryStorage({ [PROGRESS_KEY]: JSON.stringify(someProgress) });
+    storage.unreadable.add(PROGRESS_KEY);
+    const store = createLocalStore(storage, new FakeLanguages());
+    store.updateProgress((stored) => ({ ...stored, completedAdventures: ['hotel'] }));
+    expect(storage.writes).toEqual([]);
+
+    storage.unreadable.delete(PROGRESS_KEY);
+    expect(store.retryWaitingWrites()).toBe(true);
+    expect(JSON.parse(storage.getItem(PROGRESS_KEY) ?? '')).toEqual({
+      ...someProgress,
+      completedAdventures: ['hotel'],
+    });
+  });
+
+  it('says writes are failing after a write and its retry are refused, and not after one success', () => {
+    const storage = new MemoryStorage();
+    const store = createLocalStore(storage, new FakeLanguages());
+    storage.refusing.add(SETTINGS_KEY);
+    expect(() => store.saveSettings(store.loadSettings())).toThrow();
+    expect(store.writesFailing()).toBe(false);
+    store.retryWaitingWrites();
+    expect(store.writesFailing()).toBe(true);
+    storage.refusing.clear();
+    store.retryWaitingWrites();
+    expect(store.writesFailing()).toBe(false);
+  });
+
+  it('a run written by another window wins over a refused write of ours; a reset that was refused still shows', () => {
+    const storage = new MemoryStorage({ [PROGRESS_KEY]: JSON.stringify(validProgress) });
+    const store = createLocalStore(storage, new FakeLanguages());
+    storage.refusing.add(ACTIVE_RUN_KEY).add(PROGRESS_KEY);
+    expect(() => store.saveActiveRun(validRun)).toThrow();
+    expect(() => store.resetProgress()).toThrow();
+    expect(store.loadProgress()).toEqual(emptyProgress);
+
+    const theirs = { ...validRun, sceneId: 'h_cellar' };
+    storage.values.set(ACTIVE_RUN_KEY, JSON.stringify(theirs));
+    store.changedElsewhere(ACTIVE_RUN_KEY);
+    storage.refusing.clear();
+    expect(store.retryWaitingWrites()).toBe(true);
+    expect(store.loadActiveRun()).toEqual(theirs);
+    expect(storage.getItem(PROGRESS_KEY)).toBe(JSON.stringify(emptyProgress));
+  });
+
+  describe('what waits is tried again at the next start', () => {
+    const theirs = {
+      discoveredEndings: { blackout: ['logic'] },
+      completedAdventures: ['blackout'],
+    };
+    const found = (stored: Progress): Progress => ({
+      ...stored,
+      discoveredEndings: { ...stored.discoveredEndings, hotel: ['lobby'] },
+    });
+
+    it.each<[string, (store: LocalStore) => void, unknown]>([
+      // Endings found are joined with what another window stored meanwhile.
+      [
+        'an ending found',
+        (store) => store.updateProgress(found),
+        {
+          discoveredEndings: { blackout: ['logic'], hotel: ['lobby'] },
+          completedAdventures: ['blackout'],
+        },
+      ],
+      // A reset stays a reset.
+      ['a reset', (store) => store.resetProgress(), emptyProgress],
+    ])('%s, with the run and the settings', (_name, act, expected) => {
+      const storage = new MemoryStorage();
+      const holding = new MemoryStorage();
+      for (const key of [ACTIVE_RUN_KEY, PROGRESS_KEY, SETTINGS_KEY]) storage.refusing.add(key);
+      const first = createLocalStore(storage, new FakeLanguages(), holding);
+      const quiet = { ...defaults, music: false } as Settings;
+      for (const write of [
+        () => act(first),
+        () => first.saveActiveRun(validRun),
+        () => first.saveSettings(quiet),
+      ]) {
+        try {
+          write();
+        } catch {
+          // Refused, and waiting.
+        }
+      }
+      expect(holding.values.has(UNSAVED_KEY)).toBe(true);
+
+      storage.refusing.clear();
+      storage.values.set(PROGRESS_KEY, JSON.stringify(theirs));
+      const next = createLocalStore(storage, new FakeLanguages(), holding);
+      expect(next.loadProgress()).toEqual(expected);
+      expect(next.retryWaitingWrites()).toBe(true);
+      expect(JSON.parse(storage.getItem(PROGRESS_KEY) ?? 'null')).toEqual(expected);
+      expect(JSON.parse(storage.getItem(ACTIVE_RUN_KEY) ?? 'null')).toEqual(validRun);
+      expect(JSON.parse(storage.getItem(SETTINGS_KEY) ?? 'null')).toEqual(quiet);
+      expect(holding.values.has(UNSAVED_KEY)).toBe(false);
+    });
+
+    it('a holding storage that refuses as well keeps nothing and stops nothing', () => {
+      const storage = new MemoryStorage();
+      const holding = new MemoryStorage();
+      storage.refusing.add(PROGRESS_KEY);
+      holding.refusing.add(UNSAVED_KEY);
+      const store = createLocalStore(storage, new FakeLanguages(), holding);
+      expect(store.updateProgress(found).discoveredEndings).toEqual({ hotel: ['lobby'] });
+      holding.values.set(UNSAVED_KEY, '{"run":"not a run","progress":{"text":"{"}}');
+      const next = createLocalStore(storage, new FakeLanguages(), holding);
+      expect(next.loadActiveRun()).toBeUndefined();
+      expect(next.loadProgress()).toEqual(emptyProgress);
+    });
   });
 });

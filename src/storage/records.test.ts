@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureAdventures } from '../../tests/support/fixtures';
-import { isValidActiveRun, isValidProgress, isValidSettings } from './records';
+import { isValidActiveRun, isValidProgress } from './records';
 
 const run = {
   adventureId: 'cellar',
@@ -11,14 +11,6 @@ const run = {
   history: ['f_start', 'f_hall'],
   updatedAt: 1,
 };
-const settings = {
-  language: 'sv',
-  languageMode: 'manual',
-  music: true,
-  effects: false,
-  vibration: true,
-};
-
 describe('isValidProgress', () => {
   it.each<[string, unknown, boolean]>([
     ['empty', { discoveredEndings: {}, completedAdventures: [] }, true],
@@ -79,21 +71,5 @@ describe('isValidActiveRun', () => {
     ['"constructor" as adventure', { ...run, adventureId: 'constructor' }, false],
   ])('%s', (_name, value, expected) => {
     expect(isValidActiveRun(value, fixtureAdventures)).toBe(expected);
-  });
-});
-
-describe('isValidSettings', () => {
-  it.each<[string, unknown, boolean]>([
-    ['valid', settings, true],
-    ['with lastBackupAt', { ...settings, lastBackupAt: 5 }, true],
-    ['lastBackupAt null', { ...settings, lastBackupAt: null }, false],
-    ['an unknown language', { ...settings, language: 'de' }, false],
-    ['an unknown mode', { ...settings, languageMode: 'auto' }, false],
-    ['a switch as text', { ...settings, music: 'true' }, false],
-    ['a switch missing', { ...settings, vibration: undefined }, false],
-    ['null', null, false],
-    ['an array', [settings], false],
-  ])('%s', (_name, value, expected) => {
-    expect(isValidSettings(value)).toBe(expected);
   });
 });

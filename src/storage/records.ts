@@ -6,7 +6,7 @@
 import type { Adventure } from '../engine/model';
 import { findScene } from '../engine/model';
 import type { ActiveRun, Progress } from '../engine/rules';
-import type { Settings } from './localStore';
+import { emptyProgress } from '../engine/rules';
 
 export type JsonObject = { readonly [key: string]: unknown };
 
@@ -16,6 +16,11 @@ export function isObject(value: unknown): value is JsonObject {
 
 export function ownMember(value: JsonObject, name: string): unknown {
   return Object.hasOwn(value, name) ? value[name] : undefined;
+}
+
+/** Finite only: JSON's 1e400 parses to Infinity, which storage would write back as null. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
 function isTextList(value: unknown): value is readonly string[] {
@@ -38,6 +43,71 @@ export function isWellFormedProgress(value: unknown): value is Progress {
   return Object.keys(endings).every((name) => isTextList(endings[name]));
 }
 
+function distinct(list: readonly string[]): readonly string[] {
+  return [...new Set(list)];
+}
+
+function texts(value: unknown): readonly string[] {
+  return Array.isArray(value)
+    ? distinct(value.filter((entry): entry is string => typeof entry === 'string'))
+    : [];
+}
+
+/**
+ * A stored progress object made usable: entries of the wrong type and repeated
+ * ids are dropped one by one, so one bad entry costs nothing else. Members the
+ * record does not know are kept as stored.
+ */
+export function cleanProgress(stored: JsonObject): Progress {
+  const endings = ownMember(stored, 'discoveredEndings');
+  const found = isObject(endings)
+    ? Object.fromEntries(
+        Object.keys(endings)
+          .filter((name) => Array.isArray(endings[name]))
+          .map((name) => [name, texts(endings[name])]),
+      )
+    : {};
+  return {
+    ...emptyProgress,
+    ...stored,
+    discoveredEndings: found,
+    completedAdventures: texts(ownMember(stored, 'completedAdventures')),
+  };
+}
+
+/** Both records' endings and completed adventures, each id once, the first record's first. */
+export function joinProgress(first: Progress, second: Progress): Progress {
+  const listOf = (progress: Progress, name: string): readonly string[] =>
+    Object.hasOwn(progress.discoveredEndings, name) ? (progress.discoveredEndings[name] ?? []) : [];
+  const names = distinct([
+    ...Object.keys(first.discoveredEndings),
+    ...Object.keys(second.discoveredEndings),
+  ]);
+  return {
+    ...first,
+    discoveredEndings: Object.fromEntries(
+      names.map((name) => [name, distinct([...listOf(first, name), ...listOf(second, name)])]),
+    ),
+    completedAdventures: distinct([...first.completedAdventures, ...second.completedAdventures]),
+  };
+}
+
+/**
+ * A stored run made usable, or undefined when it is not a run at all. Repeated
+ * ids in its sets are dropped; the history is a path and keeps its repeats, and
+ * an empty one starts at the run's scene.
+ */
+export function cleanRun(value: unknown): ActiveRun | undefined {
+  if (!isWellFormedRun(value)) return undefined;
+  return {
+    ...value,
+    inventory: distinct(value.inventory),
+    clues: distinct(value.clues),
+    flags: distinct(value.flags),
+    history: value.history.length > 0 ? value.history : [value.sceneId],
+  };
+}
+
 /** A run the game can work with: texts and lists of text where they belong. */
 export function isWellFormedRun(value: unknown): value is ActiveRun {
   if (!isObject(value)) return false;
@@ -47,7 +117,7 @@ export function isWellFormedRun(value: unknown): value is ActiveRun {
     ['inventory', 'clues', 'flags', 'history'].every((name) =>
       isTextList(ownMember(value, name)),
     ) &&
-    typeof ownMember(value, 'updatedAt') === 'number'
+    isFiniteNumber(ownMember(value, 'updatedAt'))
   );
 }
 
@@ -69,6 +139,32 @@ export function isValidProgress(
   });
 }
 
+/**
+ * The progress with only what a restore accepts: adventures and endings the
+ * content no longer has stay on the device, where they may be real history,
+ * but a backup file leaves them out.
+ */
+export function restorableProgress(progress: Progress, adventures: readonly Adventure[]): Progress {
+  const endings = progress.discoveredEndings;
+  const discoveredEndings = Object.fromEntries(
+    Object.keys(endings).flatMap((name) => {
+      const adventure = ownAdventure(adventures, name);
+      if (adventure === undefined) return [];
+      const known = (endings[name] ?? []).filter((id) =>
+        adventure.endings.some((ending) => ending.id === id),
+      );
+      return [[name, known]];
+    }),
+  );
+  return {
+    ...progress,
+    discoveredEndings,
+    completedAdventures: progress.completedAdventures.filter(
+      (id) => ownAdventure(adventures, id) !== undefined,
+    ),
+  };
+}
+
 /** Null counts as valid: it stands for "no run". */
 export function isValidActiveRun(
   value: unknown,
@@ -78,20 +174,4 @@ export function isValidActiveRun(
   if (!isWellFormedRun(value)) return false;
   const adventure = ownAdventure(adventures, value.adventureId);
   return adventure !== undefined && findScene(adventure, value.sceneId) !== undefined;
-}
-
-export function isValidSettings(value: unknown): value is Settings {
-  if (!isObject(value)) return false;
-  const language = ownMember(value, 'language');
-  const mode = ownMember(value, 'languageMode');
-  const flagsOk = ['music', 'effects', 'vibration'].every(
-    (name) => typeof ownMember(value, name) === 'boolean',
-  );
-  const lastBackupAt = ownMember(value, 'lastBackupAt');
-  return (
-    (language === 'sv' || language === 'en') &&
-    (mode === 'system' || mode === 'manual') &&
-    flagsOk &&
-    (!Object.hasOwn(value, 'lastBackupAt') || typeof lastBackupAt === 'number')
-  );
 }

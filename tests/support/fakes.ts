@@ -21,29 +21,66 @@ import type {
 } from '../../src/platform/ports';
 
 export class MemoryStorage implements KeyValueStorage {
-  readonly values = new Map<string, string>();
+  readonly values: Map<string, string>;
   /** Keys whose writes throw, as a full or locked storage does. */
   readonly refusing = new Set<string>();
+  /** Keys whose reads throw, as storage blocked by the browser does. */
+  readonly unreadable = new Set<string>();
   readonly writes: string[] = [];
+  private readonly elsewhere = new Set<(key: string | null) => void>();
+  /** Other windows over the same values, told of every write this one makes. */
+  private peers: MemoryStorage[] = [];
 
-  constructor(initial: Record<string, string> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  constructor(initial: Record<string, string> | Map<string, string> = {}) {
+    this.values = initial instanceof Map ? initial : new Map(Object.entries(initial));
+  }
+
+  /** Two windows of the game in one browser: one storage, and each told of the other's writes. */
+  static windows(initial: Record<string, string> = {}): [MemoryStorage, MemoryStorage] {
+    const values = new Map(Object.entries(initial));
+    const pair: [MemoryStorage, MemoryStorage] = [
+      new MemoryStorage(values),
+      new MemoryStorage(values),
+    ];
+    pair[0].peers = [pair[1]];
+    pair[1].peers = [pair[0]];
+    return pair;
+  }
+
+  private tellPeers(key: string): void {
+    for (const peer of this.peers) for (const listener of [...peer.elsewhere]) listener(key);
   }
 
   getItem(key: string): string | null {
+    if (this.unreadable.has(key)) throw new Error(`storage blocked for ${key}`);
     return this.values.get(key) ?? null;
+  }
+
+  onChangeElsewhere(listener: (key: string | null) => void): Unsubscribe {
+    this.elsewhere.add(listener);
+    return () => this.elsewhere.delete(listener);
+  }
+
+  /** Another window of the game writes the key (null removes it), and this one is told. */
+  writeElsewhere(key: string, value: string | null): void {
+    if (value === null) this.values.delete(key);
+    else this.values.set(key, value);
+    for (const listener of [...this.elsewhere]) listener(key);
   }
 
   setItem(key: string, value: string): void {
     if (this.refusing.has(key)) throw new Error(`quota exceeded for ${key}`);
     this.writes.push(key);
+    const changed = this.values.get(key) !== value;
     this.values.set(key, value);
+    // Like a browser: writing the same value again tells no one.
+    if (changed) this.tellPeers(key);
   }
 
   removeItem(key: string): void {
     if (this.refusing.has(key)) throw new Error(`storage locked for ${key}`);
     this.writes.push(`-${key}`);
-    this.values.delete(key);
+    if (this.values.delete(key)) this.tellPeers(key);
   }
 }
 

@@ -20,23 +20,23 @@ export const drawnArt: Readonly<Record<string, ArtworkEntry>> = {
   },
   h_landing: {
     objects: [
-      wood('VANLIG', 'PLAIN'),
+      wood('ENKEL', 'PLAIN'),
       object('iron', 'JÄRNLÅS', 'IRON LOCK', { finish: 'rust', locked: true }),
       object('stair', 'KÄLLARE', 'BASEMENT', { ajar: true, finish: 'dark' }),
     ],
   },
   h_basement: {
     objects: [
-      object('iron', 'TUNG DÖRR', 'HEAVY DOOR', { finish: 'rust' }),
+      object('iron', 'TUNG DÖRR', 'HEAVY DOOR'),
       object('opening', 'SPRICKA', 'CRACK', { finish: 'dark' }),
     ],
     extra: 'crack',
   },
   h_truthroom: {
     objects: [
-      object('balcony', 'RUTTEN BALKONG', 'ROTTEN BALCONY', { finish: 'rust' }),
+      object('balcony', 'MURKEN BALKONG', 'ROTTEN BALCONY', { finish: 'rust' }),
       wood('GAS', 'GAS', { finish: 'dark', plate: 'GAS' }),
-      object('shaft', 'MÖRKT SCHAKT', 'DARK SHAFT'),
+      object('shaft', 'SVART SCHAKT', 'BLACK SHAFT'),
     ],
   },
   h_stairs: { objects: [object('stair', 'TRAPPAN UPP', 'STAIRS UP', { finish: 'rust' })] },

@@ -76,7 +76,7 @@ export const abandonedHouse: Adventure = {
       icon: '🗺️',
       name: makeText('Husritning', 'House plan'),
       description: makeText(
-        'Ritningen bakom porträttet i arbetsrummet. Någon har ritat in en gång med blyerts, bakom bokhyllan.',
+        'Ritningen bakom porträttet i arbetsrummet. Med blyerts har någon ritat in en smal gång bakom bokhyllan.',
         'The plan taped behind the portrait in the study. Someone has penciled in a passage behind the bookcase.',
       ),
     },
@@ -109,8 +109,8 @@ export const abandonedHouse: Adventure = {
         'You pass the memory test and find out that the house has an observer.',
       ),
       explanation: makeText(
-        'Det första du läste var kommunens anslag vid ytterdörren: huset dömdes ut 1994, och el och gas stängdes av för gott. Den tysta gasspisen i köket, besiktningsrapporten i tvättstugan och raden som var överstruken med rött i rum\u00a0207 sa samma sak, och det gjorde källaren också, om du gick ner dit: där luktade det bara fukt. Det var det som avgjorde minnesrummet. Ventilen vid dörren märkt GAS satt på husets egen gasledning, död sedan 1994, så ingen gas kunde någonsin strömma in, hur hotfull skylten än var. Skylten var det falska spåret: ”Ventilen öppnas när dörren stängs.” Den fick den murkna balkongen och det svarta schaktet att se ut som vägar att överleva, fast de bara var sätt att fly från testet.',
-        'The first thing you read was the notice by the front door: the house was condemned in 1994, and its electricity and gas were disconnected for good. The silent gas stove in the kitchen, the inspection report in the utility room and the line struck out in red in room\u00a0207 said the same, and so did the basement, if you went down there: it smelled only of damp. That is what decided the memory room. The valve by the door marked GAS sat on the house’s own gas pipe, dead since 1994, so no gas could ever come through it, however threatening its sign. The sign was the false trail: “The valve opens when the door closes.” It made the rotten balcony and the black shaft look like the ways to survive, when they were only ways to run from the test.',
+        'Det första du läste var kommunens anslag vid ytterdörren: huset dömdes ut 1994, och el och gas stängdes av för gott. Den tysta gasspisen i köket, besiktningsrapporten i tvättstugan och raden som var överstruken med rött i rum\u00a0207 sa samma sak, och det gjorde källaren också, om du gick ner dit: där luktade det bara fukt. Det var det som avgjorde valet i minnesrummet. Ventilen bredvid dörren märkt GAS satt på husets egen gasledning, och den hade varit död sedan 1994, så ingen gas kunde någonsin fylla rummet bakom dörren, hur hotfull skylten än var. Skylten var det falska spåret: ”Ventilen öppnas när dörren stängs.” Den fick den murkna balkongen och det svarta schaktet att se ut som räddningen, fast de bara var sätt att fly från testet.',
+        'The first thing you read was the notice by the front door: the house was condemned in 1994, and its electricity and gas were disconnected for good. The silent gas stove in the kitchen, the inspection report in the utility room and the line struck out in red in room\u00a0207 said the same, and so did the basement, if you went down there: it smelled only of damp. That was what settled the choice in the memory room. The valve beside the door marked GAS sat on the house’s own gas line, dead since 1994, so no gas could ever reach the room behind the door, however threatening its sign. The sign was the false trail: “The valve opens when the door closes.” It made the rotten balcony and the black shaft look like the ways to survive, when they were only ways to run from the test.',
       ),
     },
     {
@@ -150,7 +150,7 @@ export const abandonedHouse: Adventure = {
       ambient: 'rain_window',
       soundEffect: 'thunder',
       text: makeText(
-        'Det första du känner när du vaknar är kalla plankor mot kinden. Du ligger på golvet i en mörk entréhall, och ute öser regnet ner så att rutorna skallrar. Ytterdörren är låst. Du drar och drar i handtaget utan att det rubbas, och hur du har hamnat här har du ingen aning om. Vid dörren sitter ett gulnat anslag från kommunen, fäst med fyra rostiga häftstift: ”Fastigheten dömdes ut 1994. El och gas är avstängda för gott.” Långt borta mullrar åskan. Tre vägar leder vidare: till köket, in i en lång korridor och uppför trappan.',
+        'Det första du känner när du vaknar är kalla plankor mot kinden. Du ligger på golvet i en mörk entréhall, och ute öser regnet ner och smattrar mot rutorna. Ytterdörren är låst. Du drar och drar i handtaget utan att det rubbas, och hur du har hamnat här har du ingen aning om. Vid dörren sitter ett gulnat anslag från kommunen, fäst med fyra rostiga häftstift: ”Fastigheten dömdes ut 1994. El och gas är avstängda för gott.” Långt borta mullrar åskan. Tre vägar leder vidare: till köket, in i en lång korridor och uppför trappan.',
         'You wake on the floor of a dark entrance hall, your cheek against cold boards. Rain hammers the windows, heavy and unbroken, and thunder rolls somewhere far off. You have no idea how you got here. The front door is locked; the handle won’t move however hard you pull. Beside it hangs a yellowed municipal notice, held up by four rusty tacks: “This property was condemned in 1994. Electricity and gas have been disconnected for good.” From the hall three ways lead on: a door to the kitchen, a long corridor and a staircase going up.',
       ),
       choices: [
@@ -174,21 +174,21 @@ export const abandonedHouse: Adventure = {
       visual: '🍽️',
       ambient: 'rain_window',
       text: makeText(
-        'I köket luktar det gammalt flott och fuktigt trä, och regnet rinner i strimmor över fönstret ovanför diskbänken. Mitt på bordet, bland flagor av nedfallen puts, ligger en rostig nyckel. Den är grov och tung, och någon har lagt den precis i linje med bordskanten. Mot väggen står en gammal gasspis. Du vrider på ett av vreden och lyssnar. Inget väser, och det luktar ingenting alls. Längst in finns en smal dörr till tvättstugan, med färgen bortnött runt handtaget.',
-        'The kitchen smells of old grease and wet wood, and rain runs in streaks down the window over the sink. In the middle of the table, among flakes of fallen plaster, lies a rusty key, heavy and crude, set square to the table’s edge. An old gas stove stands against the wall. You turn one of its knobs and listen: no hiss, and no smell at all. At the back of the room a narrow door leads to the utility room, the paint around its handle rubbed away to bare wood.',
+        'I köket luktar det gammalt flott och fuktigt trä, och regnet rinner i strimmor över fönstret ovanför diskbänken. Mitt på bordet, bland flagor av nedfallen puts, ligger en rostig nyckel. Den är grov och tung, och någon har lagt den precis i linje med bordskanten. Mot väggen står en gammal gasspis, och ett gulmålat rör löper från baksidan ner genom golvet. Du vrider på ett av vreden och lyssnar. Inget väser, och det luktar ingenting alls. Längst in finns en smal dörr till tvättstugan, med färgen bortnött runt handtaget.',
+        'The kitchen smells of old grease and wet wood, and rain runs in streaks down the window over the sink. In the middle of the table, among flakes of fallen plaster, lies a rusty key, heavy and crude, set square to the table’s edge. An old gas stove stands against the wall, a yellow-painted pipe running from its back down through the floor. You turn one of its knobs and listen: no hiss, and no smell at all. At the back of the room a narrow door leads to the utility room, the paint around its handle rubbed away to bare wood.',
       ),
       choices: [
         makeChoice(
           'hk1',
           'Ta nyckeln och öppna tvättstugan',
-          'Take the key, open the utility room',
+          'Take the key and open the utility room',
           'h_utility',
           { addItems: ['rusty_key'], soundEffects: ['key_pick', 'creak_door'] },
         ),
         makeChoice(
           'hk2',
           'Öppna tvättstugan utan nyckeln',
-          'Leave the key, open the utility room',
+          'Open the utility room without the key',
           'h_utility',
           { soundEffect: 'creak_door' },
         ),
@@ -200,8 +200,8 @@ export const abandonedHouse: Adventure = {
       visual: '🔦',
       ambient: 'rain_window',
       text: makeText(
-        'Tvättstugan är trång och kall, golvbrunnen torkade ut för länge sedan och från taket droppar det i jämn takt. På en krok vid dörren hänger en ficklampa, och under den, instucket i en spricka i kaklet, sitter ett gammalt foto av huset. På baksidan har någon skrivit något med blyerts. På tvättmaskinen ligger en hopvikt besiktningsrapport, och fast stämpeln har bleknat till rosa går texten att läsa: ”Ingen aktiv el eller gas i fastigheten sedan 1994.” Mittemot står dörren ut till korridoren öppen.',
-        'The utility room is cramped and cold, and the floor drain dried out long ago. A flashlight hangs on a hook by the door. Beneath it, tucked into a crack in the tiles, is an old photo of the house, with something penciled on the back. A folded inspection report lies on the washing machine, its stamp faded to pink: “No active electricity or gas in the property since 1994.” Water drips from the ceiling, slow and even. On the far side, a door stands open on the corridor.',
+        'Tvättstugan är trång och kall. Golvbrunnen torkade ut för länge sedan, och från taket droppar det i jämn takt ner i en rostig hink. På en krok vid dörren hänger en ficklampa, och under den, instucket i en spricka i kaklet, sitter ett gammalt foto av huset. På baksidan har någon skrivit något med blyerts. På tvättmaskinen ligger en hopvikt besiktningsrapport, och fast stämpeln har bleknat till rosa går texten att läsa: ”Ingen aktiv el eller gas i fastigheten sedan 1994.” Mittemot står dörren ut till korridoren öppen.',
+        'The utility room is cramped and cold, and the floor drain dried out long ago. A flashlight hangs on a hook by the door. Beneath it, tucked into a crack in the tiles, is an old photo of the house, with something penciled on the back. A folded inspection report lies on the washing machine, its stamp faded to pink: “No active electricity or gas in the property since 1994.” Water drips from the ceiling into a rusty bucket, slow and even. On the far side, a door stands open on the corridor.',
       ),
       choices: [
         makeChoice(
@@ -223,11 +223,11 @@ export const abandonedHouse: Adventure = {
       visual: '🕯️',
       ambient: 'rain_window',
       text: makeText(
-        'Korridoren är längre än huset såg ut att vara utifrån. Meter efter meter följer dig samma randiga tapet, samma mörka golvlister och samma fuktfläckar i taket, och golvet knarrar under varje steg. Till vänster står dörren till ett arbetsrum öppen. Ett grått sken från fönstret därinne faller ut över tröskeln. Längst bort tar korridoren till sist slut vid en dörr med en skylt i mässing: 207. Ett vanligt hus har väl inga rumsnummer, tänker du. Bort mot hallen går trappan upp.',
+        'Korridoren är längre än huset såg ut att vara utifrån. Meter efter meter följer dig samma randiga tapet, samma mörka golvlister och samma fuktfläckar i taket, och golvet knarrar under varje steg. Till vänster står dörren till ett arbetsrum öppen. Ett grått sken från fönstret där inne faller ut över tröskeln. Längst bort tar korridoren till sist slut vid en dörr med en mässingsskylt: 207. Ett vanligt hus har väl inga rumsnummer, tänker du. Borta vid hallen går trappan upp.',
         'The corridor is longer than the house looked from outside. You walk and walk, past the same striped wallpaper, the same dark baseboards, the same damp stains on the ceiling, and the floor creaks under you. On the left a study stands open, and a gray glow from its window falls across the threshold. At the far end, where the corridor finally stops, is a door with a brass plate: 207. Houses don’t have room numbers, you think, and yet there it is. Back toward the hall, the stairs lead up.',
       ),
       choices: [
-        makeChoice('hc1', 'Öppna rum 207', 'Open room 207', 'h_207', {
+        makeChoice('hc1', 'Öppna rum\u00a0207', 'Open room 207', 'h_207', {
           requiresClue: 'room207',
           soundEffect: 'creak_door',
         }),
@@ -243,8 +243,8 @@ export const abandonedHouse: Adventure = {
       visual: '📷',
       ambient: 'rain_window',
       text: makeText(
-        'Knappt har du kommit in i rum\u00a0207 förrän dörren slår igen, och handtaget går inte att rubba. Det luktar damm och gammal parfym. Sängen är bäddad, väggklockan har stannat och på nattduksbordet ligger en mässingsnyckel med en liten symbol instämplad i huvudet. Under nyckeln ligger ännu ett papper från kommunen, daterat 1994, där någon har strukit över raden om gas med rött bläck. Den enda vägen vidare är en dörr som står på glänt i bortre väggen, och bakom den går en smal trappa uppåt.',
-        'Room\u00a0207 is small and smells of dust and old perfume: a made bed, a bedside table, a stopped clock on the wall. On the table lies a brass key with a small symbol stamped into its bow. Under it is another municipal document. The line for the gas service has been struck through in red ink, and the date beneath it reads 1994. The door you came in by has swung shut, and its handle won’t turn. In the far wall another door stands ajar on a narrow flight of stairs going up.',
+        'Knappt har du kommit in i rum\u00a0207 förrän dörren slår igen, och handtaget går inte att vrida om. Det luktar damm och gammal parfym. Sängen är bäddad, väggklockan har stannat och på nattduksbordet ligger en mässingsnyckel med en liten symbol instämplad i huvudet. Under nyckeln ligger ännu ett papper från kommunen, daterat 1994, där någon har strukit över raden om gas med rött bläck. Den enda vägen vidare är en dörr som står på glänt i bortre väggen, och bakom den går en smal trappa uppåt.',
+        'Room\u00a0207 is small and smells of dust and old perfume. There is a made bed, a bedside table, and a stopped clock on the wall. On the table lies a brass key with a small symbol stamped into its bow. Under it is another municipal document. The line for the gas service has been struck through in red ink, and the date beneath it reads 1994. The door you came in by has swung shut, and its handle won’t turn. In the far wall another door stands ajar on a narrow flight of stairs going up.',
       ),
       choices: [
         makeChoice('h207a', 'Ta mässingsnyckeln', 'Take the brass key', 'h_landing', {
@@ -263,8 +263,8 @@ export const abandonedHouse: Adventure = {
       visual: '📚',
       ambient: 'house',
       text: makeText(
-        'Här har ingen slagit upp en bok på åratal. Bokhyllan täcker hela bortre väggen, och över skrivbordet hänger ett porträtt av en man med stel blick. Du lyfter på ramen. På baksidan sitter en ritning av huset fasttejpad, och med blyerts har någon ritat in en gång bakom bokhyllan. I marginalen står det, med prydlig handstil: ”Det sista rummet prövar minnet, inte modet.” Skrivbordet är utdraget en bit från väggen och står snett. I hörnet leder en smal baktrappa upp till övervåningen.',
-        'Books no one has opened in years fill the study, and a bookcase covers the far wall from floor to ceiling. Above the desk hangs a portrait of a man with a stiff gaze. When you lift the frame, you find a plan of the house taped to its back. Someone has penciled in a passage behind the bookcase, and in the margin, in a neat hand, is written: “The last room tests memory, not courage.” The desk stands crooked, pulled a little way out from the wall. In the corner a narrow back staircase climbs to the upper floor.',
+        'I arbetsrummet har ingen slagit upp en bok på åratal. Bokhyllan täcker hela bortre väggen, och över skrivbordet hänger ett porträtt av en man med stel blick. Du lyfter på ramen. På baksidan sitter en ritning av huset fasttejpad, och med blyerts har någon ritat in en smal gång bakom bokhyllan. I marginalen står det, med prydlig handstil: ”Det sista rummet prövar minnet, inte modet.” Skrivbordet är utdraget en bit från väggen och står snett. I hörnet leder en baktrappa upp till övervåningen.',
+        'Books no one has opened in years fill the study, and a bookcase covers the far wall from floor to ceiling. Above the desk hangs a portrait of a man with a stiff gaze. When you lift the frame, you find a plan of the house taped to its back. Someone has penciled in a passage behind the bookcase, and the margin says, in a neat hand: “The last room tests memory, not courage.” The desk stands crooked, pulled a little way out from the wall. In the corner a narrow back staircase climbs to the upper floor.',
       ),
       choices: [
         makeChoice(
@@ -285,7 +285,7 @@ export const abandonedHouse: Adventure = {
       visual: '🔧',
       text: makeText(
         'Bakom skrivbordet är det trångt och dammigt, och spindelväv hänger mellan bordsbenen och väggen. Du går ner på knä. I springan mellan skivan och tapeten sitter en liten kofot fastkilad. Tapeten runt den är full av tunna rispor, som efter naglar. När du sträcker in handen möter fingrarna kallt järn. Kofoten sitter hårt, men med lite kraft går den nog att få loss. Regnet trummar på rutan ovanför dig, och baktrappan finns bara ett par steg bort.',
-        'You kneel and look behind the desk: it is cramped and dusty back there, with cobwebs strung between the legs and the wall. Wedged into the gap between the desktop and the wallpaper is a small crowbar, and the wallpaper around it is covered in fine scratches, fingernail deep. You reach in, and your fingers close on cold iron. It is stuck fast, but with a little force it would come free. Rain drums on the window above you. The back staircase is only a few steps away.',
+        'You kneel and look behind the desk: it is cramped and dusty back there, with cobwebs strung between the legs and the wall. Wedged into the gap between the desktop and the wallpaper is a small crowbar, and the wallpaper around it is covered in fine scratches, like the marks of fingernails. You reach in, and your fingers close on cold iron. It is stuck fast, but with a little force it would come free. Rain drums on the window above you. The back staircase is only a few steps away.',
       ),
       choices: [
         makeChoice('hcb1', 'Ta kofoten', 'Take the crowbar', 'h_landing', {
@@ -315,7 +315,7 @@ export const abandonedHouse: Adventure = {
       title: makeText('Skuggan', 'The Shadow'),
       visual: '👤',
       text: makeText(
-        'Så hastigt vänder du dig om att du nästan tappar fotfästet, men det står ingen i trappan. Nere i hallen finns bara fotspår i dammet, fler än dina egna, och regnets grå sken i fönstren. Källardörren under trappan, som nyss var stängd, har glidit upp en handsbredd, och ur mörkret därnere stiger en kall fläkt. Uppåt fortsätter trappan mot övervåningen.',
+        'Så hastigt vänder du dig om att du nästan tappar fotfästet, men det står ingen i trappan. Nere i hallen finns bara fotspår i dammet, fler än dina egna, och regnets grå sken i fönstren. Källardörren under trappan, som nyss var stängd, har glidit upp en handsbredd, och ur mörkret där nere stiger en kall fläkt. Uppåt fortsätter trappan mot övervåningen.',
         'You spin around so fast you nearly lose your footing. There is nobody on the stairs, and nobody in the hall below: only the gray light of the rain in the windows, and footprints in the dust, more of them than yours. But the door under the stairs, the one down to the basement, was shut a moment ago. Now it has drifted open a few inches, and cold air rises out of the dark beyond it. Above you the stairs climb on to the upper floor.',
       ),
       choices: [
@@ -336,7 +336,7 @@ export const abandonedHouse: Adventure = {
       title: makeText('Övre hallen', 'Upper Landing'),
       visual: '🚪🚪🚪',
       text: makeText(
-        'Här uppe trummar regnet alldeles ovanför huvudet. Övre hallen har lågt i tak, tapeten hänger i långa remsor och golvet knarrar fast du står stilla. Tre dörrar leder härifrån: en enkel och omålad med ett vanligt handtag, en tyngre med ett stort järnlås som har svartnat av ålder, och en som går tillbaka mot källartrappan.',
+        'Här uppe hörs regnet alldeles ovanför huvudet. Övre hallen har lågt i tak, tapeten hänger i långa remsor och golvet knarrar fast du står stilla. Tre dörrar leder härifrån: en enkel och omålad med ett vanligt handtag, en tyngre med ett stort järnlås som har svartnat av ålder, och en som går tillbaka mot källartrappan.',
         'You come out on the upper landing. The ceiling is low here, and the wallpaper has come away in long strips. Three doors open off the landing. The first is plain and unpainted, with an ordinary handle. The second is heavier, with a big iron lock gone black with age. The third leads back toward the basement stairs. Up here the rain is loud and close over your head, and the floor creaks though you are standing still.',
       ),
       choices: [
@@ -366,7 +366,7 @@ export const abandonedHouse: Adventure = {
       visual: '🕸️',
       ambient: 'rain_window',
       text: makeText(
-        'Bakom den enkla dörren leder en stege upp på vinden, där spindelväven hänger tät mellan takstolarna. Ett fönster står på vid gavel, och regnet blåser in i kalla kast över golvet. Du går fram och tittar ut. Efter alla trappor borde marken ligga långt där nere, men det är bara en våning ner till gräset, gruset och en vattenpöl som blänker. Huset leker med dig, och trapporna har fått dig att tro att du är högre upp än du är. Härifrån vore det lätt att klättra ut, och stegen och trapporna leder ända ner till källaren.',
+        'Bakom den enkla dörren leder en stege upp på vinden, där spindelväven hänger tät mellan takstolarna. Ett fönster står på vid gavel, och regnet blåser in i kalla kast över golvet. Du går fram och tittar ut. Efter alla trappor borde marken ligga långt där nere, men det är bara en våning ner till gräset, gruset och en vattenpöl som blänker. Huset leker med dig, och trapporna har fått dig att tro att du är högre upp än du är. Härifrån vore det lätt att klättra ut. Nedför stegen leder trapporna ända ner till källaren.',
         'Behind the plain door a ladder leads up into the attic. The roof is low, and cobwebs hang between the rafters. A window stands wide open, and the rain blows in across the floorboards in cold gusts. You go over and look out. After all those stairs the ground should be far below, but it is only one floor down: grass, gravel and a puddle catching the light. The house has been playing tricks with how high you think you are. Climbing out from here would be easy. Back down the ladder, the stairs run all the way to the basement.',
       ),
       choices: [
@@ -402,7 +402,7 @@ export const abandonedHouse: Adventure = {
         ),
         makeChoice(
           'hb2',
-          'Prova mässingsnyckeln i dörren',
+          'Lås upp dörren med mässingsnyckeln',
           'Use the brass key on the heavy door',
           'h_truthroom',
           { requiresItem: 'brass_key', soundEffect: 'key_lock' },
@@ -418,8 +418,8 @@ export const abandonedHouse: Adventure = {
       visual: '🗝️',
       ambient: 'house',
       text: makeText(
-        'Järnlåset ger efter, men nyckeln sitter fast och går inte att dra ut. Rummet innanför saknar fönster, och väggarna är täckta av fotografier, hundratals, av människor som har stått i samma hall som du med samma rädda ögon. Ett av dem föreställer dig. Det är så nyss utskrivet att papperet fortfarande är blankt, med tidsstämpeln 22:41 i kväll i hörnet, och ovanför bilden blinkar en liten batteridriven kamera rött. Nere vid golvet, i knähöjd bakom fotografierna, skymtar kanten av en lucka.',
-        'The iron lock gives, and the key sticks fast in it. Inside is a windowless room. The walls are covered with photographs, hundreds of them, of people who have been here before you: the same hall, the same frightened eyes. One of them is of you. It is freshly printed, the paper still glossy, and in the corner is a time stamp: 22:41 this evening. Above it a small battery-powered camera blinks its red light. Behind the photographs, at knee height, you can make out the edge of a hatch.',
+        'Järnlåset ger efter, men nyckeln sitter fast och går inte att dra ut. Rummet innanför saknar fönster, och väggarna är täckta av fotografier, hundratals, men det är bara elva ansikten: människor som har stått i samma hall som du, om och om igen, med samma rädda ögon. Mitt bland dem sitter ett tolfte ansikte: ditt. Bilden är så nyutskriven att papperet fortfarande är blankt. I hörnet står tidsstämpeln: 22:41 i kväll, och ovanför bilden blinkar en liten batteridriven kamera rött. I knähöjd bakom fotografierna skymtar kanten av en lucka.',
+        'The iron lock gives, and the key sticks fast in it. Inside is a windowless room. The walls are covered with photographs, hundreds of them, yet only eleven faces: people who have been here before you, caught again and again in the same hall with the same frightened eyes. In the middle hangs a twelfth face: yours. The print is so fresh the paper is still glossy, and in the corner is a time stamp: 22:41 this evening. Above it a small battery-powered camera blinks its red light. Behind the photographs, at knee height, you can make out the edge of a hatch.',
       ),
       choices: [
         makeChoice(
@@ -443,7 +443,7 @@ export const abandonedHouse: Adventure = {
       visual: '🧱',
       ambient: 'house',
       text: makeText(
-        'Sprickan ger efter för kofoten, och en bit av väggen rasar inåt. Bakom den löper en servicegång mellan husets väggar, så trång att axlarna skrapar mot reglarna. I ögonhöjd sitter smala springor med jämna mellanrum, och genom en av dem ser du korridoren, genom nästa arbetsrummet med det sneda skrivbordet, rummen du nyss gick igenom. Gången på ritningen bakom porträttet var alltså ingen väg ut. Den fanns till för att någon skulle kunna följa efter dig osedd. Längre fram fortsätter den in i mörkret.',
+        'Sprickan ger efter för kofoten, och en bit av väggen rasar inåt. Bakom den löper en servicegång mellan husets väggar, så trång att axlarna skrapar mot reglarna. I ögonhöjd sitter smala springor med jämna mellanrum. Genom den ena ser du korridoren och genom nästa springa arbetsrummet med det sneda skrivbordet – rummen du nyss gick igenom. Gången på ritningen bakom porträttet var alltså ingen väg ut. Den fanns till för att någon skulle kunna följa efter dig osedd. Längre fram fortsätter den in i mörkret.',
         'The crack gives under the crowbar, and a section of wall falls inward. Behind it a narrow service passage runs between the walls of the house, so tight that your shoulders scrape the studs. At intervals there are thin slits at eye level. Through one you see the corridor, through the next the study with its crooked desk: the rooms you have just crossed. The passage penciled on the plan behind the portrait was never a way out. It was a way to follow you without being seen. Ahead, it goes on into the dark.',
       ),
       choices: [
@@ -464,8 +464,8 @@ export const abandonedHouse: Adventure = {
       visual: '📹',
       ambient: 'house',
       text: makeText(
-        'Du kommer ut i ett trångt kontrollrum mellan husets väggar. Alla skärmar i raden är släckta och döda utom en, som får ström från en modern powerbank på golvet och genom en kamera visar entréhallen där du vaknade, i realtid. På bordet ligger ett nyss ifyllt protokoll: ”Test nummer\u00a012. Syfte: att se om försökspersonen håller fast vid ett kontrollerbart faktum trots rädsla och förvirring.” Under ditt foto står dagens datum, men resultatraden är tom, och längst ner på arket står det: ”Sista momentet: minnesrummet.” I hörnet finns en smal servicedörr, och en brant trappa leder ner till den tunga dörren i källaren.',
-        'You come out into a cramped control room hidden behind the walls. A row of monitors stands dark and dead, all but one: wired to a camera and fed by a modern power bank on the floor, it shows the entrance hall where you woke, live. On the desk lies a freshly filled-in record: “Test number\u00a012. Aim: to see whether the subject holds on to one verifiable fact despite fear and confusion.” Under your photo is today’s date. The result line is empty; below it is typed “Final stage: the memory room.” A steep stair leads down to the heavy door in the basement, and in the corner is a narrow service door.',
+        'Du kommer ut i ett trångt kontrollrum mellan husets väggar. Skärmarna i raden är släckta och döda, alla utom en. Den drivs av en modern powerbank på golvet och visar i realtid bilden från en kamera i entréhallen där du vaknade. På bordet ligger ett nyss ifyllt protokoll: ”Test nummer\u00a012. Syfte: att se om försökspersonen håller fast vid ett kontrollerbart faktum trots rädsla och förvirring.” Vid protokollet sitter ett foto av dig fastklämt, med dagens datum under. Resultatraden är tom, och längst ner på arket står det: ”Sista momentet: minnesrummet.” I hörnet finns en smal servicedörr, och en brant trappa leder ner till den tunga dörren i källaren.',
+        'You come out into a cramped control room hidden behind the walls. A row of monitors stands dark and dead, all but one: wired to a camera and fed by a modern power bank on the floor, it shows a live picture of the entrance hall where you woke. On the desk lies a freshly filled-in record: “Test number\u00a012. Aim: to see whether the subject holds on to one verifiable fact despite fear and confusion.” Clipped to it is a photo of you, today’s date written beneath. The result line is empty. Typed beneath it: “Final stage: the memory room.” A steep stair leads down to the heavy door in the basement, and in the corner is a narrow service door.',
       ),
       choices: [
         makeChoice(
@@ -490,8 +490,8 @@ export const abandonedHouse: Adventure = {
       visual: '🚪🚪🚪',
       soundEffect: 'door_slam',
       text: makeText(
-        'Den tunga dörren glider igen efter dig och låset klickar, och du står i minnesrummet, kalt och vitkalkat, med tre utgångar. Till vänster hänger en murken balkong över ett stup som försvinner i mörkret. Till höger öppnar sig ett svart schakt, och långt där nere glittrar vatten. I mitten står en dörr märkt GAS med en mindre skylt under ordet: ”Ventilen öppnas när dörren stängs.” Ventilen sitter bredvid, på ett gammalt gasrör som kommer upp ur golvet, brunt av rost och utan vare sig slang eller gasoltub. Över utgångarna har någon målat: ”Det första du fick veta var det viktigaste.”',
-        'The heavy door swings shut at your back, and the lock clicks. The memory room is bare and whitewashed, with three ways out. On the left, a rotten balcony hangs over a drop that vanishes into the dark. In the middle is a door marked GAS, with a smaller sign beneath the word: “The valve opens when the door closes.” The valve sits beside it on an old gas pipe that comes up through the floor, brown with rust; no hose or tank is connected to it. On the right, a black shaft, with water glinting far below. Above the exits someone has painted: “The first thing you learned was the most important.”',
+        'Den tunga dörren glider igen efter dig, och låset klickar. Minnesrummet är kalt och vitkalkat och har tre utgångar. Huset är byggt i en brant slänt, och till vänster hänger en murken balkong ut över ett stup som försvinner i mörkret. Till höger öppnar sig ett svart schakt, och långt där nere glittrar vatten. I mitten står en dörr märkt GAS med en mindre skylt under ordet: ”Ventilen öppnas när dörren stängs.” Bredvid dörren kommer ett gulmålat rör upp ur golvet och slutar i ventilen. Över utgångarna har någon målat: ”Det första du fick veta var det viktigaste.”',
+        'The heavy door swings shut at your back, and the lock clicks. The memory room is bare and whitewashed, with three ways out. The house stands on the edge of a slope, and on the left a rotten balcony hangs over a drop that vanishes into the dark. In the middle is a door marked GAS, with a smaller sign beneath the word: “The valve opens when the door closes.” Beside the door, a yellow-painted pipe comes up through the floor into the valve. On the right, a black shaft, with water glinting far below. Above the exits someone has painted: “The first thing you learned was the most important.”',
       ),
       choices: [
         makeChoice(
@@ -523,8 +523,8 @@ export const abandonedHouse: Adventure = {
       visual: '🌧️',
       ambient: 'rain_outside',
       text: makeText(
-        'Du hänger i fönsterkarmen en sekund och släpper, och marken tar emot dig efter bara en våning. Gruset är fullt av däckspår. Uppe i ett träd blinkar en liten röd kameralampa mot dig: någon har iakttagit dig hela tiden. Du går ut i regnet, fri men inte ett dugg klokare. Hela vägen fram till landsvägen gnager anslaget vid ytterdörren i dig, det om el och gas som är avstängda för gott. Du har missat något viktigt, det vet du.',
-        'You hang from the window frame for a moment and let go, and the ground catches you after a single floor. The gravel is full of tire tracks. Up in a tree a small red camera light blinks at you: someone has been watching all along. You walk off into the rain, free and none the wiser. But the notice by the front door, the electricity and gas disconnected for good, nags at you all the way to the road, like a word on the tip of your tongue.',
+        'Du hänger i fönsterkarmen en sekund och släpper, och marken tar emot dig efter bara en våning. Gruset är fullt av däckspår. Uppe i ett träd blinkar en liten röd kameralampa mot dig: någon har iakttagit dig hela tiden. Du går ut i regnet, fri men inte ett dugg klokare. Hela vägen fram till landsvägen gnager det i dig, anslaget vid ytterdörren: el och gas är avstängda för gott. Du har missat något viktigt, det vet du.',
+        'You hang from the window frame for a moment and let go, and the ground catches you after a single floor. The gravel is full of tire tracks. Up in a tree a small red camera light blinks at you: someone has been watching all along. You walk off into the rain, free and none the wiser. But the notice by the front door, the electricity and gas disconnected for good, nags at you all the way to the road. Something that mattered has slipped past you, and you know it.',
       ),
       endingId: 'mystery',
       choices: [],
@@ -535,8 +535,8 @@ export const abandonedHouse: Adventure = {
       visual: '🏆',
       ambient: 'rain_outside',
       text: makeText(
-        'Balkongen knakar men håller ända tills du får tag i stupröret. Med regnet i ansiktet klättrar du ner och hoppar den sista biten ner i leran. På gårdsplanen syns färska däckspår, och från häcken slingrar sig en svart kamerakabel in under husgrunden. På kabeln sitter en etikett, textad med prydlig hand: TEST\u00a012. Bortom häcken tänds ett par strålkastare, och en bil glider bort i mörkret. Du är ute, men testet pågår fortfarande, och någon följer det.',
-        'The balcony groans but holds until you reach the drainpipe, and you climb down with the rain in your face. In the yard there are fresh tire tracks, and a black camera cable snakes from the hedge in under the foundations, labeled in a neat hand: TEST\u00a012. Beyond the hedge headlights come on, and a car slides away into the dark. You are out, but the test is still running, and someone is still watching it.',
+        'Balkongen knakar men håller ända tills du får tag i stupröret. Med regnet i ansiktet klättrar du ner och hoppar den sista biten, rakt i leran. På gårdsplanen syns färska däckspår, och från häcken slingrar sig en svart kamerakabel in under husgrunden. På kabeln sitter en etikett, prydligt textad: TEST\u00a012. Långt bort på vägen försvinner redan ett par röda baklyktor. Du är ute, men testet pågår fortfarande, och någon följer det.',
+        'The balcony groans but holds until you reach the drainpipe, and you climb down with the rain in your face. In the yard there are fresh tire tracks, and a black camera cable snakes from the hedge in under the foundations, labeled in careful capitals: TEST\u00a012. Far down the lane a pair of taillights is already pulling away. You are out, but the test is still running, and someone is still watching it.',
       ),
       endingId: 'escape',
       choices: [],
@@ -547,7 +547,7 @@ export const abandonedHouse: Adventure = {
       visual: '📋',
       ambient: 'rain_outside',
       text: makeText(
-        'Du stoppar protokollet innanför jackan och trycker upp servicedörren. Den släpper ut dig i regnet på baksidan av huset, där en grusgång slingrar sig bort mellan blöta buskar. Nu vet du vad huset var: en iscensatt prövning, och du var nummer\u00a012. Under en gatlykta läser du protokollet en gång till, rad för rad. Testet står där, syftet och datumet. Men vem som lade dig på golvet i entréhallen står ingenstans.',
+        'Du stoppar protokollet innanför jackan och trycker upp servicedörren. Den släpper ut dig i regnet på baksidan av huset, där en grusgång slingrar sig bort mellan blöta buskar. Nu vet du vad huset var: ett iscensatt test, och du var nummer\u00a012. Under en gatlykta läser du protokollet en gång till, rad för rad. Där står testets nummer, syftet och datumet. Men vem som lade dig på golvet i entréhallen står ingenstans.',
         'You slip the record inside your jacket and push open the service door. It lets you out into the rain at the back of the house, where a gravel path winds off between wet bushes. Now you know what the house was: a staged test, and you were number\u00a012. Under a streetlight you read the record again, line by line. It names the test, the aim and the date, but never who laid you on the floor of the entrance hall.',
       ),
       endingId: 'secret',
@@ -559,8 +559,8 @@ export const abandonedHouse: Adventure = {
       visual: '🧠',
       ambient: 'rain_outside',
       text: makeText(
-        'Dörren märkt GAS slår igen, ventilen vrids om med ett torrt gnissel, och ingenting kommer, för ledningen kapades 1994. I det lilla, varma rummet innanför står ett kontrollbord med nyckeln till ytterdörren, och en skrivare matar fram en lapp: ”Test\u00a012: godkänt. Försökspersonen litade mer på fakta än på sin rädsla.” Ute i regnet tänds ett par strålkastare, och en bil kör iväg innan du hinner läsa registreringsskylten. Nyckeln passar, och ytterdörren går upp mot natten.',
-        'You step through, and the door marked GAS shuts. The valve turns with a dry squeal and nothing comes, because the line was cut in 1994. On a control desk in the small room beyond lies the key to the front door, and a printer rattles out a slip: “Test\u00a012: passed. The subject trusted fact over fear.” Outside in the rain headlights come on, and a car drives off before you can read its license plate. The key fits, and the front door opens onto the rain.',
+        'Du kliver in, och dörren märkt GAS slår igen efter dig. Ventilen vrids om med ett torrt gnissel, och ingenting kommer, för ledningen kapades 1994. På ett kontrollbord i det lilla, varma rummet ligger nyckeln till ytterdörren, och en skrivare matar fram en lapp: ”Test\u00a012: godkänt. Försökspersonen litade mer på fakta än på sin rädsla.” En trappa bakom bordet leder upp till entréhallen. Nyckeln passar. När ytterdörren går upp mot regnet tänds ett par strålkastare ute på gårdsplanen, och en bil kör iväg innan du hinner läsa registreringsskylten.',
+        'You step through, and the door marked GAS shuts. The valve turns with a dry squeal and nothing comes, because the line was cut in 1994. On a control desk beyond lies the front-door key, and a printer rattles out a slip: “Test\u00a012: passed. The subject trusted fact over fear.” A stair behind the desk leads up to the hall. The key fits. As the front door opens, headlights come on in the yard, and a car drives off before you can read its license plate.',
       ),
       endingId: 'truth',
       choices: [],
@@ -572,8 +572,8 @@ export const abandonedHouse: Adventure = {
       ambient: 'house',
       soundEffect: 'door_slam',
       text: makeText(
-        'Någonstans nära slår en dörr igen så hårt att dammet virvlar från taket, och ett lås vrids om. En dold högtalare sprakar till. En lugn röst läser innantill: ”Test\u00a012: underkänt. Försökspersonen valde rädsla framför fakta.” Papper prasslar. Längre bort från mikrofonen frågar en annan röst om rummet ska ställas i ordning för nummer\u00a013. Sedan klickar högtalaren tyst. Du har aldrig varit ensam i det här huset, och nu har de som vet var du är slutat lyssna.',
-        'A door slams somewhere close, hard enough to shake dust from the ceiling, and a lock turns. Then a hidden loudspeaker crackles, and a calm voice reads from a sheet: “Test\u00a012: failed. The subject chose fear over fact.” Paper rustles. A second voice, farther from the microphone, asks whether the room should be reset for number\u00a013. The speaker clicks off. You have never been alone in this house, and now the only people who know where you are have stopped listening.',
+        'Du hinner knappt röra dig förrän en dörr någonstans nära slår igen så hårt att dammet virvlar, och ett lås vrids om. En dold högtalare sprakar till. En lugn röst läser innantill: ”Test\u00a012: underkänt. Försökspersonen valde rädsla framför fakta.” Papper prasslar. Längre bort från mikrofonen frågar en annan röst om rummet ska ställas i ordning för nummer\u00a013. Sedan klickar det till i högtalaren, och det blir tyst. Du har aldrig varit ensam i det här huset, och nu har de som vet var du är slutat lyssna.',
+        'You have barely moved when a door slams somewhere close, hard enough to shake dust from the ceiling, and a lock turns. Then a hidden loudspeaker crackles, and a calm voice reads from a sheet: “Test\u00a012: failed. The subject chose fear over fact.” Paper rustles. A second voice, farther from the microphone, asks whether the room should be reset for number\u00a013. The speaker clicks off. You have never been alone in this house, and now the only people who know where you are have stopped listening.',
       ),
       endingId: 'trapped',
       choices: [],

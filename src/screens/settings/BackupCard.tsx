@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { BackupService } from '../contracts';
 import type { LanguageCode } from '../../engine/model';
 import type { ParsedBackup } from '../../storage/backup';
-import type { Settings } from '../../storage/localStore';
+import type { Settings } from '../../storage/settings';
 import { Icon } from '../Icon';
 import { formatBackupTime } from './backupTime';
 import { RestorePreviewBox } from './RestorePreviewBox';
@@ -46,6 +46,11 @@ const TEXTS = {
     sv: 'Återställningen misslyckades. Befintlig data har inte raderats.',
     en: 'Restore failed. Existing data has not been deleted.',
   },
+  restoreIncomplete: {
+    sv: 'Återställningen misslyckades och den sparade datan kan vara ofullständig. Behåll backupfilen.',
+    en: 'Restore failed, and the saved data may be incomplete. Keep the backup file.',
+  },
+  unknownTime: { sv: 'okänd tid', en: 'unknown time' },
 } as const;
 
 export interface BackupCardProps {
@@ -66,6 +71,10 @@ export function BackupCard({ settings, update, onRestored, backup, log }: Backup
 
   // The busy test must hold between two touches that land before the next drawing.
   const busyRef = useRef(false);
+  // The picker is open: a second touch must not open another.
+  const pickingRef = useRef(false);
+  // A second touch of "Restore" that lands before the preview is gone must not restore again.
+  const restoredRef = useRef<ParsedBackup | undefined>(undefined);
   const mounted = useRef(false);
   // An export outlives the screen: its result goes to the newest `update`, in the newest language.
   const latest = useRef<{ lang: LanguageCode; update: BackupCardProps['update'] }>({
@@ -113,14 +122,17 @@ export function BackupCard({ settings, update, onRestored, backup, log }: Backup
   };
 
   const chooseBackup = async (): Promise<void> => {
-    if (busyRef.current) return;
+    if (busyRef.current || pickingRef.current) return;
     let file: Awaited<ReturnType<BackupService['pickFile']>>;
+    pickingRef.current = true;
     try {
       file = await backup.pickFile();
     } catch (error) {
       log('backup file picker failed', error);
       showStatus(TEXTS.refused);
       return;
+    } finally {
+      pickingRef.current = false;
     }
     if (file === undefined || !mounted.current) return;
     setBusy(true);
@@ -138,16 +150,20 @@ export function BackupCard({ settings, update, onRestored, backup, log }: Backup
   };
 
   const confirmRestore = (): void => {
-    if (pendingRestore === undefined) return;
+    if (pendingRestore === undefined || restoredRef.current === pendingRestore) return;
     // The restored settings may switch the language; the line keeps the one the player read.
     const touchedIn = lang;
     try {
       backup.applyRestore(pendingRestore);
     } catch (error) {
       log('backup restore failed', error);
-      setStatusMessage(TEXTS.restoreFailed[touchedIn]);
+      // Not even the previous records could be put back (the restore's `RestoreFailed`).
+      const incomplete =
+        error instanceof Error && 'rolledBack' in error && error.rolledBack === false;
+      setStatusMessage((incomplete ? TEXTS.restoreIncomplete : TEXTS.restoreFailed)[touchedIn]);
       return;
     }
+    restoredRef.current = pendingRestore;
     setPendingRestore(undefined);
     onRestored();
     setStatusMessage(TEXTS.restored[touchedIn]);
@@ -155,7 +171,7 @@ export function BackupCard({ settings, update, onRestored, backup, log }: Backup
 
   const last =
     settings.lastBackupAt !== undefined && settings.lastBackupAt !== 0
-      ? formatBackupTime(settings.lastBackupAt, lang)
+      ? (formatBackupTime(settings.lastBackupAt, lang) ?? TEXTS.unknownTime[lang])
       : TEXTS.never[lang];
 
   return (

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import type { LanguageCode } from '../../engine/model';
-import type { Settings } from '../../storage/localStore';
+import type { Settings } from '../../storage/settings';
 import { Icon } from '../Icon';
 
 const TEXTS = {

@@ -16,6 +16,7 @@ const TEXTS = {
   },
   cancel: { sv: 'Avbryt', en: 'Cancel' },
   restore: { sv: 'Återställ', en: 'Restore' },
+  unknownTime: { sv: 'Okänd tid', en: 'Unknown time' },
 } as const;
 
 export interface RestorePreviewBoxProps {
@@ -45,8 +46,9 @@ export function RestorePreviewBox({ preview, lang, onCancel, onConfirm }: Restor
           <h2 id={titleId} className="restore-preview-title">
             {TEXTS.title[lang]}
           </h2>
-          <span className="settings-card-line">
-            {formatBackupTime(preview.exportedAt, lang)} · v{preview.appVersion}
+          <span className="settings-card-line restore-preview-version">
+            {formatBackupTime(preview.exportedAt, lang) ?? TEXTS.unknownTime[lang]} · v
+            {preview.appVersion}
           </span>
         </span>
       </div>

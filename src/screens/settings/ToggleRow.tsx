@@ -8,11 +8,19 @@ export interface ToggleRowProps {
   readonly onChange: (value: boolean) => void;
 }
 
-/** Only the switch takes touches, so a scroll that starts on the row never flips it. */
+/**
+ * The whole row is the touch target, as it looks; the switch inside it is what
+ * keyboards and screen readers reach, and its click rises to the row. A swipe
+ * that scrolls the page over the row never becomes a click, so it flips nothing.
+ */
 export function ToggleRow({ icon, title, value, onChange }: ToggleRowProps) {
   const titleId = useId();
   return (
-    <div className="settings-row toggle-row">
+    <div
+      className="settings-row toggle-row"
+      data-testid="toggle-row"
+      onClick={() => onChange(!value)}
+    >
       <span className="settings-icon" aria-hidden="true">
         {icon}
       </span>
@@ -25,7 +33,6 @@ export function ToggleRow({ icon, title, value, onChange }: ToggleRowProps) {
         aria-checked={value}
         aria-labelledby={titleId}
         className={value ? 'switch on' : 'switch'}
-        onClick={() => onChange(!value)}
       >
         <span className="switch-knob" aria-hidden="true" />
       </button>
