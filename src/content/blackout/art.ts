@@ -778,7 +778,7 @@ export const art: ArtSet = {
   },
   b_final: { bespoke: true, subject: [300, 40, 1170, 480] },
   b_chair: { bespoke: true, subject: [300, 40, 1170, 480] },
-  b_end_logic: { bespoke: true, subject: [560, 20, 920, 500] },
+  b_end_logic: { bespoke: true, subject: [560, 20, 920, 500], grade: 'dawn' },
   b_end_secret: { bespoke: true, subject: [400, 60, 1000, 500] },
   b_end_truth: { bespoke: true, subject: [520, 40, 1120, 480] },
   b_end_forest: { bespoke: true, subject: [600, 300, 1000, 500] },

@@ -60,7 +60,7 @@ export const art: ArtSet = {
   ho_roof: { bespoke: true, subject: [520, 20, 1070, 500] },
   ho_end_checkout: { bespoke: true, subject: [500, 20, 1020, 500] },
   ho_end_truth: { bespoke: true, subject: [480, 60, 1000, 480] },
-  ho_end_secret: { bespoke: true, subject: [440, 60, 1000, 500] },
+  ho_end_secret: { bespoke: true, subject: [440, 60, 1000, 500], grade: 'daylight' },
   ho_end_loop: { bespoke: true, subject: [300, 100, 1120, 480] },
   ho_end_trapped: {
     subject: [430, 90, 1010, 420],

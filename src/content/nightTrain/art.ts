@@ -259,7 +259,7 @@ export const art: ArtSet = {
   t_deadcontrols: { bespoke: true, subject: [380, 40, 1060, 470] },
   t_window: { bespoke: true, subject: [430, 60, 1000, 470] },
   t_platform: { bespoke: true, subject: [330, 110, 1140, 470] },
-  t_end_platform: { bespoke: true, subject: [440, 100, 1000, 480] },
+  t_end_platform: { bespoke: true, subject: [440, 100, 1000, 480], grade: 'dawn' },
   t_end_engine: {
     subject: [300, 120, 1120, 500],
     key: {
