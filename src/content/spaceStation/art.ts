@@ -149,6 +149,7 @@ export const art: ArtSet = {
         colour: '#6a7480',
         edge: '#0a0c10',
       },
+      { thing: 'notice', at: [1180, 280], w: 56, h: 36, colour: '#5aff7a' },
     ],
   },
 

@@ -13,6 +13,7 @@ import {
   poly,
   type Pt,
   rect,
+  text,
 } from '../canvas';
 import { surface, type MaterialName } from './materials';
 import { candle, key } from './props';
@@ -63,6 +64,8 @@ export interface InteriorArgs {
   map: { w: number; h: number; wiped?: boolean; marsh?: boolean };
   /** A place laid at table: a plate with food left on it, a glass half full, cutlery, a napkin. */
   placeSetting: { size: number; left?: boolean };
+  /** A number cut into wood or plaster with a blade, pale where the surface is broken. */
+  carved: { digits: string; size: number };
   /** A candle in a brass holder, lit or not. */
   candle: { size: number; lit?: boolean };
   /** A key lying on the floor, `size` its length's scale. */
@@ -772,6 +775,22 @@ const placeSetting: P<'placeSetting'> = (p, a) => {
   };
 };
 
+const carved: P<'carved'> = (p, a) => {
+  const style = {
+    'font-family': 'DejaVu Serif',
+    'font-size': f(a.size),
+    'font-weight': 'bold',
+    'text-anchor': 'middle',
+  };
+  // the cut itself dark, its upper lip catching the light
+  return {
+    art: place(a, g([
+      text(1, 2, a.digits, { ...style, fill: 'none', stroke: '#0a0806', 'stroke-width': f(a.size * 0.08) }),
+      text(0, 0, a.digits, { ...style, fill: 'none', stroke: '#e8dcc0', 'stroke-width': f(a.size * 0.035), opacity: 0.9 }),
+    ])),
+  };
+};
+
 const candleThing: P<'candle'> = (p, a) => ({
   art: candle(p, a.at[0], a.at[1], a.size, a.lit === true),
 });
@@ -870,6 +889,7 @@ const scratches: P<'scratches'> = (p, a) => {
 export const INTERIOR: { [K in keyof InteriorArgs]: P<K> } = {
   scratches,
   candle: candleThing,
+  carved,
   placeSetting,
   key: keyThing,
   matchbox,
