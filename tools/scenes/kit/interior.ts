@@ -784,10 +784,24 @@ const carved: P<'carved'> = (p, a) => {
   };
   // the cut itself dark, its upper lip catching the light
   return {
-    art: place(a, g([
-      text(1, 2, a.digits, { ...style, fill: 'none', stroke: '#0a0806', 'stroke-width': f(a.size * 0.08) }),
-      text(0, 0, a.digits, { ...style, fill: 'none', stroke: '#e8dcc0', 'stroke-width': f(a.size * 0.035), opacity: 0.9 }),
-    ])),
+    art: place(
+      a,
+      g([
+        text(1, 2, a.digits, {
+          ...style,
+          fill: 'none',
+          stroke: '#0a0806',
+          'stroke-width': f(a.size * 0.08),
+        }),
+        text(0, 0, a.digits, {
+          ...style,
+          fill: 'none',
+          stroke: '#e8dcc0',
+          'stroke-width': f(a.size * 0.035),
+          opacity: 0.9,
+        }),
+      ]),
+    ),
   };
 };
 
