@@ -3,17 +3,27 @@
  * move between sounds by fades, one set of timed scene cues, and one-shot
  * effects. Sound is decoration: nothing waits for it and no failure of the
  * playback layer ever reaches the caller.
+ *
+ * What keeps it from sounding mechanical: the most repeated effects have
+ * several takes, each play picks one other than the last and nudges its pitch
+ * and level a little, and an ambience has short events of its own that fall at
+ * random moments under it.
  */
 import type { AudioOutput, AudioPlayer } from '../platform/audioPlayer';
 import type { Clock, RandomSource, SoundscapePort, TimerHandle, Timers } from '../platform/ports';
-import type { SoundCue, SoundTables } from './catalogue';
+import type { AmbientEvents, SoundCue, SoundTables } from './catalogue';
+import { classGains } from './catalogue';
 
 /** Gain of every one-shot effect. */
-export const effectVolume = 0.64;
+export const effectVolume = classGains.effects;
 /** Level the ambient channel fades to. */
-export const ambientTargetVolume = 0.22;
+export const ambientTargetVolume = classGains.ambient;
 /** Level the music channel fades to. */
-export const musicTargetVolume = 0.105;
+export const musicTargetVolume = classGains.music;
+/** A single play's pitch lies within this many semitones either side of the file's. */
+export const pitchSpreadSemitones = 1;
+/** A single play's level lies within this many dB either side of its gain. */
+export const levelSpreadDb = 2;
 /** Milliseconds of fade-in of a channel's new sound and fade-out of the one it replaces. */
 export const crossfadeMs = 650;
 /** Milliseconds of fade-out when a channel is emptied. */
@@ -37,6 +47,8 @@ interface ChannelState {
   readonly key: string;
   readonly audio: AudioPlayer;
   fadeTimer: TimerHandle | undefined;
+  /** The next scattered event under this ambience, while one is pending. */
+  eventTimer: TimerHandle | undefined;
 }
 
 interface CueSet {
@@ -49,6 +61,8 @@ export interface AudioEngineDeps {
   readonly clock: Clock;
   readonly timers: Timers;
   readonly random: RandomSource;
+  /** Chooses takes, pitches, levels and event times; the cue gaps' source when not given. */
+  readonly variation?: RandomSource;
   /** The folder the app's page is loaded from, ending in "/"; files live under its `audio/`. */
   readonly baseUrl?: string;
   readonly tables: SoundTables;
@@ -93,7 +107,11 @@ export function randomCueDelay(
 
 export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
   const { output, clock, timers, random } = deps;
+  const variation = deps.variation ?? random;
   const tables = deps.tables;
+  /** Per effect key or event set: the takes left in this round, and the one played last. */
+  const rounds = new Map<string, string[]>();
+  const lastTake = new Map<string, string>();
   const baseUrl = deps.baseUrl ?? '/';
   const channels: Record<ChannelName, ChannelState | undefined> = {
     ambient: undefined,
@@ -105,13 +123,70 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     return `${baseUrl}audio/${path}`;
   }
 
-  function createPlayer(path: string, loop: boolean, volume: number): AudioPlayer {
+  function createPlayer(path: string, loop: boolean, volume: number, rate = 1): AudioPlayer {
     return output.createPlayer(soundUrl(path), {
       loop,
       preloadWhole: true,
       volume,
       region: lookup(tables.loopRegions, path),
+      ...(rate === 1 ? {} : { rate }),
     });
+  }
+
+  /**
+   * The next take of `slot`, round-robin: each take once a round, the round
+   * shuffled, and never the take that ended the round before.
+   */
+  function pickTake(slot: string, takes: readonly string[]): string | undefined {
+    let round = rounds.get(slot);
+    if (round === undefined || round.length === 0) {
+      round = [...takes];
+      for (let i = round.length - 1; i > 0; i -= 1) {
+        const j = Math.min(i, Math.floor(variation() * (i + 1)));
+        [round[i], round[j]] = [round[j] as string, round[i] as string];
+      }
+      // Takes are drawn from the end; keep last round's final take off the first draw.
+      const last = lastTake.get(slot);
+      if (round.length > 1 && round[round.length - 1] === last) {
+        [round[0], round[round.length - 1]] = [
+          round[round.length - 1] as string,
+          round[0] as string,
+        ];
+      }
+      rounds.set(slot, round);
+    }
+    const take = round.pop();
+    if (take !== undefined) lastTake.set(slot, take);
+    return take;
+  }
+
+  function effectTake(key: string): string | undefined {
+    const path = lookup(tables.effectSounds, key);
+    if (path === undefined) return undefined;
+    const takes = lookup(tables.effectVariants ?? {}, key);
+    return takes !== undefined && takes.length > 0 ? pickTake(key, takes) : path;
+  }
+
+  /**
+   * Starts a single play of a file, varied in pitch and level. It frees itself
+   * at its end or when refused; `set`, when given, holds it until then.
+   */
+  function playOnce(path: string, gain: number, set?: CueSet): void {
+    const rate = Math.pow(2, ((variation() * 2 - 1) * pitchSpreadSemitones) / 12);
+    const level = Math.pow(10, ((variation() * 2 - 1) * levelSpreadDb) / 20);
+    let audio: AudioPlayer;
+    try {
+      audio = createPlayer(path, false, clamp01(gain * level), rate);
+    } catch {
+      return;
+    }
+    set?.audios.push(audio);
+    const done = (): void => {
+      if (set !== undefined) dropCuePlayer(set, audio);
+      else quietly(() => audio.release());
+    };
+    audio.onEnded(done);
+    safePlay(audio, done);
   }
 
   function safePlay(audio: AudioPlayer, onRefused?: () => void): void {
@@ -167,8 +242,27 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     state.fadeTimer = undefined;
   }
 
+  function stopEvents(state: ChannelState): void {
+    if (state.eventTimer === undefined) return;
+    timers.clearTimeout(state.eventTimer);
+    state.eventTimer = undefined;
+  }
+
+  /** Scatters the ambience's events under it for as long as the channel holds this state. */
+  function scatterEvents(state: ChannelState, events: AmbientEvents): void {
+    const gap = randomCueDelay(variation, events.minGapMs, events.maxGapMs);
+    state.eventTimer = timers.setTimeout(() => {
+      state.eventTimer = undefined;
+      if (channels.ambient !== state) return;
+      const take = pickTake(`ambient:${state.key}`, events.sounds);
+      if (take !== undefined) playOnce(take, events.volume);
+      scatterEvents(state, events);
+    }, gap);
+  }
+
   /** The channel has let go of this state: it fades to silence on its own, then is freed. */
   function letGo(state: ChannelState, durationMs: number): void {
+    stopEvents(state);
     cancelFade(state);
     state.fadeTimer = fadeVolume(state.audio, state.audio.volume, 0, durationMs, () =>
       retire(state.audio),
@@ -209,10 +303,12 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     } catch {
       return;
     }
-    const state: ChannelState = { key, audio, fadeTimer: undefined };
+    const state: ChannelState = { key, audio, fadeTimer: undefined, eventTimer: undefined };
     channels[channel] = state;
     safePlay(audio);
     state.fadeTimer = fadeVolume(audio, 0, target, crossfadeMs);
+    const events = channel === 'ambient' ? lookup(tables.ambientEvents ?? {}, key) : undefined;
+    if (events !== undefined && events.sounds.length > 0) scatterEvents(state, events);
   }
 
   function dropCuePlayer(set: CueSet, audio: AudioPlayer): void {
@@ -224,11 +320,17 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
   function playCue(cue: SoundCue, set: CueSet, loop: boolean): void {
     if (set !== currentCues) return;
     const fromAmbient = cue.source === 'ambient';
-    const path = lookup(fromAmbient ? tables.ambientSounds : tables.effectSounds, cue.key);
-    if (path === undefined) return;
     const volume = clamp01(
       cue.volume ?? (fromAmbient ? defaultAmbientCueVolume : defaultEffectCueVolume),
     );
+    if (!loop) {
+      const path = fromAmbient ? lookup(tables.ambientSounds, cue.key) : effectTake(cue.key);
+      // A single play that ends, or is refused, is finished with: it is never retried.
+      if (path !== undefined) playOnce(path, volume, set);
+      return;
+    }
+    const path = lookup(fromAmbient ? tables.ambientSounds : tables.effectSounds, cue.key);
+    if (path === undefined) return;
     let audio: AudioPlayer;
     try {
       audio = createPlayer(path, loop, volume);
@@ -236,14 +338,8 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
       return;
     }
     set.audios.push(audio);
-    if (loop) {
-      // A refused loop waits for the next touch; see resumeAudioOnGesture.
-      safePlay(audio);
-      return;
-    }
-    // A single play that ends, or is refused, is finished with: it is never retried.
-    audio.onEnded(() => dropCuePlayer(set, audio));
-    safePlay(audio, () => dropCuePlayer(set, audio));
+    // A refused loop waits for the next touch; see resumeAudioOnGesture.
+    safePlay(audio);
   }
 
   function schedule(set: CueSet, delayMs: number, run: () => void): void {
@@ -334,17 +430,8 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
 
   function playEffect(key: string | undefined, effectsOn = true): void {
     if (!effectsOn || key === undefined || key === '') return;
-    const path = lookup(tables.effectSounds, key);
-    if (path === undefined) return;
-    let audio: AudioPlayer;
-    try {
-      audio = createPlayer(path, false, effectVolume);
-    } catch {
-      return;
-    }
-    const done = (): void => quietly(() => audio.release());
-    audio.onEnded(done);
-    safePlay(audio, done);
+    const path = effectTake(key);
+    if (path !== undefined) playOnce(path, effectVolume);
   }
 
   function resumeAudioOnGesture(): void {

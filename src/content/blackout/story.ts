@@ -91,8 +91,8 @@ export const blackout: Adventure = {
         'You remember the first detail and solve the last riddle.',
       ),
       explanation: makeText(
-        'Ute i skogen, innan du ens hade sett huset, visade mobilen sms:et från elbolaget: hela området var utan el. Mer än så behövdes inte i det sista rummet. En elektrisk stol fungerar inte utan ström, så stolen var det enda säkra valet, medan fönstret vette mot järnspetsar och vapnet redan hade prövats på gestalten utan verkan. Däremellan kom de falska spåren – de räknade trappstegen, tavlan som kom tillbaka, de färgade dörrarna – och alla fanns där för att tränga undan den enda raden.',
-        'Out in the woods, before you had even seen the house, your phone showed the text from the power company: the whole area was without electricity. Nothing more was needed in the final room. An electric chair cannot work without power, so the chair was the one safe choice, while the window looked down on iron spikes and the weapon had already been tried on the figure. The false trails came in between: the counted stairs, the painting that kept coming back, the colored doors, each of them there to crowd that one line out of your head.',
+        'Ute i skogen, innan du ens hade sett huset, visade mobilen sms:et från elbolaget: hela området var utan el. Mer än så behövdes inte i det sista rummet. En elektrisk stol fungerar inte utan ström, och den här var kopplad till ett vägguttag i ett hus utan el, så stolen var det enda säkra valet, medan fönstret vette mot järnspetsar och vapnet redan hade prövats på gestalten utan verkan. Däremellan kom de falska spåren – de räknade trappstegen, tavlan som kom tillbaka, de färgade dörrarna – och alla fanns där för att tränga undan den enda raden.',
+        'Out in the woods, before you had even seen the house, your phone showed the text from the power company: the whole area was without electricity. Nothing more was needed in the final room. An electric chair cannot work without power, and this one was plugged into a wall socket in a house with none, so the chair was the one safe choice, while the window looked down on iron spikes and the weapon had already been tried on the figure. The false trails came in between: the counted stairs, the painting that kept coming back, the colored doors, each of them there to crowd that one line out of your head.',
       ),
     },
     {
@@ -186,7 +186,7 @@ export const blackout: Adventure = {
       title: makeText('Entrén', 'Entrance'),
       visual: '🕯️',
       text: makeText(
-        'Därinne är luften unken av mögel och kall aska. Av gammal vana letar handen upp strömbrytaren vid dörren och trycker. Ingenting händer, förstås. Genom dörröppningen faller nattens bleka ljus över ett litet bord, och på det står en gammal ljusstake av mässing med en stump stearinljus kvar och en tändsticksask bredvid. Bortom bordet leder en korridor in i mörkret.',
+        'Luften därinne är unken och luktar mögel och kall aska. Av gammal vana letar handen upp strömbrytaren vid dörren och trycker. Ingenting händer, förstås. Genom dörröppningen faller nattens bleka ljus över ett litet bord, och på det står en gammal ljusstake av mässing med en stump stearinljus kvar och en tändsticksask bredvid. Bortom bordet leder en korridor in i mörkret.',
         'Inside, the air is stale with mildew and cold ash. Your hand finds the light switch by the door and presses it out of habit. Nothing. Of course not. In what little light comes through the doorway stands a small table, and on it an old brass candle holder with a candle still in it and a box of matches beside it. Past the table, a corridor leads off into darkness.',
       ),
       choices: [
@@ -247,8 +247,8 @@ export const blackout: Adventure = {
       visual: '🪜🪜',
       doorColors: ['blue'],
       text: makeText(
-        'Du räknar stegen i den långa trappan, eftersom räknandet håller tankarna samlade. Det blir 83, och benen värker. Men när du tittar ner genom trapphuset ser du att du knappt har kommit en våning upp. Ledstången är len under handflatan. Överst finns en blå dörr med flagnande färg i kanterna, och på väggen bredvid dig är putsen bar och blek i axelhöjd, tom som ett vitt papper.',
-        'You count every step of the long staircase; counting keeps your thoughts in order. It comes to 83. Your legs ache, and yet when you look back down the stairwell it seems you have climbed a single story, at most. The handrail is smooth under your palm. At the top, a blue door, its paint flaking at the edges. Beside you, at shoulder height, the plaster is bare and pale, blank as a page.',
+        'Du räknar stegen i den långa trappan, eftersom räknandet håller tankarna samlade. Det blir 83, och benen värker. Men när du tittar ner genom trapphuset ser du att du knappt har kommit en våning upp. Överst finns en blå dörr med flagnande färg i kanterna, och på väggen bredvid dig är putsen bar och blek i axelhöjd, tom som ett vitt papper.',
+        'You count every step of the long staircase; counting keeps your thoughts in order. It comes to 83. Your legs ache, and yet when you look back down the stairwell it seems you have climbed a single story, at most. At the top, a blue door, its paint flaking at the edges. Beside you, at shoulder height, the plaster is bare and pale, blank as a page.',
       ),
       choices: [
         makeChoice('bl1', 'Gå genom den blå dörren', 'Go through the blue door', 'b_blue', {
@@ -290,8 +290,8 @@ export const blackout: Adventure = {
       visual: '🔴',
       soundEffect: 'click_switch',
       text: makeText(
-        'Rummet bakom den röda dörren är ett litet arbetsrum med röd tapet, ett tungt skrivbord och ett igenspikat fönster. På väggen bredvid fönstret hänger en tavla i mörk ram, ett svart träd mot en grå himmel, med grenar som sprickor i glas och tjocka penseldrag. På skrivbordet står en gammal radio med tygklädd front och en enda rund knapp. Du trycker på den. Ett torrt klick, sedan ingenting – inget brus, inget surr, inga radiorör som långsamt blir varma. Lådorna är stängda. Bakom en annan dörr slingrar sig en krokig trappa vidare uppåt, varv efter varv.',
-        'The red door opens on a small study with red wallpaper and a heavy desk by a boarded-up window. On the desk stands an old radio with a cloth front and a single round button. You press it. A dry click, then silence: no static, not even the warmth of tubes waking up. On the wall beside the window hangs a painting in a dark frame: a black tree against a gray sky, its branches like cracks in glass, the brushstrokes thick. The desk drawers are shut. Behind another door a crooked stair winds on upward, turn after turn.',
+        'Rummet bakom den röda dörren är litet, med röd tapet, ett tungt skrivbord och ett igenspikat fönster. På väggen bredvid fönstret hänger en tavla i mörk ram, ett svart träd mot en grå himmel, med grenar som sprickor i glas och tjocka penseldrag. På skrivbordet står en gammal radio med tygklädd front och en enda rund knapp. Du trycker på den. Ett torrt klick, sedan ingenting – inget brus, inget surr, inga radiorör som långsamt blir varma. Lådorna är stängda. Bakom en annan dörr slingrar sig en krokig trappa vidare uppåt, varv efter varv.',
+        'The red door opens on a small room with red wallpaper and a heavy desk by a boarded-up window. On the desk stands an old radio with a cloth front and a single round button. You press it. A dry click, then silence: no static, not even the warmth of tubes waking up. On the wall beside the window hangs a painting in a dark frame: a black tree against a gray sky, its branches like cracks in glass, the brushstrokes thick. The desk drawers are shut. Behind another door a crooked stair winds on upward, turn after turn.',
       ),
       choices: [
         makeChoice('br1', 'Leta igenom skrivbordet', 'Search the desk', 'b_colors'),
@@ -326,7 +326,7 @@ export const blackout: Adventure = {
       doorColors: ['red', 'blue', 'green'],
       text: makeText(
         'Du lämnar rummet utan något nytt i händerna, och vägen vidare slutar i en smal hall. I bortre väggen sitter tre dörrar sida vid sida, en röd, en blå och en grön, lika höga och lika breda, med mässingshandtag som har nötts till samma matta glans. Ingenting avslöjar vad som finns bakom dem, och inte ett ljud tränger igenom. Ovanför karmarna har någon ristat svaga repor i putsen.',
-        'You leave the room with nothing new to carry, and the way on ends in a narrow space with three doors side by side in the far wall: a red door, a blue door and a green door. They are the same height and the same width, their brass handles worn to the same dull shine. Nothing hints at what lies behind them; not a sound comes through. Above the frames someone has scratched faint marks into the plaster.',
+        'You leave the room with nothing new to carry, and the way on ends in a narrow hallway with three doors side by side in the far wall: a red door, a blue door and a green door. They are the same height and the same width, their brass handles worn to the same dull shine. Nothing hints at what lies behind them; not a sound comes through. Above the frames someone has scratched faint marks into the plaster.',
       ),
       choices: [
         makeChoice('bcol1', 'Öppna den röda dörren', 'Open the red door', 'b_red2', {
@@ -388,7 +388,7 @@ export const blackout: Adventure = {
       title: makeText('Det kalla rummet', 'The Cold Room'),
       visual: '❄️',
       text: makeText(
-        'Luften blir kall så fort du har passerat den blå dörren. Andedräkten står som rök framför dig. Rummet är tomt så när som på en rulle rep som hänger på en järnkrok vid bortre väggen, grovt och kraftigt och nyare än något annat i huset. Bakom väggen viner vinden, nära och ihålig. Det kan inte vara mer än några bräder mellan dig och det fria. Mittemot leder en dörr vidare uppåt.',
+        'Luften blir kall så fort du har passerat den blå dörren. Andedräkten står som rök framför dig. Rummet är tomt så när som på en rulle rep som hänger på en järnkrok vid bortre väggen, grovt och kraftigt och nyare än något annat i huset. Bakom väggen viner vinden, nära och ihåligt. Det kan inte vara mer än några bräder mellan dig och det fria. Mittemot leder en dörr vidare uppåt.',
         'Behind the blue door the air turns cold at once, and your breath hangs in front of you. The room is empty except for a coil of rope on an iron hook by the far wall. The rope is thick and sturdy, newer than anything else in the house. Behind that wall you hear the wind, close and hollow; only a few boards can stand between you and the open air. Across the room a door leads on, and up.',
       ),
       choices: [
@@ -419,8 +419,8 @@ export const blackout: Adventure = {
       visual: '🟢',
       soundEffect: 'click_switch',
       text: makeText(
-        'Det gröna rummet är kaklat som ett gammalt kök och så smalt att du når båda väggarna. I den ena sitter en gammaldags hissdörr, två halvor som möts på mitten. Bredvid den finns en anropsknapp av mässing och ovanför knappen en liten indikatorlampa av glas. Du trycker. Knappen klickar, men lampan förblir mörk, och i schaktet startar ingen motor. Under knappen sitter ett nyckelhål, svart av ålder. Mittemot leder en enkel dörr vidare.',
-        'The green room is narrow and tiled like a kitchen from another century. Set into one wall is an old elevator door, two halves that meet in the middle, with a brass call button beside it and a small glass indicator above. You press the button. It clicks under your thumb, but the indicator stays dark, and no motor starts anywhere in the shaft. Below the button is a keyhole, black with age. On the opposite side a plain door leads on.',
+        'Det gröna rummet är kaklat som ett gammalt kök och så smalt att du når båda väggarna. I den ena sitter en gammaldags hissdörr, två halvor som möts på mitten. Bredvid den finns en anropsknapp av mässing och ovanför knappen en liten indikatorlampa av glas. Du trycker. Knappen klickar, men lampan förblir mörk, och i schaktet startar ingen motor. Under knappen sitter ett nyckelhål, svart av ålder. Mittemot öppnar sig en enkel dörr mot en trappa uppåt.',
+        'The green room is narrow and tiled like a kitchen from another century. Set into one wall is an old elevator door, two halves that meet in the middle, with a brass call button beside it and a small glass indicator above. You press the button. It clicks under your thumb, but the indicator stays dark, and no motor starts anywhere in the shaft. Below the button is a keyhole, black with age. On the opposite side a plain door opens on a stair going up.',
       ),
       choices: [
         makeChoice('bg2a', 'Gå genom nästa dörr', 'Go through the next door', 'b_infinite'),
@@ -508,8 +508,8 @@ export const blackout: Adventure = {
       soundEffect: 'creak_door',
       doorColors: ['red', 'blue', 'green'],
       text: makeText(
-        'Sju steg igen, precis som i den första korta trappan. Rummet du kommer upp i känns bekant, och där är de tre dörrarna igen, röd, blå och grön, med samma mässingshandtag. Ovanför dem hänger en klocka som har stannat på tio i tre. Under klockan löper en rad bleka bokstäver längs den målade träbjälken. Längre bort i huset knarrar en dörr på sina gångjärn, fast ingen av de här tre har rört sig. Vilken av dem väljer du?',
-        'Seven steps again, just like the first short staircase, and you are standing in a room you seem to know. Three doors side by side once more: red, blue and green, with the same brass handles. Above them hangs a clock stopped at ten to three, and beneath it a line of faded letters runs along the painted wooden lintel. Elsewhere in the house a door creaks on its hinges, though none of these three has moved. Which door do you choose?',
+        'Sju steg igen, precis som i den första korta trappan. Rummet du kommer upp i känns bekant, och där är de tre dörrarna igen, röd, blå och grön, med samma mässingshandtag. Ovanför dem hänger en klocka som har stannat på tio i tre. Under klockan löper en rad bleka bokstäver längs den målade träbjälken. Vilken dörr väljer du?',
+        'Seven steps again, just like the first short staircase, and you are standing in a room you seem to know. Three doors side by side once more: red, blue and green, with the same brass handles. Above them hangs a clock stopped at ten to three, and beneath it a line of faded letters runs along the painted wooden lintel. Which door do you choose?',
       ),
       choices: [
         makeChoice('bls1', 'Öppna den röda dörren', 'Open the red door', 'b_last_hall', {
@@ -557,8 +557,8 @@ export const blackout: Adventure = {
       title: makeText('En varning i träet', 'A Warning in the Wood'),
       visual: '🔎',
       text: makeText(
-        'Du skrapar med nageln på de bleka bokstäverna, och färgen lossnar i flagor. Under den är orden djupt skurna i träet: ”Dörrarnas färger finns bara där för att distrahera dig. Kom ihåg vad du visste innan du gick in.” Mer står det inte, och ingen har skrivit under. Du läser raden två gånger, men träet har inget mer att ge.',
-        'You scrape at the faded letters with a fingernail. The paint comes away in flakes, and under it the words are cut deep into the wood: “The colors of the doors are only there to distract you. Remember what you knew before you came in.” That is all. Nobody signed it. You read it twice, and the wood gives up nothing more.',
+        'Du skrapar med nageln på de bleka bokstäverna, och färgen lossnar i flagor. Under den är orden djupt skurna i träet: ”Dörrarnas färger finns bara där för att distrahera dig. Kom ihåg vad du visste innan du gick in.” Mer står det inte, och ingen har skrivit under. Du läser raden två gånger.',
+        'You scrape at the faded letters with a fingernail. The paint comes away in flakes, and under it the words are cut deep into the wood: “The colors of the doors are only there to distract you. Remember what you knew before you came in.” That is all, and nobody signed it. You read it twice.',
       ),
       choices: [
         makeChoice('bmh1', 'Gå genom närmaste dörr', 'Go through the nearest door', 'b_last_hall'),
@@ -585,7 +585,7 @@ export const blackout: Adventure = {
       visual: '😈',
       text: makeText(
         'Det sista rummet är större än huset kan rymma. Vid ett högt fönster står en demon, eller något som vill att du ska tro det. Gestalten är för lång och för smal, med ögon som två döda glödlampor och ett flin som aldrig rör sig. Rocken hänger i trasor, genomhuggen på ett dussin ställen, men inget av huggen har blött. En våning under fönstret sträcker ett staket upp sina järnspetsar. Mitt på golvet står ett bord, och på det ligger ett vapen, en tung, mörk yxa. I hörnet står en elektrisk stol, gammal och sliten, med spruckna läderremmar och en kabel som ringlar över golvet fram till ett vägguttag. ”Välj”, säger gestalten. ”Fönstret, vapnet eller stolen.”',
-        'The final room is too big for the house. By a tall window stands a demon, or something that wants to pass for one: too tall, too thin, with eyes like two dead bulbs and a grin that never moves. Its coat hangs in rags, hacked through a dozen times, and none of the cuts has bled. A story below the window, the iron spikes of a fence point up at the sill. On a table lies a weapon, a heavy dark ax. In the corner stands an electric chair, old and worn, its leather straps cracked, its cable running across the floor to a wall socket. “Choose,” says the figure. “The window, the weapon or the chair.”',
+        'The final room is too big for the house. By a tall window stands a demon, or something that wants to pass for one: gaunt and stretched too long, with eyes like two dead bulbs and a grin that never moves. Its coat hangs in rags, hacked through a dozen times, and none of the cuts has bled. A story below the window, the iron spikes of a fence point up at the sill. On a table lies a weapon, a heavy dark ax. In the corner stands an electric chair, old and worn, its leather straps cracked, its cable running across the floor to a wall socket. “Choose,” says the figure. “The window, the weapon or the chair.”',
       ),
       choices: [
         makeChoice('bf1', 'Hoppa ut genom fönstret', 'Jump out of the window', 'b_end_trap'),
@@ -608,7 +608,7 @@ export const blackout: Adventure = {
       soundEffect: 'click_switch',
       text: makeText(
         'Lädret är kallt mot ryggen när du sätter dig i den elektriska stolen, och remmarna knarrar. Någonstans ovanför huvudet slås en strömbrytare till. Klick. Sedan händer ingenting alls, varken surr, gnista eller smärta. Du andas ut. Det var ju kvällens allra första besked, sms:et ute i skogen: hela området är utan el, gårdarna och vägarna och det här huset med. Gestalten vid fönstret har slutat flina, och bakom stolen har en dörr glidit upp, en dörr du inte har sett förut.',
-        'You sit down in the electric chair. The straps creak, the leather is cold, and somewhere above your head a switch is thrown. Click. Then nothing. No hum, no spark, no pain. You breathe out, and the text from the woods, the night’s first news, comes back to you word for word: the whole area is without electricity. No power at the farms, none on the roads, none in this house. The figure by the window has stopped grinning. Behind the chair stands an open door, one you have not seen before.',
+        'You sit down in the electric chair. The straps creak, the leather is cold, and somewhere above your head a switch is thrown. Click. Then nothing. No hum, no spark, no pain. You breathe out, and the text from the woods, the night’s first news, comes back to you: the whole area is without electricity, the farms, the roads and this house with them. The figure by the window has stopped grinning. Behind the chair stands an open door, one you have not seen before.',
       ),
       choices: [
         makeChoice(

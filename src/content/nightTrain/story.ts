@@ -45,7 +45,7 @@ export const nightTrain: Adventure = {
       icon: '🚉',
       name: makeText('Stationen', 'The station'),
       description: makeText(
-        'Radion upprepade namnet Nollstationen i ett hackigt utrop om passagerare med giltig biljett och tystnade sedan.',
+        'Radion upprepade namnet Nollstationen i ett sönderhackat utrop om passagerare med giltig biljett och tystnade sedan.',
         'The radio repeated the name Zero Station in a chopped-up announcement about passengers with valid tickets, then fell silent.',
       ),
     },
@@ -220,7 +220,7 @@ export const nightTrain: Adventure = {
       title: makeText('I skåpet', 'Inside the Locker'),
       visual: '🔌',
       text: makeText(
-        'Myntet klirrar ner, vredet ger efter och skåpdörren slår upp. Där inne hänger en konduktörsjacka utan namnbricka, och på hyllan under den ligger en reservsäkring i sin plastförpackning. Men det är kartan på dörrens insida som får dig att stanna upp: en liten karta över tåget, vagn för vagn från loket längst fram till bagagevagnen sist. Mellan loket och första passagerarvagnen har en vagn kryssats över med blyerts, så hårt att pennan nästan har gått igenom papperet. Den vagnen har inget nummer.',
+        'Myntet klirrar ner, vredet ger efter och skåpdörren slår upp. Där inne hänger en konduktörsjacka utan namnbricka, och på hyllan under den ligger en reservsäkring i sin plastförpackning. Men det är papperet på dörrens insida som får dig att stanna upp: en liten karta över tåget, vagn för vagn från loket längst fram till bagagevagnen sist. Mellan loket och första passagerarvagnen har en vagn kryssats över med blyerts, så hårt att pennan nästan har gått igenom papperet. Den vagnen har inget nummer.',
         'The coin drops with a clink, the knob gives, and the locker door swings open. Inside hangs a conductor’s jacket with no name badge, and on the shelf lies a spare fuse in its plastic wrap. Taped inside the door is a small map of the train, car by car, from the engine at the front to the baggage car at the rear. Between the engine and the first passenger car one car has been crossed out in pencil, so hard that the paper has nearly torn through. It has no number. The train thunders on while you stare at the cross.',
       ),
       choices: [
@@ -239,7 +239,7 @@ export const nightTrain: Adventure = {
       visual: '🧢',
       text: makeText(
         'Konduktörens kupé är tom. Mössan hänger på sin krok, filten på britsen är slätad och teet i koppen på skrivbordet är fortfarande ljummet. Bredvid koppen ligger två saker sida vid sida, en passagerarlista i en plastficka och en nyckel med en nött bricka där det står ”Konduktör”. Listan är lång. Den är skriven för hand, rad för rad med en och samma penna. Genom väggen framåt hörs övergången till loket slå för varje skarv.',
-        'The conductor’s compartment is empty. The cap hangs on its hook, the blanket on the bunk has been smoothed flat, and the tea in a cup on the desk is still lukewarm. Beside it lie two things, side by side: a passenger list in a plastic sleeve and a key whose worn tag reads “Conductor” in faded letters. The list is long and handwritten, line after line in the same pen. Through the front wall you hear the coupling to the engine bang at every rail joint.',
+        'The conductor’s compartment is empty. The cap hangs on its hook, the blanket on the bunk has been smoothed flat, and the tea in a cup on the desk is still lukewarm. Beside it lie two things: a passenger list in a plastic sleeve and a key whose worn tag reads “Conductor” in faded letters. The list is long and handwritten, line after line in the same pen. Through the front wall you hear the coupling to the engine bang at every rail joint.',
       ),
       choices: [
         makeChoice(
@@ -352,7 +352,7 @@ export const nightTrain: Adventure = {
       title: makeText('Mörkt lok', 'Dark Engine'),
       visual: '⚫',
       text: makeText(
-        'Du sätter dig på förarplatsen och trycker på knapparna, en i taget och sedan alla på en gång, men ingenting händer. Spakarna går att röra men sitter löst, kopplade till ingenting, och nödbromsen sjunker bara slappt ner när du drar i den. Panelen förblir svart. Tåget dundrar vidare utan förare. Framför tåget växer ett ljus ur mörkret: en upplyst perrong som kommer allt närmare. Dörrarna ut finns bak i vagnarna.',
+        'Du sätter dig på förarplatsen och trycker på knapparna, en i taget och sedan alla på en gång, men ingenting händer. Spakarna går att röra men sitter löst, kopplade till ingenting, och nödbromsen sjunker bara slappt ner när du drar i den. Panelen förblir svart. Tåget dundrar vidare utan förare. Längre fram växer ett ljus ur mörkret: en upplyst perrong som kommer allt närmare. Dörrarna ut finns bak i vagnarna.',
         'You go up to the engineer’s seat and press the buttons, one at a time and then all at once. Nothing responds. The levers move, but loosely, connected to nothing. The panel stays black, and the train thunders on with no one at the controls. You haul on the emergency brake; it sags and gives nothing back. Ahead, a light grows in the darkness. It is a lit platform, and it is coming closer. The doors out are back in the cars.',
       ),
       choices: [
@@ -390,7 +390,7 @@ export const nightTrain: Adventure = {
       ambient: 'train',
       text: makeText(
         'Bromsarna gnisslar när tåget glider in längs en kort perrong som tar tvärt slut. Direkt efter den öppnar sig Svarttunneln, så mörk att strålkastarna inte når in. Skylten ”NOLLSTATIONEN” sitter rakt ovanför dörren framför dig, och ingen står under den. Dörren öppnas av sig själv och släpper in kall luft, men helt stannar tåget inte, utan det kryper bara fram. Nu kan du kliva av, vänta på nästa station efter tunneln eller springa fram till loket.',
-        'The brakes squeal and the train slows along the platform. The sign “ZERO STATION” hangs right above the door, and no one stands beneath it. The platform is short and ends abruptly, and straight after it opens Black Tunnel, so dark the headlights cannot reach into it. The door in front of you opens by itself, and cold air streams in. The train doesn’t quite stop; it only creeps. You can get off now, wait for the next station after the tunnel, or run for the engine.',
+        'The brakes squeal and the train slows along the platform. The sign “ZERO STATION” hangs right above the door, and no one stands beneath it. The platform is short and ends abruptly, and Black Tunnel opens straight after it, so dark the headlights cannot reach into it. The door in front of you opens by itself, and cold air streams in. The train doesn’t quite stop; it only creeps. You can get off now, wait for the next station after the tunnel, or run for the engine.',
       ),
       choices: [
         makeChoice(
