@@ -198,7 +198,7 @@ export const art: ArtSet = {
         material: 'plaster',
         colour: '#07060a',
       },
-      { thing: 'bellRope', at: [640, 440], h: 460, locks: 5 },
+      { thing: 'bellRope', at: [640, 440], h: 390, locks: 5 },
       {
         thing: 'flight',
         at: [1110, 430],

@@ -884,7 +884,17 @@ const bellRope: P<'bellRope'> = (p, a) => {
       rect(-120 + i * 70, 60, 30, 14, '#6a6e72', { rx: 3 }),
       rect(-112 + i * 70, 52, 14, 30, '#4a4e52'),
     );
-  // the rope turns over a pulley and pulls the rod that runs to the locks
+  // up top the rope runs over a pulley on the beam
+  out.push(
+    rect(-400, -h - 26, 800, 20, '#2a2420'),
+    circle(0, -h, 16, '#4a4e52', { stroke: '#8a8e92', 'stroke-width': 3 }),
+    circle(0, -h, 4, '#1a1a1a'),
+    path(`M0,${-h - 16}Q60,${-h - 20} 120,${-h + 8}`, 'none', {
+      stroke: '#8a6a40',
+      'stroke-width': 5,
+    }),
+  );
+  // below the floor it pulls the rod that runs to the locks
   if ((a.locks ?? 0) > 0)
     out.push(
       line(0, 0, 0, 62, '#8a6a40', 5),
