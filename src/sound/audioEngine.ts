@@ -5,7 +5,16 @@
  * playback layer ever reaches the caller.
  */
 import type { AudioOutput, AudioPlayer } from '../platform/audioPlayer';
-import type { Clock, RandomSource, SoundscapePort, TimerHandle, Timers } from '../platform/ports';
+import type {
+  Clock,
+  RandomSource,
+  SoundChannel,
+  SoundscapePort,
+  SoundStarted,
+  TimerHandle,
+  Timers,
+  Unsubscribe,
+} from '../platform/ports';
 import type { SoundCue, SoundTables } from './catalogue';
 
 /** Gain of every one-shot effect. */
@@ -20,6 +29,8 @@ export const crossfadeMs = 650;
 export const stopFadeMs = Math.min(crossfadeMs, 400);
 /** Milliseconds to bring a channel's running sound back to its level. */
 export const retargetMs = 240;
+/** Share of their level the ambience and music keep while a voice reads. */
+export const duckedShare = 0.3;
 /** Milliseconds between two volume updates of a ramp. */
 export const fadeTickMs = 35;
 /** Gain of a cue without its own volume: ambient source, effect source. */
@@ -37,6 +48,8 @@ interface ChannelState {
   readonly key: string;
   readonly audio: AudioPlayer;
   fadeTimer: TimerHandle | undefined;
+  /** Its start has been told; a player refused at first is told once it does play. */
+  told: boolean;
 }
 
 interface CueSet {
@@ -100,6 +113,32 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     music: undefined,
   };
   let currentCues: CueSet | undefined;
+  let ducked = false;
+  const startListeners = new Set<(sound: SoundStarted) => void>();
+
+  function tell(channel: SoundChannel, key: string, catalogue: SoundStarted['catalogue']): void {
+    const sound: SoundStarted = { channel, key, catalogue };
+    for (const listener of [...startListeners]) {
+      try {
+        listener(sound);
+      } catch {
+        // A listener's failure is its own; the sound plays on.
+      }
+    }
+  }
+
+  function targetOf(channel: ChannelName): number {
+    const level = channel === 'ambient' ? ambientTargetVolume : musicTargetVolume;
+    return ducked ? level * duckedShare : level;
+  }
+
+  function channelPlay(channel: ChannelName, state: ChannelState): void {
+    safePlay(state.audio, undefined, () => {
+      if (state.told || channels[channel] !== state) return;
+      state.told = true;
+      tell(channel, state.key, channel === 'ambient' ? 'ambient' : 'music');
+    });
+  }
 
   function soundUrl(path: string): string {
     return `${baseUrl}audio/${path}`;
@@ -114,9 +153,12 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     });
   }
 
-  function safePlay(audio: AudioPlayer, onRefused?: () => void): void {
+  function safePlay(audio: AudioPlayer, onRefused?: () => void, onPlaying?: () => void): void {
     try {
-      audio.play().catch(() => onRefused?.());
+      audio.play().then(
+        () => onPlaying?.(),
+        () => onRefused?.(),
+      );
     } catch {
       onRefused?.();
     }
@@ -193,11 +235,11 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
       fadeOutChannel(channel);
       return;
     }
-    const target = channel === 'ambient' ? ambientTargetVolume : musicTargetVolume;
+    const target = targetOf(channel);
     const current = channels[channel];
     if (current !== undefined && current.key === key) {
       cancelFade(current);
-      safePlay(current.audio);
+      channelPlay(channel, current);
       current.fadeTimer = fadeVolume(current.audio, current.audio.volume, target, retargetMs);
       return;
     }
@@ -209,11 +251,14 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     } catch {
       return;
     }
-    const state: ChannelState = { key, audio, fadeTimer: undefined };
+    const state: ChannelState = { key, audio, fadeTimer: undefined, told: false };
     channels[channel] = state;
-    safePlay(audio);
+    channelPlay(channel, state);
     state.fadeTimer = fadeVolume(audio, 0, target, crossfadeMs);
   }
+
+  /** What a looping cue tells once it plays, for a loop first refused and resumed by a touch. */
+  const cueLoopStarts = new WeakMap<AudioPlayer, () => void>();
 
   function dropCuePlayer(set: CueSet, audio: AudioPlayer): void {
     const index = set.audios.indexOf(audio);
@@ -236,14 +281,22 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
       return;
     }
     set.audios.push(audio);
+    const catalogue = fromAmbient ? 'ambient' : 'effects';
+    let told = false;
+    const playing = (): void => {
+      if (told || set !== currentCues) return;
+      told = true;
+      tell('cue', cue.key, catalogue);
+    };
     if (loop) {
       // A refused loop waits for the next touch; see resumeAudioOnGesture.
-      safePlay(audio);
+      safePlay(audio, undefined, playing);
+      cueLoopStarts.set(audio, playing);
       return;
     }
     // A single play that ends, or is refused, is finished with: it is never retried.
     audio.onEnded(() => dropCuePlayer(set, audio));
-    safePlay(audio, () => dropCuePlayer(set, audio));
+    safePlay(audio, () => dropCuePlayer(set, audio), playing);
   }
 
   function schedule(set: CueSet, delayMs: number, run: () => void): void {
@@ -344,16 +397,33 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     }
     const done = (): void => quietly(() => audio.release());
     audio.onEnded(done);
-    safePlay(audio, done);
+    safePlay(audio, done, () => tell('effect', key, 'effects'));
   }
 
   function resumeAudioOnGesture(): void {
-    for (const state of [channels.ambient, channels.music]) {
-      if (state !== undefined) safePlay(state.audio);
+    for (const channel of ['ambient', 'music'] as const) {
+      const state = channels[channel];
+      if (state !== undefined) channelPlay(channel, state);
     }
     for (const audio of currentCues?.audios ?? []) {
-      if (audio.loop) safePlay(audio);
+      if (audio.loop) safePlay(audio, undefined, cueLoopStarts.get(audio));
     }
+  }
+
+  function setDucked(next: boolean): void {
+    if (next === ducked) return;
+    ducked = next;
+    for (const channel of ['ambient', 'music'] as const) {
+      const state = channels[channel];
+      if (state === undefined) continue;
+      cancelFade(state);
+      state.fadeTimer = fadeVolume(state.audio, state.audio.volume, targetOf(channel), retargetMs);
+    }
+  }
+
+  function onSoundStarted(listener: (sound: SoundStarted) => void): Unsubscribe {
+    startListeners.add(listener);
+    return () => startListeners.delete(listener);
   }
 
   const removeGestureHook = output.onUserGesture(resumeAudioOnGesture);
@@ -362,6 +432,8 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     playSceneAudio,
     stopAllAudio,
     playEffect,
+    onSoundStarted,
+    setDucked,
     resumeAudioOnGesture,
     snapshot: () => ({
       ambient: channels.ambient?.key,
