@@ -9,6 +9,7 @@ import {
   nativeBackButton,
   nativeBackupPorts,
   nativeLifeCycle,
+  nativeSpeech,
   nativeVibration,
 } from '../platform/native';
 import {
@@ -18,6 +19,7 @@ import {
   webClock,
   webLanguages,
   webLifeCycle,
+  webSpeech,
   webStorage,
   webTimers,
   webVibration,
@@ -62,6 +64,7 @@ export function createPlatformPorts(soundTables: SoundTables): AppPorts {
     backButton: native ? nativeBackButton(log) : webBackButton(),
     log,
     sound,
+    speech: native ? nativeSpeech(log) : webSpeech(),
     ads: createAdService(
       chooseAdService(adSettings, native),
       adSettings,

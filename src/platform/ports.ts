@@ -77,8 +77,13 @@ export interface DiagnosticLog {
 /** Which part of the soundscape a sound plays on. */
 export type SoundChannel = 'ambient' | 'music' | 'effect' | 'cue';
 
-/** A sound that has really begun to play. */
+/** A sound that has really begun to play, or a looping channel that fell silent. */
+export type SoundEvent =
+  | SoundStarted
+  | { readonly type: 'silent'; readonly channel: 'ambient' | 'music' };
+
 export interface SoundStarted {
+  readonly type: 'started';
   readonly channel: SoundChannel;
   /** The key in the catalogue the channel plays from (a cue: the effects', or the ambient one). */
   readonly key: string;
@@ -87,8 +92,11 @@ export interface SoundStarted {
 
 /** The audio engine as the controller drives it. */
 export interface SoundscapePort {
-  /** Told each time a sound begins to play; a channel switched off tells nothing. */
-  onSoundStarted(listener: (sound: SoundStarted) => void): Unsubscribe;
+  /**
+   * Told each time a sound begins to play and each time the ambience or music
+   * falls silent; a channel switched off starts nothing, so it tells nothing.
+   */
+  onSoundEvent(listener: (event: SoundEvent) => void): Unsubscribe;
   /** Lowers the ambience and music under a voice, or brings them back. */
   setDucked(ducked: boolean): void;
   playSceneAudio(

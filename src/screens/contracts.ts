@@ -26,7 +26,12 @@ export type ScreenAction =
   | { readonly type: 'openPanel'; readonly panel: Panel }
   | { readonly type: 'closePanel' }
   | { readonly type: 'adReward' }
-  | { readonly type: 'adCancel' };
+  | { readonly type: 'adCancel' }
+  /** Reads the scene on screen aloud, from its title to its last choice. */
+  | { readonly type: 'readAloud' }
+  | { readonly type: 'stopReading' }
+  /** Closes the reminder of the story so far. */
+  | { readonly type: 'closeRecap' };
 
 export interface BackupService {
   /** The version text shown in the settings and written into every backup. */

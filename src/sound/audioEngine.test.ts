@@ -461,8 +461,12 @@ describe('randomCueDelay', () => {
 describe('what the engine tells of the sounds it starts', () => {
   function listen(r: Rig): string[] {
     const heard: string[] = [];
-    r.engine.onSoundStarted(({ channel, key, catalogue }) =>
-      heard.push(`${channel}:${catalogue}:${key}`),
+    r.engine.onSoundEvent((event) =>
+      heard.push(
+        event.type === 'silent'
+          ? `${event.channel}:silent`
+          : `${event.channel}:${event.catalogue}:${event.key}`,
+      ),
     );
     return heard;
   }
@@ -505,7 +509,29 @@ describe('what the engine tells of the sounds it starts', () => {
     enter(r, 'other');
     enter(r, 'windy');
     await flushPlays();
-    expect(heard).toEqual(['ambient:ambient:rain', 'music:music:calm', 'ambient:ambient:wind']);
+    expect(heard).toEqual([
+      'ambient:ambient:rain',
+      'music:music:calm',
+      'ambient:silent',
+      'ambient:ambient:wind',
+    ]);
+  });
+
+  it('a channel silenced by its scene, by its switch or by leaving tells that it is silent, once', async () => {
+    const r = rig();
+    const heard = listen(r);
+    enter(r, 'plain');
+    await flushPlays();
+    enter(r, 'plain', undefined, true, false);
+    enter(r, 'hushed');
+    r.engine.stopAllAudio();
+    await flushPlays();
+    expect(heard).toEqual([
+      'ambient:ambient:rain',
+      'music:music:calm',
+      'music:silent',
+      'ambient:silent',
+    ]);
   });
 
   it('a play refused before the first touch is told when the touch starts it, and a cue that never plays is never told', async () => {
@@ -526,7 +552,7 @@ describe('what the engine tells of the sounds it starts', () => {
 
   it('a listener that throws stops neither the sound nor the other listeners', async () => {
     const r = rig();
-    r.engine.onSoundStarted(() => {
+    r.engine.onSoundEvent(() => {
       throw new Error('broken caption line');
     });
     const heard = listen(r);

@@ -9,6 +9,7 @@ import type {
   Clock,
   RandomSource,
   SoundChannel,
+  SoundEvent,
   SoundscapePort,
   SoundStarted,
   TimerHandle,
@@ -104,6 +105,12 @@ export function randomCueDelay(
   return low + random() * (high - low);
 }
 
+const started = (
+  channel: SoundChannel,
+  key: string,
+  catalogue: SoundStarted['catalogue'],
+): SoundStarted => ({ type: 'started', channel, key, catalogue });
+
 export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
   const { output, clock, timers, random } = deps;
   const tables = deps.tables;
@@ -114,13 +121,12 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
   };
   let currentCues: CueSet | undefined;
   let ducked = false;
-  const startListeners = new Set<(sound: SoundStarted) => void>();
+  const soundListeners = new Set<(event: SoundEvent) => void>();
 
-  function tell(channel: SoundChannel, key: string, catalogue: SoundStarted['catalogue']): void {
-    const sound: SoundStarted = { channel, key, catalogue };
-    for (const listener of [...startListeners]) {
+  function tell(event: SoundEvent): void {
+    for (const listener of [...soundListeners]) {
       try {
-        listener(sound);
+        listener(event);
       } catch {
         // A listener's failure is its own; the sound plays on.
       }
@@ -136,7 +142,7 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     safePlay(state.audio, undefined, () => {
       if (state.told || channels[channel] !== state) return;
       state.told = true;
-      tell(channel, state.key, channel === 'ambient' ? 'ambient' : 'music');
+      tell(started(channel, state.key, channel === 'ambient' ? 'ambient' : 'music'));
     });
   }
 
@@ -222,6 +228,7 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     if (state === undefined) return;
     letGo(state, stopFadeMs);
     channels[channel] = undefined;
+    if (state.told) tell({ type: 'silent', channel });
   }
 
   function crossfadeChannel(channel: ChannelName, key: string | null | undefined, on: boolean) {
@@ -245,6 +252,8 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     }
     if (current !== undefined) letGo(current, crossfadeMs);
     channels[channel] = undefined;
+    // The new sound is told once it plays; until then the channel is quiet.
+    if (current?.told === true) tell({ type: 'silent', channel });
     let audio: AudioPlayer;
     try {
       audio = createPlayer(path, true, 0);
@@ -286,7 +295,7 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     const playing = (): void => {
       if (told || set !== currentCues) return;
       told = true;
-      tell('cue', cue.key, catalogue);
+      tell(started('cue', cue.key, catalogue));
     };
     if (loop) {
       // A refused loop waits for the next touch; see resumeAudioOnGesture.
@@ -397,7 +406,7 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     }
     const done = (): void => quietly(() => audio.release());
     audio.onEnded(done);
-    safePlay(audio, done, () => tell('effect', key, 'effects'));
+    safePlay(audio, done, () => tell(started('effect', key, 'effects')));
   }
 
   function resumeAudioOnGesture(): void {
@@ -421,9 +430,9 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     }
   }
 
-  function onSoundStarted(listener: (sound: SoundStarted) => void): Unsubscribe {
-    startListeners.add(listener);
-    return () => startListeners.delete(listener);
+  function onSoundEvent(listener: (event: SoundEvent) => void): Unsubscribe {
+    soundListeners.add(listener);
+    return () => soundListeners.delete(listener);
   }
 
   const removeGestureHook = output.onUserGesture(resumeAudioOnGesture);
@@ -432,7 +441,7 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     playSceneAudio,
     stopAllAudio,
     playEffect,
-    onSoundStarted,
+    onSoundEvent,
     setDucked,
     resumeAudioOnGesture,
     snapshot: () => ({

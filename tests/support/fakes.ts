@@ -15,7 +15,7 @@ import type {
   LifeCycle,
   RewardedAdOutcome,
   SoundscapePort,
-  SoundStarted,
+  SoundEvent,
   SpeechPort,
   TimerHandle,
   Timers,
@@ -252,17 +252,17 @@ export type SoundCall =
 
 export class FakeSound implements SoundscapePort {
   readonly calls: SoundCall[] = [];
-  private readonly started = new Set<(sound: SoundStarted) => void>();
+  private readonly listeners = new Set<(event: SoundEvent) => void>();
   constructor(private readonly clock: Clock) {}
 
-  onSoundStarted(listener: (sound: SoundStarted) => void): Unsubscribe {
-    this.started.add(listener);
-    return () => this.started.delete(listener);
+  onSoundEvent(listener: (event: SoundEvent) => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
-  /** A sound begins to play, as the engine would tell it. */
-  start(sound: SoundStarted): void {
-    for (const listener of [...this.started]) listener(sound);
+  /** A sound begins to play or a channel falls silent, as the engine would tell it. */
+  tell(event: SoundEvent): void {
+    for (const listener of [...this.listeners]) listener(event);
   }
 
   setDucked(ducked: boolean): void {
