@@ -15,6 +15,7 @@ import { soundTablesWith } from '../sound/catalogue';
 import { createLocalStore } from '../storage/localStore';
 import { App } from './App';
 import { createBackupService } from './backupService';
+import { createCaptionFeed } from './captionFeed';
 import { createScrollRequest } from './scrollRequest';
 import { createTouchGuard } from './touchGuard';
 import './app.css';
@@ -34,6 +35,8 @@ function startGame(root: HTMLElement, adventures: readonly Adventure[]): void {
   });
   const store = createLocalStore(ports.storage, ports.languages, ports.holding);
   const scroll = createScrollRequest();
+  // Listening before the first sound can start.
+  const captions = createCaptionFeed(ports.sound);
   const controller = createAppController({
     ports,
     store,
@@ -51,6 +54,7 @@ function startGame(root: HTMLElement, adventures: readonly Adventure[]): void {
         backup={createBackupService(store, ports.backup, ports.clock, adventures, __APP_VERSION__)}
         detectLanguage={store.detectSystemLanguage}
         log={(message, error) => ports.log.error(message, error)}
+        captions={captions}
       />
     </StrictMode>,
   );

@@ -79,8 +79,7 @@ export type SoundChannel = 'ambient' | 'music' | 'effect' | 'cue';
 
 /** A sound that has really begun to play, or a looping channel that fell silent. */
 export type SoundEvent =
-  | SoundStarted
-  | { readonly type: 'silent'; readonly channel: 'ambient' | 'music' };
+  SoundStarted | { readonly type: 'silent'; readonly channel: 'ambient' | 'music' };
 
 export interface SoundStarted {
   readonly type: 'started';
