@@ -627,8 +627,6 @@ export function createAppController(deps: ControllerDeps): AppController {
       setState({ ...state, pendingRewardedChoice: undefined });
     } else if (state.openPanel !== undefined) {
       setState({ ...state, openPanel: undefined });
-    } else if (state.recapOpen) {
-      setState({ ...state, recapOpen: false });
     } else if (state.screen === 'privacy') {
       setState({ ...state, screen: 'settings' });
     } else if (state.screen !== 'home') {

@@ -122,7 +122,6 @@ describe('the story so far, on Continue', () => {
       (c) => c.dispatch({ type: 'selectChoice', choice: choice('f_hall', 'fh4') }),
       false,
     ],
-    ['back closes it and stays in the game', (c) => c.dispatch({ type: 'back' }), false],
   ])('%s', async (_name, act, open) => {
     const { controller } = await inHall();
     expect(controller.getState().recapOpen).toBe(false);
