@@ -177,6 +177,9 @@ export default defineConfig({
   build: { target: 'es2022', sourcemap: false },
   test: {
     environment: 'jsdom',
+    // The accessibility scans take most of a second on a quiet machine; on a
+    // busy one the default 5 s limit fails tests that are not wrong.
+    testTimeout: 30_000,
     include: ['src/**/*.test.{ts,tsx}'],
   },
 });

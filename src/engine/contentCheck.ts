@@ -253,9 +253,17 @@ interface Walk {
   states: number;
 }
 
-function walk(adventure: Adventure, adsAllowed: boolean): Walk {
+interface WalkOptions {
+  readonly adsAllowed: boolean;
+  /** Where the walk starts; a fresh run by default. */
+  readonly from?: ActiveRun;
+  /** Called once for every distinct state reached. */
+  readonly visit?: (run: ActiveRun) => void;
+}
+
+function walk(adventure: Adventure, { adsAllowed, from, visit }: WalkOptions): Walk {
   const result: Walk = { endings: new Set(), deadEnds: new Set(), scenes: new Set(), states: 0 };
-  const start = startRun(adventure, 0);
+  const start = from ?? startRun(adventure, 0);
   const seen = new Set<string>([stateKey(start)]);
   const queue: ActiveRun[] = [start];
   while (queue.length > 0) {
@@ -263,6 +271,7 @@ function walk(adventure: Adventure, adsAllowed: boolean): Walk {
     if (run === undefined) break;
     result.states += 1;
     result.scenes.add(run.sceneId);
+    visit?.(run);
     const scene = findScene(adventure, run.sceneId);
     if (scene === undefined) continue;
     const endingId = presentId(scene.endingId);
@@ -288,9 +297,23 @@ function walk(adventure: Adventure, adsAllowed: boolean): Walk {
   return result;
 }
 
+/**
+ * Every distinct state (scene, items, clues, flags) a run can reach from
+ * `from`, `from` included; histories are left empty.
+ */
+export function reachableRuns(
+  adventure: Adventure,
+  from: ActiveRun,
+  adsAllowed = true,
+): ActiveRun[] {
+  const runs: ActiveRun[] = [];
+  walk(adventure, { adsAllowed, from, visit: (run) => runs.push(run) });
+  return runs;
+}
+
 export function exploreAdventure(adventure: Adventure): Exploration {
-  const withAds = walk(adventure, true);
-  const withoutAds = walk(adventure, false);
+  const withAds = walk(adventure, { adsAllowed: true });
+  const withoutAds = walk(adventure, { adsAllowed: false });
   const inOrder = (ids: Set<string>, order: readonly string[]): string[] =>
     order.filter((id) => ids.has(id));
   const endingOrder = adventure.endings.map((ending) => ending.id);

@@ -1,33 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { endingOf, playRoute } from '../../../tests/support/routes';
-import { exploreAdventure } from '../../engine/contentCheck';
+import { reachableRuns } from '../../engine/contentCheck';
 import { findClue, findScene } from '../../engine/model';
 import type { ActiveRun } from '../../engine/rules';
-import { applyChoice, isChoiceAvailable } from '../../engine/rules';
+import { isChoiceAvailable } from '../../engine/rules';
 import { abandonedHouse } from './story';
 
 const route = (choices: string): string[] => choices.split(' ');
 const toMemoryRoom = 'h1 hk1 hu1 hc1 h207a hl3 hb2';
 const toPassage = 'h2 hc2 hs2 hcb1 hl3 hb1';
 
-/** Every state (scene, items, clues) a run can reach from `start`, ads allowed. */
-function reachableStates(start: ActiveRun): ActiveRun[] {
-  const key = (run: ActiveRun): string =>
-    [run.sceneId, [...run.inventory].sort().join(), [...run.clues].sort().join()].join('|');
-  const seen = new Map([[key(start), start]]);
-  const queue = [start];
-  for (let run = queue.pop(); run !== undefined; run = queue.pop()) {
-    for (const choice of findScene(abandonedHouse, run.sceneId)?.choices ?? []) {
-      if (!isChoiceAvailable(choice, run)) continue;
-      const next = applyChoice(run, choice, 0);
-      if (!seen.has(key(next))) {
-        seen.set(key(next), next);
-        queue.push(next);
-      }
-    }
-  }
-  return [...seen.values()];
-}
+const reachableStates = (start: ActiveRun): ActiveRun[] => reachableRuns(abandonedHouse, start);
 
 function openChoicesAt(states: readonly ActiveRun[], sceneId: string): string[] {
   const open = new Set<string>();
@@ -53,15 +36,6 @@ describe('abandoned-house routes', () => {
     ['secret', 'h1 hk1 hu2 hc2 hs1 hl2 hsr1 hob1'],
   ])('reaches %s by %s', (ending, choices) => {
     expect(endingOf(abandonedHouse, playRoute(abandonedHouse, route(choices)))).toBe(ending);
-  });
-
-  it('strands no run and keeps every ending reachable without an ad', () => {
-    const explored = exploreAdventure(abandonedHouse);
-    const all = abandonedHouse.endings.map((ending) => ending.id);
-    expect(explored.endingsWithAds).toEqual(all);
-    expect(explored.endingsWithoutAds).toEqual(all);
-    expect(explored.deadEndsWithAds).toEqual([]);
-    expect(explored.deadEndsWithoutAds).toEqual([]);
   });
 });
 

@@ -109,8 +109,8 @@ export const abandonedHouse: Adventure = {
         'You pass the memory test and find out that the house has an observer.',
       ),
       explanation: makeText(
-        'Det första du läste var kommunens anslag vid ytterdörren: huset dömdes ut 1994, och el och gas stängdes av för gott. Den tysta gasspisen i köket, besiktningsrapporten i tvättstugan och raden som var överstruken med rött i rum\u00a0207 sa samma sak, och det gjorde källaren också, om du gick ner dit: där luktade det bara fukt. Det var det som avgjorde valet i minnesrummet. Ventilen bakom dörren märkt GAS satt på husets egen gasledning, och den hade varit död sedan 1994, så ingen gas kunde någonsin fylla det, hur hotfull skylten än var. Skylten var det falska spåret: ”Ventilen öppnas när dörren stängs.” Den fick den murkna balkongen och det svarta schaktet att se ut som räddningen, fast de bara var sätt att fly från testet.',
-        'The first thing you read was the notice by the front door: the house was condemned in 1994, and its electricity and gas were disconnected for good. The silent gas stove in the kitchen, the inspection report in the utility room and the line struck out in red in room\u00a0207 said the same, and so did the basement, if you went down there: it smelled only of damp. That was what settled the choice in the memory room. The valve behind the door marked GAS sat on the house’s own gas line, dead since 1994, so no gas could ever fill it, however threatening its sign. The sign was the false trail: “The valve opens when the door closes.” It made the rotten balcony and the black shaft look like the ways to survive, when they were only ways to run from the test.',
+        'Det första du läste var kommunens anslag vid ytterdörren: huset dömdes ut 1994, och el och gas stängdes av för gott. Den tysta gasspisen i köket, besiktningsrapporten i tvättstugan och raden som var överstruken med rött i rum\u00a0207 sa samma sak, och det gjorde källaren också, om du gick ner dit: där luktade det bara fukt. Det var det som avgjorde valet i minnesrummet. Ventilen bredvid dörren märkt GAS satt på samma gulmålade rör som löpte från gasspisen i köket ner genom golvet, husets egen gasledning, och den hade varit död sedan 1994. Ingen gas kunde någonsin fylla rummet bakom dörren, hur hotfull skylten än var. Skylten var det falska spåret: ”Ventilen öppnas när dörren stängs.” Den fick den murkna balkongen och det svarta schaktet att se ut som räddningen, fast de bara var sätt att fly från testet.',
+        'The first thing you read was the notice by the front door: the house was condemned in 1994, and its electricity and gas were disconnected for good. The silent gas stove in the kitchen, the inspection report in the utility room and the line struck out in red in room\u00a0207 said the same, and so did the basement, if you went down there: it smelled only of damp. That was what settled the choice in the memory room. The valve beside the door marked GAS was fed by the same yellow-painted pipe that ran from the kitchen stove down through the floor: the house’s own gas line, dead since 1994. No gas could ever reach the room behind the door, however threatening its warning. That warning was the false trail: “The valve opens when the door closes.” It made the rotten balcony and the black shaft look like the ways to survive, when they were only ways to run from the test.',
       ),
     },
     {
@@ -174,8 +174,8 @@ export const abandonedHouse: Adventure = {
       visual: '🍽️',
       ambient: 'rain_window',
       text: makeText(
-        'I köket luktar det gammalt flott och fuktigt trä, och regnet rinner i strimmor över fönstret ovanför diskbänken. Mitt på bordet, bland flagor av nedfallen puts, ligger en rostig nyckel. Den är grov och tung, och någon har lagt den precis i linje med bordskanten. Mot väggen står en gammal gasspis. Du vrider på ett av vreden och lyssnar. Inget väser, och det luktar ingenting alls. Längst in finns en smal dörr till tvättstugan, med färgen bortnött runt handtaget.',
-        'The kitchen smells of old grease and wet wood, and rain runs in streaks down the window over the sink. In the middle of the table, among flakes of fallen plaster, lies a rusty key, heavy and crude, set square to the table’s edge. An old gas stove stands against the wall. You turn one of its knobs and listen: no hiss, and no smell at all. At the back of the room a narrow door leads to the utility room, the paint around its handle rubbed away to bare wood.',
+        'I köket luktar det gammalt flott och fuktigt trä, och regnet rinner i strimmor över fönstret ovanför diskbänken. Mitt på bordet, bland flagor av nedfallen puts, ligger en rostig nyckel. Den är grov och tung, och någon har lagt den precis i linje med bordskanten. Mot väggen står en gammal gasspis, och ett gulmålat rör går från spisens baksida ner genom golvet. Du vrider på ett av vreden och lyssnar. Inget väser, och det luktar ingenting alls. Längst in finns en smal dörr till tvättstugan, med färgen bortnött runt handtaget.',
+        'The kitchen smells of old grease and wet wood, and rain runs in streaks down the window over the sink. In the middle of the table, among flakes of fallen plaster, lies a rusty key, heavy and crude, set square to the table’s edge. An old gas stove stands against the wall, a yellow-painted pipe running from its back down through the floor. You turn one of its knobs and listen: no hiss, and no smell at all. At the back of the room a narrow door leads to the utility room, the paint around its handle rubbed away to bare wood.',
       ),
       choices: [
         makeChoice(
@@ -201,7 +201,7 @@ export const abandonedHouse: Adventure = {
       ambient: 'rain_window',
       text: makeText(
         'Tvättstugan är trång och kall. Golvbrunnen torkade ut för länge sedan, och från taket droppar det i jämn takt ner i en rostig hink. På en krok vid dörren hänger en ficklampa, och under den, instucket i en spricka i kaklet, sitter ett gammalt foto av huset. På baksidan har någon skrivit något med blyerts. På tvättmaskinen ligger en hopvikt besiktningsrapport, och fast stämpeln har bleknat till rosa går texten att läsa: ”Ingen aktiv el eller gas i fastigheten sedan 1994.” Mittemot står dörren ut till korridoren öppen.',
-        'The utility room is cramped and cold, and the floor drain dried out long ago. A flashlight hangs on a hook by the door. Beneath it, tucked into a crack in the tiles, is an old photo of the house, with something penciled on the back. A folded inspection report lies on the washing machine, its stamp faded to pink: “No active electricity or gas in the property since 1994.” Water drips from the ceiling into a rusty bucket, slow and even. On the far side, a door stands open on the corridor.',
+        'The utility room is cramped and cold, and the floor drain has long since dried out. A flashlight hangs on a hook by the door. Beneath it, tucked into a crack in the tiles, is an old photo of the house, with something penciled on the back. A folded inspection report lies on the washing machine, its stamp faded to pink: “No active electricity or gas in the property since 1994.” Water drips from the ceiling into a rusty bucket, slow and even. On the far side, a door stands open on the corridor.',
       ),
       choices: [
         makeChoice(
@@ -227,7 +227,7 @@ export const abandonedHouse: Adventure = {
         'The corridor is longer than the house looked from outside. You walk and walk, past the same striped wallpaper, the same dark baseboards, the same damp stains on the ceiling, and the floor creaks under you. On the left a study stands open, and a gray glow from its window falls across the threshold. At the far end, where the corridor finally stops, is a door with a brass plate: 207. Houses don’t have room numbers, you think, and yet there it is. Back toward the hall, the stairs lead up.',
       ),
       choices: [
-        makeChoice('hc1', 'Öppna rum\u00a0207', 'Open room 207', 'h_207', {
+        makeChoice('hc1', 'Öppna rum\u00a0207', 'Open room\u00a0207', 'h_207', {
           requiresClue: 'room207',
           soundEffect: 'creak_door',
         }),
@@ -244,7 +244,7 @@ export const abandonedHouse: Adventure = {
       ambient: 'rain_window',
       text: makeText(
         'Knappt har du kommit in i rum\u00a0207 förrän dörren slår igen, och handtaget går inte att vrida om. Det luktar damm och gammal parfym. Sängen är bäddad, väggklockan har stannat och på nattduksbordet ligger en mässingsnyckel med en liten symbol instämplad i huvudet. Under nyckeln ligger ännu ett papper från kommunen, daterat 1994, där någon har strukit över raden om gas med rött bläck. Den enda vägen vidare är en dörr som står på glänt i bortre väggen, och bakom den går en smal trappa uppåt.',
-        'Room\u00a0207 is small and smells of dust and old perfume: a made bed, a bedside table, a stopped clock on the wall. On the table lies a brass key with a small symbol stamped into its bow. Under it is another municipal document. The line for the gas service has been struck through in red ink, and the date beneath it reads 1994. The door you came in by has swung shut, and its handle won’t turn. In the far wall another door stands ajar on a narrow flight of stairs going up.',
+        'Room\u00a0207 is small and smells of dust and old perfume. There is a made bed, a bedside table and a stopped clock on the wall. On the table lies a brass key with a small symbol stamped into its bow. Under it is another municipal document. The line for the gas service has been struck through in red ink, and the date beneath it reads 1994. The door you came in by has swung shut, and its handle won’t turn. In the far wall another door stands ajar on a narrow flight of stairs going up.',
       ),
       choices: [
         makeChoice('h207a', 'Ta mässingsnyckeln', 'Take the brass key', 'h_landing', {
@@ -336,7 +336,7 @@ export const abandonedHouse: Adventure = {
       title: makeText('Övre hallen', 'Upper Landing'),
       visual: '🚪🚪🚪',
       text: makeText(
-        'Här uppe trummar regnet alldeles ovanför huvudet. Övre hallen har lågt i tak, tapeten hänger i långa remsor och golvet knarrar fast du står stilla. Tre dörrar leder härifrån: en enkel och omålad med ett vanligt handtag, en tyngre med ett stort järnlås som har svartnat av ålder, och en som går tillbaka mot källartrappan.',
+        'Här uppe hörs regnet alldeles ovanför huvudet. Övre hallen har lågt i tak, tapeten hänger i långa remsor och golvet knarrar fast du står stilla. Tre dörrar leder härifrån: en enkel och omålad med ett vanligt handtag, en tyngre med ett stort järnlås som har svartnat av ålder, och en som går tillbaka mot källartrappan.',
         'You come out on the upper landing. The ceiling is low here, and the wallpaper has come away in long strips. Three doors open off the landing. The first is plain and unpainted, with an ordinary handle. The second is heavier, with a big iron lock gone black with age. The third leads back toward the basement stairs. Up here the rain is loud and close over your head, and the floor creaks though you are standing still.',
       ),
       choices: [
@@ -418,8 +418,8 @@ export const abandonedHouse: Adventure = {
       visual: '🗝️',
       ambient: 'house',
       text: makeText(
-        'Järnlåset ger efter, men nyckeln sitter fast och går inte att dra ut. Rummet innanför saknar fönster, och väggarna är täckta av fotografier, hundratals, men det är bara elva ansikten: människor som har stått i samma hall som du, om och om igen, med samma rädda ögon. Ett av dem föreställer dig. Bilden är så nyutskriven att papperet fortfarande är blankt. I hörnet står tidsstämpeln: 22:41 i kväll, och ovanför bilden blinkar en liten batteridriven kamera rött. I knähöjd bakom fotografierna skymtar kanten av en lucka.',
-        'The iron lock gives, and the key sticks fast in it. Inside is a windowless room. The walls are covered with photographs, hundreds of them, yet only eleven faces: people who have been here before you, caught again and again in the same hall with the same frightened eyes. One of them is of you. It is freshly printed, the paper still glossy, and in the corner is a time stamp: 22:41 this evening. Above it a small battery-powered camera blinks its red light. Behind the photographs, at knee height, you can make out the edge of a hatch.',
+        'Järnlåset ger efter, men nyckeln sitter fast och går inte att dra ut. Rummet innanför saknar fönster, och väggarna är täckta av fotografier, hundratals, men det är bara elva ansikten: människor som har stått i samma hall som du, om och om igen, med samma rädda ögon. Mitt bland dem sitter ett tolfte ansikte: ditt. Bilden är så nyutskriven att papperet fortfarande är blankt. I hörnet står tidsstämpeln: 22:41 i kväll, och ovanför bilden blinkar en liten batteridriven kamera rött. I knähöjd bakom fotografierna skymtar kanten av en lucka.',
+        'The iron lock gives, and the key sticks fast in it. Inside is a windowless room. The walls are covered with photographs, hundreds of them, yet only eleven faces: people who have been here before you, caught again and again in the same hall with the same frightened eyes. In the middle hangs a twelfth face: yours. The print is so fresh the paper is still glossy, and in the corner is a time stamp: 22:41 this evening. Above it a small battery-powered camera blinks its red light. Behind the photographs, at knee height, you can make out the edge of a hatch.',
       ),
       choices: [
         makeChoice(
@@ -465,7 +465,7 @@ export const abandonedHouse: Adventure = {
       ambient: 'house',
       text: makeText(
         'Du kommer ut i ett trångt kontrollrum mellan husets väggar. Skärmarna i raden är släckta och döda, alla utom en. Den drivs av en modern powerbank på golvet och visar i realtid bilden från en kamera i entréhallen där du vaknade. På bordet ligger ett nyss ifyllt protokoll: ”Test nummer\u00a012. Syfte: att se om försökspersonen håller fast vid ett kontrollerbart faktum trots rädsla och förvirring.” Vid protokollet sitter ett foto av dig fastklämt, med dagens datum under. Resultatraden är tom, och längst ner på arket står det: ”Sista momentet: minnesrummet.” I hörnet finns en smal servicedörr, och en brant trappa leder ner till den tunga dörren i källaren.',
-        'You come out into a cramped control room hidden behind the walls. A row of monitors stands dark and dead, all but one: wired to a camera and fed by a modern power bank on the floor, it shows the entrance hall where you woke, live. On the desk lies a freshly filled-in record: “Test number\u00a012. Aim: to see whether the subject holds on to one verifiable fact despite fear and confusion.” Clipped to it is a photo of you, today’s date written beneath. The result line is empty; below it is typed “Final stage: the memory room.” A steep stair leads down to the heavy door in the basement, and in the corner is a narrow service door.',
+        'You come out into a cramped control room behind the walls. A row of monitors stands dark and dead, all but one: wired to a camera and fed by a modern power bank, it shows a live picture of the entrance hall where you woke. On the desk lies a freshly filled-in record: “Test number\u00a012. Aim: to see whether the subject holds on to one verifiable fact despite fear and confusion.” Clipped to it is a photo of you, today’s date written beneath. The result line is empty. Below it, typed: “Final stage: the memory room.” A steep stair leads down to the heavy door in the basement, and in the corner is a narrow service door.',
       ),
       choices: [
         makeChoice(
@@ -490,8 +490,8 @@ export const abandonedHouse: Adventure = {
       visual: '🚪🚪🚪',
       soundEffect: 'door_slam',
       text: makeText(
-        'Den tunga dörren glider igen efter dig, och låset klickar. Minnesrummet är kalt och vitkalkat och har tre utgångar. Huset är byggt i en brant slänt, och till vänster hänger en murken balkong ut över ett stup som försvinner i mörkret. Till höger öppnar sig ett svart schakt, och långt där nere glittrar vatten. I mitten står en dörr märkt GAS med en mindre skylt under ordet: ”Ventilen öppnas när dörren stängs.” Bredvid dörren sitter ventilen, på ett rostigt rör som kommer upp ur golvet: husets gamla gasledning. Över utgångarna har någon målat: ”Det första du fick veta var det viktigaste.”',
-        'The heavy door swings shut at your back, and the lock clicks. The memory room is bare and whitewashed, with three ways out. The house stands on the edge of a slope, and on the left a rotten balcony hangs over a drop that vanishes into the dark. In the middle is a door marked GAS, with a smaller sign beneath the word: “The valve opens when the door closes.” Beside the door, a rusted pipe comes up through the floor into the valve: the house’s old gas line. On the right, a black shaft, with water glinting far below. Above the exits someone has painted: “The first thing you learned was the most important.”',
+        'Den tunga dörren glider igen efter dig, och låset klickar. Minnesrummet är kalt och vitkalkat och har tre utgångar. Huset är byggt i en brant slänt, och till vänster hänger en murken balkong ut över ett stup som försvinner i mörkret. Till höger öppnar sig ett svart schakt, och långt där nere glittrar vatten. I mitten står en dörr märkt GAS med en mindre skylt under ordet: ”Ventilen öppnas när dörren stängs.” Bredvid dörren kommer ett gulmålat rör upp ur golvet och slutar i ventilen. Över utgångarna har någon målat: ”Det första du fick veta var det viktigaste.”',
+        'The heavy door swings shut at your back, and the lock clicks. The memory room is bare and whitewashed, with three ways out. The house stands on the edge of a slope, and on the left a rotten balcony hangs over a drop that vanishes into the dark. In the middle is a door marked GAS, with a smaller sign beneath the word: “The valve opens when the door closes.” Beside the door, a yellow-painted pipe comes up through the floor into the valve. On the right a black shaft drops away, with water glinting far below. Above the exits someone has painted: “The first thing you learned was the most important.”',
       ),
       choices: [
         makeChoice(
@@ -523,8 +523,8 @@ export const abandonedHouse: Adventure = {
       visual: '🌧️',
       ambient: 'rain_outside',
       text: makeText(
-        'Du hänger i fönsterkarmen en sekund och släpper, och marken tar emot dig efter bara en våning. Gruset är fullt av däckspår. Uppe i ett träd blinkar en liten röd kameralampa mot dig: någon har iakttagit dig hela tiden. Du går ut i regnet, fri men inte ett dugg klokare. Hela vägen fram till landsvägen gnager orden på anslaget vid ytterdörren i dig: el och gas är avstängda för gott. Du har missat något viktigt, det vet du.',
-        'You hang from the window frame for a moment and let go, and the ground catches you after a single floor. The gravel is full of tire tracks. Up in a tree a small red camera light blinks at you: someone has been watching all along. You walk off into the rain, free and none the wiser. But the notice by the front door, the electricity and gas disconnected for good, nags at you all the way to the road. You missed something that mattered, and you know it.',
+        'Du hänger i fönsterkarmen en sekund och släpper, och marken tar emot dig efter bara en våning. Gruset är fullt av däckspår. Uppe i ett träd blinkar en liten röd kameralampa mot dig: någon har iakttagit dig hela tiden. Du går ut i regnet, fri men inte ett dugg klokare. Hela vägen fram till landsvägen gnager det i dig, anslaget vid ytterdörren: el och gas är avstängda för gott. Du har missat något viktigt, det vet du.',
+        'You hang from the window frame, then let go, and the ground catches you after a single floor. The gravel is full of tire tracks. Up in a tree a small red camera light blinks at you: someone has been watching all along. You walk off into the rain, free and none the wiser. But the notice by the front door, the electricity and gas disconnected for good, nags at you all the way to the road. Something that mattered has slipped past you, and you know it.',
       ),
       endingId: 'mystery',
       choices: [],
@@ -536,7 +536,7 @@ export const abandonedHouse: Adventure = {
       ambient: 'rain_outside',
       text: makeText(
         'Balkongen knakar men håller ända tills du får tag i stupröret. Med regnet i ansiktet klättrar du ner och hoppar den sista biten, rakt i leran. På gårdsplanen syns färska däckspår, och från häcken slingrar sig en svart kamerakabel in under husgrunden. På kabeln sitter en etikett, prydligt textad: TEST\u00a012. Långt bort på vägen försvinner redan ett par röda baklyktor. Du är ute, men testet pågår fortfarande, och någon följer det.',
-        'The balcony groans but holds until you reach the drainpipe, and you climb down with the rain in your face. In the yard there are fresh tire tracks, and a black camera cable snakes from the hedge in under the foundations, labeled in careful capitals: TEST\u00a012. Far down the lane a pair of taillights is already pulling away. You are out, but the test is still running, and someone is still watching it.',
+        'The balcony groans but holds until you reach the drainpipe, and you climb down with the rain in your face. In the yard there are fresh tire tracks, and a black camera cable snakes out of the hedge and under the foundations, labeled in careful capitals: TEST\u00a012. Far down the lane a pair of taillights is already pulling away. You are out, but the test is still running, and someone is still watching it.',
       ),
       endingId: 'escape',
       choices: [],
@@ -547,7 +547,7 @@ export const abandonedHouse: Adventure = {
       visual: '📋',
       ambient: 'rain_outside',
       text: makeText(
-        'Du stoppar protokollet innanför jackan och trycker upp servicedörren. Den släpper ut dig i regnet på baksidan av huset, där en grusgång slingrar sig bort mellan blöta buskar. Nu vet du vad huset var: en iscensatt prövning, och du var nummer\u00a012. Under en gatlykta läser du protokollet en gång till, rad för rad. Där står testets nummer, syftet och datumet. Men vem som lade dig på golvet i entréhallen står ingenstans.',
+        'Du stoppar protokollet innanför jackan och trycker upp servicedörren. Den släpper ut dig i regnet på baksidan av huset, där en grusgång slingrar sig bort mellan blöta buskar. Nu vet du vad huset var: ett iscensatt test, och du var nummer\u00a012. Under en gatlykta läser du protokollet en gång till, rad för rad. Där står testets nummer, syftet och datumet. Men vem som lade dig på golvet i entréhallen står ingenstans.',
         'You slip the record inside your jacket and push open the service door. It lets you out into the rain at the back of the house, where a gravel path winds off between wet bushes. Now you know what the house was: a staged test, and you were number\u00a012. Under a streetlight you read the record again, line by line. It names the test, the aim and the date, but never who laid you on the floor of the entrance hall.',
       ),
       endingId: 'secret',
@@ -560,7 +560,7 @@ export const abandonedHouse: Adventure = {
       ambient: 'rain_outside',
       text: makeText(
         'Du kliver in, och dörren märkt GAS slår igen efter dig. Ventilen vrids om med ett torrt gnissel, och ingenting kommer, för ledningen kapades 1994. På ett kontrollbord i det lilla, varma rummet ligger nyckeln till ytterdörren, och en skrivare matar fram en lapp: ”Test\u00a012: godkänt. Försökspersonen litade mer på fakta än på sin rädsla.” En trappa bakom bordet leder upp till entréhallen. Nyckeln passar. När ytterdörren går upp mot regnet tänds ett par strålkastare ute på gårdsplanen, och en bil kör iväg innan du hinner läsa registreringsskylten.',
-        'You step through, and the door marked GAS shuts. The valve turns with a dry squeal and nothing comes, because the line was cut in 1994. On a control desk beyond lies the front-door key, and a printer rattles out a slip: “Test\u00a012: passed. The subject trusted fact over fear.” A stair behind the desk leads up to the hall. The key fits. As the front door opens, headlights come on in the yard, and a car drives off before you can read its license plate.',
+        'You step through, and the door marked GAS shuts. The valve turns with a dry squeal and nothing comes, because the line was cut in 1994. Inside, on a control desk, lies the front-door key, and a printer rattles out a slip: “Test\u00a012: passed. The subject trusted fact over fear.” A stair behind the desk leads up to the hall. The key fits. As the front door opens, headlights come on in the yard, and a car drives off before you can read its license plate.',
       ),
       endingId: 'truth',
       choices: [],

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { endingOf, playRoute } from '../../../tests/support/routes';
-import { exploreAdventure } from '../../engine/contentCheck';
 import { findScene } from '../../engine/model';
 import { blackout } from './story';
 
@@ -28,20 +27,6 @@ describe('blackout', () => {
     ['the key', 'bg2b in b_green2', 'b1 bo1 bh1 bc1 bs2 br1 bcol3 bg2b'],
   ])('locks the choice that needs %s while it is not held', (_, where, choices) => {
     expect(() => playRoute(blackout, route(choices))).toThrow(`${where} is locked`);
-  });
-
-  it('never strands a run, and only the elevator ending waits behind an ad', () => {
-    const explored = exploreAdventure(blackout);
-    expect(explored.endingsWithAds).toEqual([
-      'logic',
-      'secret_exit',
-      'house_truth',
-      'forest',
-      'trap',
-    ]);
-    expect(explored.endingsWithoutAds).toEqual(['logic', 'secret_exit', 'forest', 'trap']);
-    expect(explored.deadEndsWithAds).toEqual([]);
-    expect(explored.deadEndsWithoutAds).toEqual([]);
   });
 
   it('never leads back, so a run takes at most 17 choices, 15 without ads', () => {

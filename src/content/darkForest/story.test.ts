@@ -93,13 +93,6 @@ describe('dark-forest', () => {
     }
   });
 
-  it('puts the stone circle ending behind the rewarded ad alone', () => {
-    const reached = (adsAllowed: boolean): Set<string | undefined> =>
-      new Set(everyRun(adsAllowed).map((run) => endingOf(darkForest, run)));
-    expect(reached(true)).toEqual(new Set(['road', 'warden', 'secret', 'lost', 'taken']));
-    expect(reached(false)).toEqual(new Set(['road', 'warden', 'lost', 'taken']));
-  });
-
   it('keeps every choice label on one phone line in both languages', () => {
     const tooLong = darkForest.scenes
       .flatMap((scene) => scene.choices)

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { reachableRuns } from '../../engine/contentCheck';
 import { findScene } from '../../engine/model';
 import type { ActiveRun } from '../../engine/rules';
-import { applyChoice, isChoiceAvailable, startRun } from '../../engine/rules';
+import { isChoiceAvailable, startRun } from '../../engine/rules';
 import { endingOf, playRoute } from '../../../tests/support/routes';
 import { ghostHouse } from './story';
 
@@ -48,22 +49,11 @@ describe('ghost-house edge cases', () => {
   });
 
   it('keeps the attic door locked in every reachable run', () => {
-    const seen = new Set<string>();
-    const queue = [startRun(ghostHouse, 0)];
-    let upstairsVisits = 0;
-    for (let run = queue.pop(); run !== undefined; run = queue.pop()) {
-      const key = [run.sceneId, ...run.inventory, '|', ...run.clues].join(',');
-      if (seen.has(key)) continue;
-      seen.add(key);
-      if (run.sceneId === 'gh_upstairs') {
-        upstairsVisits += 1;
-        expect(openChoices(run, true)).not.toContain('ghu2');
-      }
-      for (const choice of findScene(ghostHouse, run.sceneId)?.choices ?? []) {
-        if (isChoiceAvailable(choice, run)) queue.push(applyChoice(run, choice, 0));
-      }
-    }
-    expect(upstairsVisits).toBeGreaterThan(1);
+    const upstairs = reachableRuns(ghostHouse, startRun(ghostHouse, 0)).filter(
+      (run) => run.sceneId === 'gh_upstairs',
+    );
+    expect(upstairs.length).toBeGreaterThan(1);
+    for (const run of upstairs) expect(openChoices(run, true)).not.toContain('ghu2');
   });
 
   it('spreading the salt uses none of it up', () => {

@@ -71,8 +71,8 @@ export const ghostHouse: Adventure = {
         'You understand that the sound never came from the attic.',
       ),
       explanation: makeText(
-        'Anslaget i receptionsluckan, liggaren och föreståndarens dagbok sa samma sak: vindsklockans riktiga rep skars av 1978, och ringningen fortsatte ändå. Dagboken lade till att den kom från barnkammarens vägg. Repet som hängde helt och nylagat på vinden kunde alltså inte vara det riktiga, utan måste vara en fälla. Ljudet kom någon annanstans ifrån, och allt som hade med Eleanor att göra pekade åt samma håll: lappen på kontoret sa att hon gömde sig där ingen kunde hitta henne, och hennes inristade namn, hennes visa och flickan i glaset hörde alla hemma i barnkammaren, vid den spruckna spegeln.',
-        'The notice at reception, the ledger and the headmistress’s diary all said it: the real attic bell rope was cut in 1978, and the ringing went on after that; the diary added that it came from the nursery wall. So the rope that hung whole and freshly mended in the attic could not be the real one; it had to be a trap. The sound came from somewhere else, and every trace of Eleanor led the same way: the note in the office said she hid where nobody could find her, and her carved name, her tune and the girl in the glass all belonged to the nursery and its cracked mirror.',
+        'Anslaget i receptionsluckan, liggaren och föreståndarens dagbok sa samma sak: vindsklockans riktiga rep skars av 1978, och ringningen fortsatte ändå. Dagboken lade till att den kom från barnkammarens vägg. Ringningen behövde alltså inget rep, och ett rep som hängde helt och nylagat på vinden, redo att dras i, måste vara en fälla. Ljudet kom någon annanstans ifrån, och allt som hade med Eleanor att göra pekade åt samma håll: lappen på kontoret sa att hon gömde sig där ingen kunde hitta henne, på ritningen på kontorsväggen var barnkammarens bortre vägg överkluddad, och hennes inristade namn, hennes visa och flickan i glaset hörde alla hemma i barnkammaren, vid den spruckna spegeln.',
+        'The notice at reception, the ledger and the headmistress’s diary all said it: the real attic bell rope was cut in 1978, and the ringing went on after that; the diary added that it came from the nursery wall. So the ringing never needed that rope, and a rope that hung whole and freshly mended in the attic, ready to be pulled, had to be a trap. The sound came from somewhere else, and every trace of Eleanor led the same way: the note in the office said she hid where nobody could find her, the plan on the office wall had the nursery’s far wall scribbled out, and her carved name, her tune and the girl in the glass all belonged to the nursery and its cracked mirror.',
       ),
     },
     {
@@ -112,7 +112,7 @@ export const ghostHouse: Adventure = {
       ambient: 'wind',
       soundEffect: 'bell',
       text: makeText(
-        'Ytterdörren ger efter när du tar i, och du kliver in i det gamla barnhemmets vestibul med kameran i högsta hugg. Grävmaskinerna står redan parkerade vid grinden. I morgon rivs huset, och i natt ska du dokumentera det en sista gång. Högt uppe på vinden slår en ensam klocka ett slag, sedan blir det tyst. Innanför glaset i receptionsluckan sitter ett maskinskrivet anslag fasttejpat: ”1978 skars vindsklockans rep av efter olyckan. Ringningen fortsatte ändå.” En korridor leder vidare mot trappan. Disken i receptionen är full av gamla pärmar.',
+        'Ytterdörren ger efter när du tar i, och du kliver in i det gamla barnhemmets vestibul med kameran i högsta hugg. Grävmaskinerna står redan parkerade vid grinden. I morgon rivs huset, och i natt ska du dokumentera det en sista gång. Högt uppe på vinden slår en ensam klocka ett slag, sedan blir det tyst. Innanför glaset i receptionsluckan sitter ett gammalt maskinskrivet anslag fasttejpat: ”1978 skars vindsklockans rep av efter olyckan. Ringningen fortsatte ändå.” En korridor leder vidare mot trappan. Disken i receptionen är full av gamla pärmar.',
         'The front door gives with a shove, and you step into the vestibule of the old orphanage with your camera ready. The excavators are already parked by the gate: tomorrow the building comes down, and tonight you are here to document it one last time. From the attic, high above, a lone bell strikes once, then falls silent. Behind the glass of the reception window a typed notice is still taped up: “In 1978 the attic bell’s rope was cut after the accident. The ringing continued anyway.” A corridor runs ahead toward the stairs, and the reception desk is piled with old binders.',
       ),
       choices: [
@@ -130,8 +130,8 @@ export const ghostHouse: Adventure = {
       title: makeText('Receptionen', 'Reception'),
       visual: '📚',
       text: makeText(
-        'Dammet ligger tjockt bakom disken, men liggaren är uppslagen, och ryggen har spruckit vid 1978. Det året finns bara ett barn antecknat med rött bläck, ”Eleanor, försvunnen”, och raden under är daterad dagen efter: ”Vindsklockans rep avskuret för att få slut på ringningen om nätterna.” Längre ner har någon i personalen skrivit till med darrigare hand: ”Ljudet fortsätter.” Under disken sitter en rad lådor. Den nedersta står på glänt, och ute i korridoren rör sig tapetremsorna fast alla fönster är stängda.',
-        'Behind the reception desk the dust is thick, but the ledger lies open, its spine cracked at 1978. Only one child is entered that year in red ink: “Eleanor, missing.” The line below is dated the next day: “Attic bell rope cut, to stop the ringing at night.” Further down, in a shakier hand, someone on the staff has added: “The sound goes on.” A row of drawers runs under the desk, and the bottom one stands ajar. Out in the corridor the loose wallpaper stirs, though every window is shut.',
+        'Dammet ligger tjockt bakom disken, men liggaren är uppslagen, och ryggen har spruckit vid 1978. Det året finns bara ett barn antecknat med rött bläck, ”Eleanor, försvunnen”, och raden under är daterad dagen efter: ”Vindsklockans rep avskuret för att få slut på ringningen om nätterna.” Längre ner har någon i personalen skrivit till med darrigare hand: ”Ljudet fortsätter.” Under disken sitter en rad lådor. Den nedersta är utdragen en bit. Ute i korridoren rör sig tapetremsorna, fast alla fönster är stängda.',
+        'Behind the reception desk the dust is thick, but the ledger lies open, its spine cracked at 1978. Only one entry that year is in red ink: “Eleanor, missing.” The line below is dated the next day: “Attic bell rope cut, to stop the ringing at night.” Further down, in a shakier hand, someone on the staff has added: “The sound goes on.” A row of drawers runs under the desk, and the bottom one stands ajar. Out in the corridor the loose wallpaper stirs, though every window is shut.',
       ),
       choices: [
         makeChoice(
@@ -151,7 +151,7 @@ export const ghostHouse: Adventure = {
       title: makeText('Städskåpet', 'Supply Closet'),
       visual: '🧂',
       text: makeText(
-        'Längst in i lådan ligger en nyckel med en lapp där det står ”Städ”. Den passar det smala skåpet bakom disken, och därinne luktar det såpa och gammalt trä. På hyllorna finns mest torra trasor och tomma flaskor. Men på den översta står två saker som dammet inte har rört: en oöppnad påse grovsalt och en liten klocka i mässing. Mässingen är nyputsad. Någon har varit här före dig, och det är inte länge sedan.',
+        'Längst in i lådan ligger en nyckel med en etikett där det står ”Städ”. Den passar det smala skåpet bakom disken, och därinne luktar det såpa och gammalt trä. På hyllorna finns mest torra trasor och tomma flaskor. Men på den översta står två saker som inte har ett dammkorn på sig: en oöppnad påse grovsalt och en liten klocka i mässing. Mässingen är nyputsad. Någon har varit här före dig, och det är inte länge sedan.',
         'At the back of the bottom drawer lies a key tagged “Supplies.” It fits the narrow closet behind the desk, and the door opens on a smell of soap and old wood. The shelves hold dry rags and empty bottles, but on the top one stand two things the dust has not touched: an unopened bag of coarse salt and a small brass bell. The brass has been polished, and not long ago. Someone has been here before you.',
       ),
       choices: [
@@ -170,7 +170,7 @@ export const ghostHouse: Adventure = {
       ambient: 'ghost',
       text: makeText(
         'Huvudkorridoren luktar fuktig puts, och tapeten hänger ner i långa remsor. Härifrån kan du gå tre vägar: in i barnkammaren, genom dubbeldörrarna till matsalen eller uppför trappan till övervåningen. Inne i barnkammaren spelar en speldosa, tunt och envist, fast ingen kan ha dragit upp den på årtionden. Så slår klockan igen, någonstans ovanför. Det riktiga repet ska ju vara avskuret. Ficklampan fångar trappräcket, grått och luddigt av damm.',
-        'The main corridor smells of damp plaster, and the wallpaper hangs from its walls in long strips. Three ways lead on from here: the nursery door, the double doors of the dining hall and the stairs to the upper floor. From the nursery comes the sound of a music box, thin and stubborn, though nobody can have wound it in decades. Then the bell strikes again, somewhere above you, even though the real rope is said to have been cut. Your flashlight finds the banister, furred with dust.',
+        'The main corridor smells of damp plaster, and the wallpaper hangs from its walls in long strips. Three ways lead on from here: the nursery door, the double doors of the dining hall and the stairs to the upper floor. From the nursery comes the sound of a music box, thin and stubborn, though nobody could have wound it in decades. Then the bell strikes again, somewhere above you, even though the real rope is said to have been cut. Your flashlight finds the banister, furred with dust.',
       ),
       choices: [
         makeChoice(
@@ -221,7 +221,7 @@ export const ghostHouse: Adventure = {
       visual: '🪞',
       text: makeText(
         'Den spruckna spegeln täcker halva bortre väggen i barnkammaren, och sprickorna strålar ut från mitten som ett spindelnät. I glaset ser rummet ut precis som det är, med sängarna, pallen och dörren. En sak stämmer ändå inte. Bakom dig står en liten flicka i ljus klänning och ser på dig. Du vänder dig hastigt om, men där finns ingen, bara damm som sjunker genom ljuset från ficklampan. Nere i ramen har glaset spruckit i långa, lösa skärvor.',
-        'The cracked mirror covers half of the nursery’s far wall, its cracks running out from the center like a web. In the glass the room is exactly as it is: the beds, the stool, the door. Everything is right but one thing. Behind you stands a small girl in a pale dress, watching you. You spin around. Nobody is there, only dust drifting through the beam of your flashlight. At the bottom of the frame the glass has split into long, loose shards.',
+        'The cracked mirror covers half of the nursery’s far wall, its cracks running out from the center like a web. The glass gives the room back exactly: the beds, the stool, the door. Everything is right but one thing. Behind you stands a small girl in a pale dress, watching you. You spin around. Nobody is there, only dust drifting through the beam of your flashlight. At the bottom of the frame the glass has split into long, loose shards.',
       ),
       choices: [
         makeChoice(
@@ -247,7 +247,7 @@ export const ghostHouse: Adventure = {
       title: makeText('Viskningen', 'The Whisper'),
       visual: '👻',
       text: makeText(
-        'Du ringer i den lilla mässingsklockan, och tonen klingar längre än en så liten klocka borde. När den äntligen tystnar svarar något inne i väggen med ett lika litet pling, och en kall andedräkt stryker mot örat. Så viskar en barnröst, så nära att du rycker till: ”Det är inte på vinden. Det är bakom spegeln.” Ramen är fastskruvad i väggen, men springan bakom den är inte bredare än ett knivblad. Uppe i taket knakar bjälkarna.',
+        'Du ringer i den lilla mässingsklockan, och tonen klingar längre än en så liten klocka borde. När den äntligen tystnar svarar något inne i väggen med ett lika litet pling, och en kall andedräkt stryker mot örat. Sedan viskar en barnröst, så nära att du rycker till: ”Det är inte på vinden. Det är bakom spegeln.” Ramen är fastskruvad i väggen, men bakom den finns en springa, inte bredare än ett knivblad. Uppe i taket knakar bjälkarna.',
         'You ring the small brass bell. The note is clear and rings on longer than so small a bell should, and as it dies away something inside the wall answers with a chime just as small. Cold breath touches your ear. A child’s voice whispers, close enough to make you flinch: “It isn’t the attic. It’s behind the mirror.” The frame is screwed fast to the wall, but there is a gap behind it no wider than a knife blade. Overhead, the roof beams creak.',
       ),
       choices: [
@@ -267,7 +267,7 @@ export const ghostHouse: Adventure = {
       visual: '🍽️',
       text: makeText(
         'Långborden står kvar i matsalen med stolarna uppställda på skivorna, och vid serveringsluckan hänger fortfarande veckans matsedel. Under en stol längst bort ligger en tjock dagbok. Föreståndarens namn står på pärmen. På en sida har hon skrivit att Eleanor jämt gick och nynnade på speldosans visa. Den sista raden är så hårt understruken att pappret har gått sönder: ”Vi skar av vindsklockans rep, och ändå kom ringningen vid midnatt från barnkammarens vägg.” Resten av boken är tom.',
-        'In the dining hall the long tables are still in place, chairs upended on top, and the week’s menu still hangs by the serving hatch. Under a chair at the far end lies a thick diary with the headmistress’s name on the cover. One entry says that Eleanor was forever humming the music box’s tune. The last line is underlined so hard that the pen has torn the paper: “We cut the attic bell rope, and yet at midnight the ringing came from the nursery wall.” After that, the pages are blank.',
+        'In the dining hall the long tables are still in place, chairs upended on top, and the week’s menu still hangs by the serving window. Under a chair at the far end lies a thick diary with the headmistress’s name on the cover. One entry says that Eleanor was forever humming the music box’s tune. The last line is underlined so hard that the pen has torn the paper: “We cut the attic bell rope, and yet at midnight the ringing came from the nursery wall.” After that, the pages are blank.',
       ),
       choices: [
         makeChoice(
@@ -423,7 +423,7 @@ export const ghostHouse: Adventure = {
       visual: '🚪',
       ambient: 'ghost',
       text: makeText(
-        'Bakom spegelväggen finns ett dolt rum, knappt större än en garderob. Där står en barnsäng med en tunn filt, och väggarna är täckta av teckningar: ett hus, en klocka, en flicka som gömmer sig. I ena hörnet kommer stegpinnarna från vinden ner längs väggen. På golvet ligger det riktiga klockrepet, avskuret, med en lapp där det står ”1978”. I väggen sitter en liten mekanisk klocka med egen fjäder. Den slår just nu, tunt och jämnt, och den kan ringa utan att vindsklockan rör sig. Hit har Eleanor pekat hela tiden. Bakom sängen drar det kallt ur en smal tunnel.',
+        'Bakom spegelväggen finns ett dolt rum, knappt större än en garderob. Där står en barnsäng med en tunn filt, och väggarna är täckta av teckningar: ett hus, en klocka, en flicka som gömmer sig. I ena hörnet kommer stegpinnarna från vinden ner längs väggen. På golvet ligger det riktiga klockrepet, avskuret, med en etikett där det står ”1978”. I väggen sitter en liten mekanisk klocka med egen fjäder. Den slår just nu, tunt och jämnt, och den kan ringa utan att vindsklockan rör sig. Hit har Eleanor pekat hela tiden. Bakom sängen drar det kallt ur en smal tunnel.',
         'Behind the mirror wall lies a hidden room hardly bigger than a closet. There is a child’s bed with a thin blanket, and the walls are covered in drawings: a house, a bell, a girl hiding. The iron rungs from the attic come down one corner. On the floor lies the real bell rope, cut through, with a tag that reads “1978.” Set into the wall is a small mechanical bell with its own spring, striking now, thin and steady. It can ring without the attic bell ever moving. This is where Eleanor was pointing all along. Behind the bed, cold air breathes from a narrow tunnel.',
       ),
       choices: [
@@ -448,8 +448,8 @@ export const ghostHouse: Adventure = {
       title: ending,
       visual: '🏆',
       text: makeText(
-        'Du drar upp speldosan och ställer den bredvid klockrepet. Den spelar visan till slut, och när den sista tonen har klingat ut tystnar klockan i huset. Inget mer hörs när du går nerför trapporna och ut genom grinden. På morgonen står du vid stängslet medan grävskopan äter sig in i taket. Vindsvåningen rasar in, och ingen klocka ringer.',
-        'You wind the music box and set it down beside the bell rope. It plays the tune through to its end, and when the last note fades the bell in the house falls silent. Nothing else stirs as you go down the stairs and out through the gate. In the morning you stand at the fence while the excavators bite into the roof, and no bell rings as the attic comes down.',
+        'Du drar upp speldosan och ställer den bredvid klockrepet. Den spelar visan till slut, och när den sista tonen har klingat ut tystnar klockan i huset. Inget mer hörs när du går nerför trapporna och ut genom grinden. På morgonen står du vid stängslet medan grävmaskinen äter sig in i taket. Vindsvåningen rasar in, och ingen klocka ringer.',
+        'You wind the music box and set it down beside the bell rope. It plays the tune through to its end, and when the last note fades the bell in the house falls silent. The house makes no other sound as you go down the stairs and out through the gate. In the morning you stand at the fence while the excavators bite into the roof, and no bell rings as the attic comes down.',
       ),
       endingId: 'peace',
       choices: [],
@@ -460,7 +460,7 @@ export const ghostHouse: Adventure = {
       visual: '🧠',
       ambient: 'wind',
       text: makeText(
-        'Du säger Eleanors namn högt och håller fram det avskurna repet. Klockan i väggen tystnar mitt i ett slag. Här bakom spegeln gömde hon sig 1978, och ingen hittade henne någonsin. Vindsklockan var bara ett villospår, och ljudet om nätterna kom hela tiden från hennes gömda rum. Du fotograferar sängen, teckningarna och repet tills minneskortet är fullt. Vid lunch är väggen grus, och dina bilder är allt som finns kvar av rummet.',
+        'Du säger Eleanors namn högt och håller fram det avskurna repet. Klockan i väggen tystnar mitt i ett slag. Här bakom spegeln gömde hon sig 1978, och ingen hittade henne någonsin. Vindsklockan var bara ett villospår, och ljudet om nätterna kom hela tiden från hennes gömställe. Du fotograferar sängen, teckningarna och repet tills minneskortet är fullt. Vid lunch ligger väggen i grus, och dina bilder är allt som finns kvar av rummet.',
         'You say Eleanor’s name aloud and hold up the cut rope, and the bell in the wall stops in mid-stroke. In 1978 she hid here, behind the mirror, and nobody ever found her. The attic bell was only ever a distraction; the sound each night came from her hidden room. You photograph the bed, the drawings and the rope until your memory card is full. By noon this wall will be rubble, and your pictures will be all that is left of the room.',
       ),
       endingId: 'truth',
@@ -482,8 +482,8 @@ export const ghostHouse: Adventure = {
       title: ending,
       visual: '🌙',
       text: makeText(
-        'Du lämnar huset före midnatt och går med snabba steg genom den igenvuxna trädgården. Vid grinden börjar klockan ringa bakom dig, slag på slag. Du vänder dig inte om. Hemma bläddrar du igenom nattens bilder: vestibulen, korridoren, trappan. På den sista, tagen från grinden, lyser ett litet ljus i barnkammarens fönster. Nästa kväll är barnhemmet en hög tegel, och ingen kommer någonsin att fråga vad det var som ringde där.',
-        'You leave the house before midnight, walking fast through the overgrown garden. At the gate the bell starts ringing behind you, stroke after stroke, and you do not turn around. At home you go through the night’s pictures: the vestibule, the corridor, the stairs. In the last one, taken from the gate, a small light burns in the nursery window. By the next evening the orphanage is a heap of bricks, and nobody will ever ask what rang in it.',
+        'Du lämnar huset före midnatt och går med snabba steg genom den igenvuxna trädgården. Vid grinden börjar klockan ringa bakom dig, slag på slag. Du vänder dig inte om. Hemma bläddrar du igenom nattens bilder: grinden, vestibulen, korridoren, trappan. På den första, som du tog från grinden när du kom, lyser ett litet ljus i barnkammarens fönster. Nästa kväll är barnhemmet en hög tegel, och ingen kommer någonsin att fråga vad det var som ringde där.',
+        'You leave the house before midnight, walking fast through the overgrown garden. At the gate the bell starts ringing behind you, stroke after stroke, and you do not turn around. At home you go through the night’s pictures: the gate, the vestibule, the corridor, the stairs. In the first one, taken from the gate as you arrived, a small light burns in the nursery window. By the next evening the orphanage is a heap of bricks, and nobody will ever ask what rang in it.',
       ),
       endingId: 'flee',
       choices: [],

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { reachableRuns } from '../../engine/contentCheck';
 import { findScene } from '../../engine/model';
+import { startRun } from '../../engine/rules';
 import { endingOf, playRoute } from '../../../tests/support/routes';
 import { hotel } from './story';
 
@@ -57,16 +59,14 @@ describe('hotel edge cases', () => {
     ['ho_floor13', hub, 'ho_end_checkout'],
     ['ho_archive', ['ho_roof', 'ho_end_checkout'], 'ho_end_secret'],
   ])('from %s there is no way back to %j', (from, unreachable, stillReached) => {
-    const reached = new Set([from]);
-    const queue = [from];
-    for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-      for (const choice of findScene(hotel, id)?.choices ?? []) {
-        if (!reached.has(choice.nextScene)) {
-          reached.add(choice.nextScene);
-          queue.push(choice.nextScene);
-        }
-      }
-    }
+    // Holding everything there is, so that no lock hides a way back.
+    const holdingAll = {
+      ...startRun(hotel, 0),
+      sceneId: from,
+      inventory: hotel.items.map((item) => item.id),
+      clues: hotel.clues.map((clue) => clue.id),
+    };
+    const reached = new Set(reachableRuns(hotel, holdingAll).map((run) => run.sceneId));
     expect(unreachable.filter((id) => reached.has(id))).toEqual([]);
     expect(reached.has(stillReached)).toBe(true);
   });

@@ -61,7 +61,7 @@ export const hotel: Adventure = {
       ),
       explanation: makeText(
         'Svaret satt på insidan av din egen dörr: 313 betyder våning 3, rum 13. Hissens knappar tog slut vid 12, så våning 12 var den högsta, precis som portieren skrev, och rum 13 på högsta våningen kunde bara vara 1213, alltså våning 12 och rum 13. Dörr 1312 pekade mot en trettonde våning som inte finns, och 313 var bara ditt eget rum igen. Även orden som trädde fram i badrumsspegeln, att aldrig checka ut efter midnatt, var hotellets egen röst: det vill helst att ingen gäst någonsin checkar ut.',
-        'The answer hung inside your own door: 313 means floor 3, room 13. The elevator’s buttons stopped at 12, so floor 12 was the top floor, as the porter wrote, and room 13 on the top floor could only be 1213: floor 12, room 13. Door 1312 pointed to a thirteenth floor that does not exist, and 313 was only your own room again. The words that surfaced in the misted bathroom mirror, never to check out after midnight, were the hotel speaking too: it would rather no guest ever checked out.',
+        'The answer was on the inside of your own door: 313 means floor 3, room 13. The elevator’s buttons stopped at 12, so floor 12 was the top floor, as the porter wrote, and room 13 on the top floor could only be 1213: floor 12, room 13. Door 1312 pointed to a thirteenth floor that does not exist, and 313 was only your own room again. The words that surfaced in the misted bathroom mirror, never to check out after midnight, were the hotel speaking too: it would rather no guest ever checked out.',
       ),
     },
     {
@@ -106,7 +106,7 @@ export const hotel: Adventure = {
       visual: '🛏️',
       ambient: 'hotel',
       text: makeText(
-        'Du vaknar i rum 313, påklädd, ovanpå överkastet på en bäddad säng. Klockradion på nattduksbordet blinkar 00:00 och kommer aldrig längre. Dörren ut mot korridoren står på glänt fast du är säker på att du stängde den, och på insidan sitter en liten mässingsskylt: ”Rumsnummer: de första siffrorna anger våningen, de två sista rummet. 313 = våning 3, rum 13.” Bredvid klockradion ligger en tändsticksask med hotellets vapen i guld. Till vänster ligger badrummet mörkt.',
+        'Du vaknar i rum 313, påklädd, ovanpå överkastet på en bäddad säng. Klockradion på nattduksbordet blinkar 00:00 och kommer aldrig längre. Dörren ut mot korridoren står på glänt fast du är säker på att du stängde den, och på insidan sitter en liten mässingsskylt: ”Rumsnummer: de första siffrorna anger våningen, de två sista rummet. 313 = våning 3, rum 13.” Bredvid klockradion ligger en tändsticksask med hotellets emblem i guld. Till vänster ligger badrummet mörkt.',
         'You wake in room 313, fully dressed on top of a made bed. On the nightstand the clock radio blinks 00:00, 00:00, and never gets any further. The door to the corridor stands slightly open, though you are sure you shut it. On its inside hangs a small brass plate: “Room numbers: the leading digits give the floor, the last two the room. 313 = floor 3, room 13.” Beside the clock radio lies a matchbook stamped with the hotel’s crest in gold. To your left, the bathroom lies dark.',
       ),
       choices: [
@@ -149,7 +149,7 @@ export const hotel: Adventure = {
       visual: '🚪🚪',
       soundEffect: 'step_wood',
       text: makeText(
-        'Korridoren på tredje våningen är tom, och den mönstrade mattan dämpar stegen. Vägglamporna lyser med halv styrka. Till höger står hissen öppen och upplyst, med en panel av mässingsknappar från 1 till 12. Längst bort i korridoren går en trappa ner till receptionen. Några dörrar längre ner blänker en siffra starkare än de andra: 307. Någonstans inne i väggen knackar ett rör två gånger och tystnar.',
+        'Korridoren på tredje våningen är tom, och den mönstrade mattan dämpar stegen. Vägglamporna lyser med halv styrka. Till höger står hissen öppen och upplyst, med en panel av mässingsknappar från 1 till 12. Längst bort i korridoren går en trappa ner till receptionen. Några dörrar längre ner blänker ett nummer starkare än de andra: 307. Någonstans inne i väggen knackar ett rör två gånger och tystnar.',
         'The third-floor corridor is empty. A patterned carpet swallows your steps, and the wall lamps burn at half strength. To your right the elevator doors stand open on a lit car with a brass panel, its buttons running from 1 to 12. At the far end of the corridor a staircase leads down to reception. A few doors along, one brass number shines brighter than the rest: 307. Somewhere inside the walls a pipe knocks twice and goes still.',
       ),
       choices: [
@@ -170,7 +170,7 @@ export const hotel: Adventure = {
       visual: '🚪',
       text: makeText(
         'Du knackar på 307, men ingen svarar. Ljusstrimman under dörren slocknar och länge händer ingenting. Sedan glider något långsamt ut under dörren, över mattan och ända fram till dina skor: en gammal nyckel märkt 313, ditt eget rumsnummer. Inifrån hörs ett knarr, som när någon sätter sig till rätta i en fåtölj. Borta i korridoren står hissen fortfarande öppen. Nyckeln ligger kvar mot skospetsen, och där inne säger ingen ett ord.',
-        'You knock at 307. Nobody answers. The thin line of light under the door goes out, and for a long while nothing happens at all. Then, slowly, something slides out under the door and across the carpet to your shoes: an old key marked 313. Your own room. From the other side of the door comes a creak, like someone settling into an armchair. Down the corridor the elevator still stands open. The key lies against the toe of your shoe, and inside, nobody says a word.',
+        'You knock at 307. Nobody answers. The thin line of light under the door goes out, and for a long while nothing happens at all. Then, slowly, something slides out under the door and across the carpet toward you: an old key marked 313. Your own room. From the other side of the door comes a creak, like someone settling into an armchair. Down the corridor the elevator still stands open. The key lies against the toe of your shoe, and inside, nobody says a word.',
       ),
       choices: [
         makeChoice(
@@ -197,7 +197,7 @@ export const hotel: Adventure = {
       visual: '🛗',
       ambient: 'hotel',
       text: makeText(
-        'Hissen är klädd i mörk mahogny, och spegelväggen visar dig en aning för sent när du rör dig. Dörrarna glider igen. Innan du hunnit trycka på något stiger hissen en bit av sig själv. Sedan stannar den med ett ryck. Knapparna sitter i två prydliga rader, från 1 till 12, och någon 13 finns inte: där den trettonde knappen borde ha suttit är mässingen slät. Under panelen sitter ett litet runt servicelås med en springa som är precis bred nog för ett mynt.',
+        'Hissen är klädd i mörk mahogny, och spegelväggen visar dig en aning för sent när du rör dig. Dörrarna glider igen. Innan du hunnit trycka på något stiger hissen en bit av sig själv. Sedan stannar den med ett ryck. Knapparna är ordnade i två prydliga rader, från 1 till 12, och någon 13 finns inte: där den trettonde knappen borde ha suttit är mässingen slät. Under panelen finns ett litet runt servicelås med en springa som är precis bred nog för ett mynt.',
         'The car is paneled in dark mahogany, and its mirrored wall shows you a fraction too late whenever you move. The doors slide shut, and before you touch anything the car rises a little way on its own and stops with a jolt. The panel has buttons for floors 1 to 12 in two neat rows, and no 13. Where a thirteenth button ought to be, the brass is smooth. Below the buttons sits a small circular service lock with a slot just wide enough for a coin.',
       ),
       choices: [
@@ -223,8 +223,8 @@ export const hotel: Adventure = {
       title: makeText('Receptionen', 'Reception'),
       visual: '🛎️',
       text: makeText(
-        'Receptionen är tom. Kristallkronan lyser över de gröna fåtöljerna, men ingen sitter i dem, och bakom disken står ingen. Gästboken ligger uppslagen på disken och sidorna rör sig, fast du inte känner något drag. Bredvid står en gammal ringklocka av mässing med nött knapp. Under disken sticker en låda ut en centimeter, slarvigt igenskjuten. Långt bort i huset brummar en golvbonare och tystnar.',
-        'Reception is empty. The chandelier is lit, but nobody stands behind the desk and nobody sits in the green armchairs. An open guest book lies on the desk, its pages stirring in a draft you cannot feel, and beside it sits an old brass desk bell with a worn button. Underneath, a drawer juts out an inch, pushed shut in a hurry and not quite all the way. Somewhere far off in the building, a floor polisher drones, then stops.',
+        'Receptionen är tom. Kristallkronan lyser över de gröna fåtöljerna, men ingen sitter i dem, och bakom disken står ingen. Gästboken ligger uppslagen på disken och sidorna rör sig, fast du inte känner något drag. Bredvid står en gammal ringklocka av mässing med nött knapp. En låda i disken står ute en centimeter, slarvigt igenskjuten. Långt bort i huset brummar en golvbonare och tystnar.',
+        'Reception is empty. The chandelier is lit, but nobody stands behind the desk and nobody sits in the green armchairs. An open guest book lies on the desk, its pages stirring in a draft you cannot feel, and beside it sits an old brass desk bell with a worn button. In the front of the desk a drawer juts out an inch, pushed shut in a hurry and not quite all the way. Somewhere far off in the building, a floor polisher drones, then stops.',
       ),
       choices: [
         makeChoice('hol1', 'Läs i gästboken', 'Read the guest book', 'ho_book'),
@@ -290,7 +290,7 @@ export const hotel: Adventure = {
       title: makeText('Klockan', 'The Bell'),
       visual: '🔔',
       text: makeText(
-        'Du trycker på knappen. Klockan ger ifrån sig ett enda klart slag och högt uppe i huset svarar en annan klocka, men ingen portier kommer. I stället glider dörren bakom disken upp av sig själv. Där finns bara en mörk servicetrappa som försvinner uppåt, och på nedersta steget, precis där foten hamnar, ligger en blank mässingsbricka. Den stora hissen står öppen och upplyst på andra sidan hallen.',
+        'Du trycker på knappen. Klockan ger ifrån sig ett enda klart slag och högt uppe i huset svarar en annan klocka, men ingen portier kommer. I stället glider dörren bakom disken upp av sig själv. Bakom den finns bara en mörk servicetrappa som försvinner uppåt, och på nedersta steget, precis där foten hamnar, ligger en blank mässingsbricka. Den stora hissen står öppen och upplyst på andra sidan hallen.',
         'You press the button. A single clear chime fills reception, and somewhere high above, another bell answers it. No porter comes. Instead the door behind the desk swings open by itself, onto nothing but a dark service stair that climbs out of sight. On its bottom step, right where your foot would go, lies a shiny brass token. Across the hall the main elevator stands open and lit.',
       ),
       choices: [
@@ -335,8 +335,8 @@ export const hotel: Adventure = {
       visual: '🔑',
       ambient: 'hotel',
       text: makeText(
-        'Bakom dörr 1213 finns inget gästrum, bara ett litet personalrum med en stol, en vattenkokare och en anslagstavla som håller på att tappa sina häftstift. På en krok vid dörren hänger en tung huvudnyckel, och på nyckelbrickan står det instämplat: HUVUDNYCKEL · VÅNING 12 · RUM 13. På väggen sitter en ritning över taket där takdörren och brandtrappan är inritade med rött, och i hörnet finns en dörr märkt ”Arkiv”. Vattenkokaren är fortfarande varm.',
-        'Behind door 1213 is no guest room, only a small staff room: a chair, a kettle, a notice board shedding its pins. On a hook by the door hangs a heavy master key, its tag stamped MASTER · FLOOR 12 · ROOM 13. A plan of the roof is pinned to the wall, with the roof door and the fire escape drawn in red. In the corner is a door marked “Archive.” The kettle is still warm.',
+        'Bakom dörr 1213 finns inget gästrum, bara ett litet personalrum med en stol, en vattenkokare och en anslagstavla som håller på att tappa sina häftstift. På en krok vid dörren hänger en tung huvudnyckel, och i nyckelbrickan är det instämplat: HUVUDNYCKEL · VÅNING 12 · RUM 13. På väggen sitter en ritning över taket där takdörren och brandtrappan är inritade med rött, och i hörnet finns en dörr märkt ”Arkiv”. Vattenkokaren är fortfarande varm.',
+        'Behind door 1213 is no guest room, only a small staff room: a chair, a kettle, a bulletin board shedding its pins. On a hook by the door hangs a heavy master key, its tag stamped MASTER · FLOOR 12 · ROOM 13. A plan of the roof is pinned to the wall, with the roof door and the fire escape drawn in red. In the corner is a door marked “Archive.” The kettle is still warm.',
       ),
       choices: [
         makeChoice(
@@ -405,8 +405,8 @@ export const hotel: Adventure = {
       title: makeText('Hotellets arkiv', 'Hotel Archive'),
       visual: '🗄️',
       text: makeText(
-        'Arkivet är ett långt rum med hyllor fulla av pärmar, en för varje år. Vilken du än slår upp står samma sak: i årtionden har hotellet skrämt sina gäster med myten om en trettonde våning. De flesta glömde den enkla regeln för rumsnumren. De jagade fel siffra allt högre upp, mot en våning som aldrig byggdes. Deras namn står i marginalen, och bredvid vartenda ett står 313. I varje pärm sitter samma tryckta kort: ”Checka aldrig ut efter midnatt.” Bakom den sista hyllan finns en låg personalutgång, och en järnstege leder upp till en lucka som släpper in gryningsljuset.',
-        'The archive is a long room of shelves packed with binders, labeled year by year. Whichever one you open tells the same story: for decades the hotel has frightened its guests with the myth of a thirteenth floor. Most of them forgot the simple rule of the room numbers and chased the wrong figure, up and up, toward a floor that was never built. Their names fill the margins, with 313 beside every one. Clipped inside each binder is the same printed card: “Never check out after midnight.” Behind the last shelf is a low staff exit, and an iron ladder climbs to a hatch that lets in the dawn.',
+        'Arkivet är ett långt rum med hyllor fulla av pärmar, en för varje år. Vilken du än slår upp står samma sak: i årtionden har hotellet skrämt sina gäster med myten om en trettonde våning. De flesta glömde den enkla regeln för rumsnumren. De jagade fel nummer allt högre upp, mot en våning som aldrig byggdes. Deras namn står i marginalen, och bredvid vartenda ett står 313. I varje pärm sitter samma tryckta kort: ”Checka aldrig ut efter midnatt.” Bakom den sista hyllan finns en låg personalutgång, och en järnstege leder upp till en lucka som släpper in gryningsljuset.',
+        'The archive is a long room of shelves packed with binders, labeled year by year. Whichever one you open tells the same story: for decades the hotel has frightened its guests with the myth of a thirteenth floor. Most of them forgot the simple rule of the room numbers and chased the wrong number, up and up, toward a floor that was never built. Their names fill the margins, with 313 beside every one. Clipped inside each binder is the same printed card: “Never check out after midnight.” Behind the last shelf is a low staff exit, and an iron ladder climbs to a hatch that lets in the dawn.',
       ),
       choices: [
         makeChoice('hoa1', 'Ta personalutgången', 'Take the staff exit', 'ho_end_secret'),
@@ -424,7 +424,7 @@ export const hotel: Adventure = {
       visual: '🌙',
       ambient: 'wind',
       text: makeText(
-        'En smal trappa går från personalrummet upp till takdörren, som är av stål och låst. Genom den lilla glasrutan syns redan gryningen, först grå och sedan rosa. Under tröskeln drar det kallt från blåsten därute. Huvudnyckeln från 1213 är tung i handen och passar i låset. Nedför trappan, i hörnet av personalrummet, finns dörren märkt ”Arkiv”.',
+        'En smal trappa går från personalrummet upp till takdörren, som är av stål och låst. Genom den lilla glasrutan syns redan gryningen, först grå och sedan rosa. Det drar kallt under tröskeln. Huvudnyckeln från 1213 är tung i handen och passar i låset. Nere i personalrummet, i hörnet, finns dörren märkt ”Arkiv”.',
         'A narrow stair climbs from the staff room to the roof door. It is steel, and locked. Through its slim pane the dawn is already showing, gray first, then pink, and cold air creeps in under the threshold. The master key from 1213 is heavy in your hand, and it fits this lock. Down the stair, in the corner of the staff room, is the door marked “Archive.”',
       ),
       choices: [
@@ -441,7 +441,7 @@ export const hotel: Adventure = {
       visual: '🌅',
       ambient: 'wind',
       text: makeText(
-        'Huvudnyckeln går runt i låset och takdörren går upp mot en kall, klar morgon. Du går nedför brandtrappan, avsats för avsats, medan solen stiger över taken. Från andra sidan gatan räknar du våningarna på fasaden, två gånger. Tolv, inte tretton. Rum 1213 var det logiska svaret hela tiden. Där uppe i rum 313 blinkar klockradion förmodligen fortfarande 00:00. Här nere är klockan kvart över sex, och bageriet på hörnet håller på att öppna.',
+        'Huvudnyckeln vrids om, och takdörren glider upp mot en kall, klar morgon. Du går nedför brandtrappan, avsats för avsats, medan solen stiger över taken. Från andra sidan gatan räknar du våningarna på fasaden, två gånger. Tolv, inte tretton. Rum 1213 var det logiska svaret hela tiden. Där uppe i rum 313 blinkar klockradion förmodligen fortfarande 00:00. Här nere är klockan kvart över sex, och bageriet på hörnet håller på att öppna.',
         'The master key turns, and the roof door opens onto a cold, bright morning. You climb down the fire escape, landing by landing, as the sun comes up over the rooftops. From across the street you count the floors on the facade, then count them again: twelve, not thirteen. Room 1213 was the logical answer all along. Up in room 313 the clock radio is probably still blinking 00:00. Down here it is a quarter past six, and the bakery on the corner is opening.',
       ),
       endingId: 'checkout',
@@ -486,7 +486,7 @@ export const hotel: Adventure = {
       visual: '📖',
       text: makeText(
         'Sidodörren släpper ut dig bakom receptionsdisken. Där ligger gästboken uppslagen, och innan du hinner röra den slår boken igen med en smäll som ekar i den tomma hallen. Du slår upp den på nytt. Längst ner på sista sidan står ditt namn med dagens datum, i färskt bläck och med din egen handstil, och rutan för utcheckning är tom. Högt ovanför börjar valsen om från början.',
-        'The side door lets you out behind the reception desk, where the guest book lies open. Before you can touch it, the book snaps shut with a bang that rings through the empty hall. You open it again. At the bottom of the last page, in fresh ink and in your own handwriting, stands your name, with today’s date. The checkout column beside it is empty. High overhead, the waltz starts again from the beginning.',
+        'The side door lets you out behind the reception desk, where the guest book lies open. Before you can touch it, the book snaps shut with a bang that rings through the empty hall. You open it again. At the bottom of the last page, in fresh ink and your own handwriting, is your name, with today’s date. The checkout column beside it is empty. High overhead, the waltz starts again from the beginning.',
       ),
       endingId: 'trapped',
       choices: [],

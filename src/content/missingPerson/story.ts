@@ -149,8 +149,8 @@ export const missingPerson: Adventure = {
       title: makeText('Vardagsrummet', 'Living Room'),
       visual: '📦',
       text: makeText(
-        'Redan från dörren ser du genom hallen in i vardagsrummet. Där är det städat, nästan för städat, med soffkuddarna i rad, disken undanplockad och skorna uppställda parvis under hatthyllan. Bara skrivbordet under fönstret sticker ut. Lådorna är utdragna och en pärm ligger uppslagen. På golvet framför skrivbordet ligger en polaroidbild av en vit skåpbil utanför ett lager. Skåpbilens sidodörr står öppen, och därinne syns en grön jackärm. I den vita kanten är tiden tryckt: 19:20. Bredvid ligger biljetten från fotot i meddelandet, till spår 14. Den har varken stämpel eller kontrollmärke.',
-        'From the door you can see straight through the hall into the living room. It is tidy, almost too tidy: the cushions squared on the sofa, the dishes put away, her shoes paired under the coat rack. Only the desk under the window has been disturbed, its drawers pulled out and a folder lying open. On the floor in front of it lies a Polaroid of a white van outside a warehouse, its side door open on a green sleeve, with the time printed in its white border, 19:20. Beside it is the ticket from the photo in her message, for platform 14, with no stamp and no inspection mark.',
+        'Redan från dörren ser du genom hallen in i vardagsrummet. Där är det städat, nästan för städat, med soffkuddarna i rad, disken undanplockad och skorna uppställda parvis under hatthyllan. Bara skrivbordet under fönstret sticker ut. Lådorna är utdragna och en pärm ligger uppslagen. På hallmattan innanför dörren, bland reklamen, ligger en polaroidbild av en vit skåpbil utanför ett lager. Skåpbilens sidodörr står öppen, och därinne syns en grön jackärm. I den vita kanten är tiden tryckt: 19:20. Bredvid ligger biljetten från fotot i meddelandet, till spår 14. Den har varken stämpel eller kontrollmärke.',
+        'From the door you can see straight through the hall into the living room. It is tidy, almost too tidy: the cushions squared on the sofa, the dishes put away, her shoes paired under the coat rack. Only the desk under the window has been disturbed, its drawers pulled out and a folder lying open. On the mat just inside the door, among the flyers, lies a Polaroid of a white van outside a warehouse, its side door open on a green sleeve, with the time printed in its white border, 19:20. Beside it is the ticket from the photo in her message, for platform 14, with no stamp and no inspection mark.',
       ),
       choices: [
         makeChoice(
@@ -171,7 +171,7 @@ export const missingPerson: Adventure = {
       visual: '🗃️',
       text: makeText(
         'Du tar lådorna en i taget. Pärmarna innehåller mest kvitton, men i en av dem ligger kontoutdrag: sedan i våras har samma jämna summa gått från Noras konto den första i varje månad, till ett kontonummer utan namn. När du knackar i botten på den nedersta lådan låter det ihåligt. Lådan har dubbelbotten, och därunder ligger ett USB-minne och en gammal förvaringsbricka i mässing, märkt 14. Och biljetten till spår 14 stämplades aldrig – kanske har hennes 14 aldrig handlat om ett spår. Ute på gatan går en buss mot Centralstationen.',
-        'You go through the desk drawer by drawer. One folder holds bank statements: on the first of every month since spring, the same round sum has gone from Nora’s account to one with no name on it. The bottom drawer sounds hollow when you knock on it. It has a false bottom, and under it lie a USB drive and an old brass locker token stamped 14. You think of the ticket for platform 14 that was never stamped. Maybe her 14 never meant a platform at all. Outside, a bus for Central Station pulls away from the curb.',
+        'You go through the desk drawer by drawer. One folder holds bank statements: on the first of every month since spring, the same round amount has gone from Nora’s account to one with no name on it. The bottom drawer sounds hollow when you knock on it. It has a false bottom, and under it lie a USB drive and an old brass locker token stamped 14. You think of the ticket for platform 14 that was never stamped. Maybe her 14 never meant a platform at all. Outside, a bus for Central Station pulls away from the curb.',
       ),
       choices: [
         makeChoice(
@@ -218,8 +218,8 @@ export const missingPerson: Adventure = {
       title: makeText('Kiosken', 'The Kiosk'),
       visual: '☕',
       text: makeText(
-        'Kioskägaren känner genast igen Nora på bilden i din telefon. Han letar bakåt i kvittorullen tills han hittar kvittot: en kaffe, 19:18, samma kväll som hon försvann. Hon frågade efter vägen till det gamla lagerområdet, berättar han, och dit är det minst 25 minuter med bil. Sedan pekar han på en polaroidbild bredvid kassan. Den visar en vit skåpbil utanför ett lager, med en grön ärm i den öppna dörren, och i kanten står 19:20. Bilden kom morgonen efter i ett kuvert utan avsändare, och han tejpade upp den ifall någon skulle fråga. Han knackar med fingret på de två tiderna. ”Två minuter efter kaffet? Det hinner inte ens en taxi.”',
-        'The kiosk owner recognizes Nora at once from the picture on your phone. He runs the register tape back through his fingers until he finds it: one coffee, 19:18, the evening she disappeared. She asked him the way to the old warehouse district, he says, and that is at least 25 minutes by car. Then he nods at a Polaroid beside the register: a white van outside a warehouse, a green sleeve in its open door, 19:20 in the border. It came the next morning in an envelope with no sender, and he taped it up in case anyone asked. He taps the two times with a finger. “Two minutes after her coffee? Not even a taxi does that.”',
+        'Kioskägaren känner genast igen Nora på bilden i din telefon, och det är jackan han minns, den gröna med den trasiga dragkedjan. Han letar bakåt i kvittorullen tills han hittar kvittot: en kaffe, 19:18, samma kväll som hon försvann. Hon frågade efter vägen till det gamla lagerområdet, berättar han, och dit är det minst 25 minuter med bil. Sedan pekar han på en polaroidbild vid kassan: en vit skåpbil utanför ett lager, en grön ärm i den öppna dörren och 19:20 i kanten. Den kom morgonen efter i ett kuvert utan avsändare, och han tejpade upp den ifall någon skulle fråga. Han knackar på de två tiderna. ”Två minuter efter kaffet? Det hinner inte ens en taxi.”',
+        'The kiosk owner recognizes Nora from the picture on your phone; it’s the green jacket with the broken zipper he remembers. He runs the register tape back until he finds it: one coffee, 19:18, the evening she disappeared. She asked him the way to the old warehouse district, he says, at least 25 minutes by car. Then he nods at a Polaroid beside the register: a white van outside a warehouse, a green sleeve in its open door, 19:20 in the border. It came the next morning in an envelope with no sender, and he taped it up in case anyone asked. He taps the two times. “Two minutes after her coffee? Not even a taxi does that.”',
       ),
       choices: [
         makeChoice(
@@ -259,7 +259,7 @@ export const missingPerson: Adventure = {
       title: makeText('Skåp 14', 'Locker 14'),
       visual: '🔐',
       text: makeText(
-        'Brickan glider in. Låset i skåp 14 vrids om med ett trögt klick, och ut slår en lukt av damm och papper. Längst in ligger en lapp med koordinater till lagerområdet och en kopia av polaroidbilden på skåpbilen, och på baksidan har Nora skrivit med sin lutande handstil: ”Lita på klockslaget, inte på skåpbilen.” Bakväggen ger efter när du lyfter bilden. Den sitter löst, och bakom den finns en dold ficka med något mer i.',
+        'Brickan glider in. Låset i skåp 14 vrids om med ett trögt klick, och ut slår en lukt av damm och papper. Längst in ligger en lapp med koordinater till lagerområdet och en kopia av polaroidbilden på skåpbilen, och på bildens baksida har Nora skrivit med sin lutande handstil: ”Lita på klockslaget, inte på skåpbilen.” Bakväggen ger efter när du lyfter bilden. Den sitter löst, och bakom den finns en dold ficka med något mer i.',
         'The token slides in, and the lock of locker 14 turns with a stiff click. Inside, it smells of dust and paper. At the back lie a slip with map coordinates for the warehouse district and a copy of the Polaroid of the van. On the back of the copy, in Nora’s slanted hand: “Trust the time, not the van.” When you lift the photo, the back panel of the locker shifts under your fingers. It is loose, and behind it is a hidden pocket with something more inside.',
       ),
       choices: [
@@ -317,13 +317,13 @@ export const missingPerson: Adventure = {
       title: makeText('Skåpbilen', 'The Van'),
       visual: '🚐',
       text: makeText(
-        'Skåpbilen är olåst och tom. Lastutrymmet är så nysopat att inte ett löv ligger kvar. När du sätter dig på huk vid registreringsskylten ser du att den hålls fast av magneter. Under den sitter en annan skylt. På passagerarsätet ligger en direktbildskamera av det slag som skriver ut bilden och sparar en digital kopia, och enligt metadatan togs den sista bilden 19:20. Har du sett kvittot i kiosken vet du att Nora var kvar på stationen 19:18, och dit är det 25 minuter. Bakom bilen står porten till lager två en handsbredd på glänt.',
-        'The van is unlocked and empty, its cargo space swept so clean that not a leaf is left on the floor. When you crouch by the license plate, you find it held on by magnets, with another plate underneath. On the passenger seat lies an instant camera, the kind that prints a photo and keeps a digital copy. The metadata of the last picture says 19:20. If you have seen the kiosk receipt, you know that at 19:18 Nora was still at the station, 25 minutes from here. Behind the van, the big doors of warehouse two stand a hand’s width open.',
+        'Skåpbilen är olåst, och lastutrymmet är tomt och så nysopat att inte ett löv ligger kvar. När du sätter dig på huk vid registreringsskylten ser du att den hålls fast av magneter. Under den sitter en annan skylt. På passagerarsätet ligger en direktbildskamera av det slag som skriver ut bilden och sparar en digital kopia, och enligt metadatan togs den sista bilden 19:20. Den som har sett kvittot i kiosken vet att Nora stod kvar på stationen 19:18, 25 minuter härifrån. Bakom bilen står porten till lager två en handsbredd på glänt.',
+        'The van is unlocked, its cargo space empty and swept so clean that not a leaf is left on the floor. When you crouch by the license plate, you find it held on by magnets, with another plate underneath. On the passenger seat lies an instant camera, the kind that prints a photo and keeps a digital copy. The metadata of the last picture says 19:20. The kiosk receipt, for anyone who saw it, put Nora at the station at 19:18, 25 minutes from here. Behind the van, the big doors of warehouse two stand a hand’s width open.',
       ),
       choices: [
         makeChoice(
           'mpv1',
-          'Lämna bilen och gå runt på baksidan',
+          'Lämna skåpbilen och gå runt lagret',
           'Leave the van and go around back',
           'mp_loading',
           {
@@ -359,8 +359,8 @@ export const missingPerson: Adventure = {
       title: makeText('Kontoret', 'Office'),
       visual: '🖥️',
       text: makeText(
-        'Kontoret är litet och kallt. I dammet på skrivbordet syns en ren rektangel där en dator har stått, och laddaren sitter kvar i väggen med sladden hängande över kanten. På väggen sitter en karta över staden. Hamnen är inringad med röd tusch, varv på varv, så hårt att pappret har gått sönder på ett ställe. Radion brusar på andra sidan väggen. Uppifrån hörs stegen gå fram och tillbaka.',
-        'The office is small and cold. On the desk a clean rectangle in the dust shows where a computer stood until recently; its charger is still plugged into the wall, the cord trailing over the edge of the desk. A map of the city is taped up beside the door, and the harbor is circled in red marker, several times over, so hard that the paper has torn. Through the wall the radio keeps up its hiss. Upstairs the footsteps cross the ceiling and come back.',
+        'Kontoret är litet och kallt. I dammet på skrivbordet syns en ren rektangel där en dator har stått, och laddaren sitter kvar i väggen med sladden hängande över kanten. På väggen sitter en karta över staden. Hamnen är inringad med röd tusch, varv på varv, och mitt i ringen sitter ett häftstift. Radion brusar på andra sidan väggen. Uppifrån hörs stegen gå fram och tillbaka.',
+        'The office is small and cold. On the desk a clean rectangle in the dust shows where a computer stood until recently; its charger is still plugged into the wall, the cord trailing over the edge of the desk. A map of the city is taped up beside the door, and the harbor is circled in red marker, several times over, with a pin pushed through the middle. Through the wall the radio keeps up its hiss. Upstairs the footsteps cross the ceiling and come back.',
       ),
       choices: [
         makeChoice('mpo1', 'Följ kartan till hamnen', 'Follow the map to the harbor', 'mp_harbor'),
@@ -417,19 +417,19 @@ export const missingPerson: Adventure = {
       title: makeText('Vilket spår var falskt?', 'Which Clue Was False?'),
       visual: '🧩',
       text: makeText(
-        'Nerifrån hörs radions brus när Nora sätter sig på fönsterbrädan med datorn i knät, och på skärmen syns en lång kolumn med banköverföringar. ”Tre saker pekade åt olika håll: ett övergivet spår, en jacka i ett mörkt lager och en skåpbil på en bild. Alla tre var utlagda för att någon skulle hitta dem.” Ute i mörkret startar en bil. ”Bara en av dem är omöjlig, och en enda detalj bevisar att den var planterad. Vilken?”',
-        'Nora sits down on the windowsill and rests the computer on her knees, its screen showing a long column of bank transfers. “Three things pointed you in different directions,” she says. “An abandoned platform, a jacket in a dark warehouse and a van in a photo. All three were laid out to be found. Only one of them is impossible, and a single detail proves it was planted.” Down below, the radio hisses on, and somewhere out in the dark a car starts. She tilts her head. “Which detail?”',
+        'Nerifrån hörs brus från en radio när Nora sätter sig på fönsterbrädan med datorn i knät, och på skärmen syns en lång kolumn med banköverföringar. ”Tre saker pekade åt olika håll: ett övergivet spår, en jacka i ett mörkt lager och en skåpbil på en bild. Alla tre var utlagda för att någon skulle hitta dem.” Ute i mörkret startar en bil. ”Bara en av dem är omöjlig, och en enda detalj bevisar att den var planterad. Vilken?”',
+        'Nora sits down on the windowsill and rests the computer on her knees, its screen showing a long column of bank transfers. “Three things pointed you in different directions,” she says. “An abandoned platform, a jacket in a dark warehouse and a van in a photo. All three were laid out to be found. Only one of them is impossible, and a single detail proves it was planted.” Down below, a radio hisses, and somewhere out in the dark a car starts. She tilts her head. “Which detail?”',
       ),
       choices: [
         makeChoice(
           'mpc1',
-          'Peka ut skåpbilen på bilden',
+          'Peka ut skåpbilen på polaroidbilden',
           'Name the van in the photo',
           'mp_end_truth',
         ),
         makeChoice(
           'mpc2',
-          'Peka ut det övergivna spår 14',
+          'Peka ut det övergivna spåret',
           'Name the abandoned platform 14',
           'mp_end_found',
         ),
@@ -439,7 +439,7 @@ export const missingPerson: Adventure = {
           'Name Nora’s jacket in the warehouse',
           'mp_end_wrong',
         ),
-        makeChoice('mpc4', 'Ge Nora USB-minnet', 'Give Nora the USB drive', 'mp_end_secret', {
+        makeChoice('mpc4', 'Ge Nora USB-minnena', 'Give Nora the USB drives', 'mp_end_secret', {
           requiresItem: 'mp_usb',
           requiresFlag: 'mp_voluntary',
         }),
@@ -463,7 +463,7 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🏆',
       text: makeText(
-        'Nora ser länge på dig och skakar sedan på huvudet, nästan vänligt. ”Inte riktigt”, säger hon. Men hon drar igen väskan, och ni lämnar lagret tillsammans. Skåpbilen står kvar utanför porten, och ingen av er tittar åt den. Var hon har varit, och varför, vill hon inte säga. I taxin somnar hon med huvudet mot rutan. För första gången på två dagar vet du precis var Nora är.',
+        'Nora ser länge på dig och skakar sedan på huvudet, nästan vänligt. ”Inte riktigt”, säger hon. Men hon stänger väskan, och ni lämnar lagret tillsammans. Skåpbilen står kvar utanför porten, och ingen av er tittar åt den. Var hon har varit, och varför, vill hon inte säga. I taxin somnar hon med huvudet mot rutan. För första gången på två dagar vet du precis var Nora är.',
         'Nora looks at you for a long moment, then shakes her head, almost kindly. “Not quite,” she says, but she zips the bag shut, and the two of you leave the warehouse together. Outside, the van is still parked by the doors, and neither of you looks at it. She won’t say where she has been, or why. In the cab she falls asleep against the window, and for the first time in two days you know exactly where Nora is.',
       ),
       endingId: 'found',
@@ -474,8 +474,8 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🧠',
       text: makeText(
-        'Nora andas ut. ”Klockan 19:18 drack jag kaffe på stationen. Ingen hinner hit ut på två minuter”, säger hon. ”Skåpbilen var ett bete, och den som gick på det skulle ringa polisen om en kidnappning och aldrig titta på övervåningen. Vägen till sanningen gick genom skåp 14.” I två dagar har hon hållit sig undan av egen vilja och samlat bevis mot mannen som utpressade henne. Innan ni går tar hon en bild på er båda, och den här gången stämmer tiden i kanten.',
-        'Nora lets out a breath. “At 19:18 I was drinking coffee at the station. Nobody gets out here in two minutes,” she says. “The van was bait. Anyone who swallowed it would call the police about a kidnapping and never look upstairs. Locker 14 was the way to the truth.” For two days she has been hiding by choice, securing evidence against the man who blackmailed her. Before you go, she takes a picture of the two of you, and this time the border shows the right time.',
+        'Nora andas ut. ”Klockan 19:18 drack jag kaffe på stationen. Ingen hinner hit ut på två minuter”, säger hon. ”Skåpbilen var ett bete. Den som gick på det skulle leta efter en skåpbil, inte efter mig. Vägen till sanningen gick genom skåp 14.” I två dagar har hon hållit sig undan av egen vilja och samlat bevis mot mannen som utpressade henne. Innan ni går tar hon en bild på er båda, och den här gången stämmer tiden i kanten.',
+        'Nora lets out a breath. “At 19:18 I was drinking coffee at the station. Nobody gets out here in two minutes,” she says. “The van was bait. Anyone who swallowed it would go looking for a van, not for me. Locker 14 was the way to the truth.” For two days she has been hiding by choice, securing evidence against the man who blackmailed her. Before you go, she takes a picture of the two of you, and this time the border shows the right time.',
       ),
       endingId: 'truth',
       choices: [],
@@ -485,8 +485,8 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🔐',
       text: makeText(
-        'Du lägger båda USB-minnena i Noras hand, det från skrivbordet och kopian från skåp 14. Hon har inte kunnat hämta något av dem utan att synas. Hon vänder på kopian en stund innan hon sätter in den i datorn. Fil efter fil öppnas: överföringar, datum, inspelade samtal, och den sista luckan i beviskedjan är fylld. När hon är säker stänger hon fönstret och ställer ner väskan. ”Då behöver jag inte gömma mig längre”, säger hon och ringer polisen själv.',
-        'You put both USB drives in Nora’s hand, the one from her desk and the copy from locker 14, neither of which she could fetch without being seen. She turns the copy over once, then plugs it into the computer. File after file opens: transfers, dates, recorded calls, until the last gap in her chain of evidence is closed. When she is sure, she shuts the window and sets the bag down. “Then I’m done hiding,” she says, and calls the police herself.',
+        'Du lägger båda USB-minnena i Noras hand, det från skrivbordet och kopian från skåp 14. Hon har inte kunnat hämta något av dem utan att synas. Hon vänder på kopian en stund innan hon sätter in den i datorn. Skrivbordets minne hade överföringarna, kopian har de inspelade samtalen, och med dem är den sista luckan i beviskedjan fylld. När hon är säker stänger hon fönstret och ställer ner väskan. ”Då behöver jag inte gömma mig längre”, säger hon och ringer polisen själv.',
+        'You put both USB drives in Nora’s hand, the one from her desk and the copy from locker 14, neither of which she could fetch without being seen. She turns the copy over once, then plugs it into the computer. The desk drive held the transfers; the copy holds the recorded calls, and with them the last gap in her chain of evidence is closed. When she is sure, she shuts the window and sets the bag down. “Then I’m done hiding,” she says, and calls the police herself.',
       ),
       endingId: 'secret',
       choices: [],
@@ -507,8 +507,8 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🕵️',
       text: makeText(
-        'Stolen, kameran och jackan säger precis det de ställdes dit för att säga, och till sist är det dem du går efter. Vid lunch är lager två avspärrat och en vit skåpbil efterlyst i hela länet. Ingen letar efter en kvinna som gick därifrån av egen vilja, och då är hon sedan länge borta, med väska, dator och allt. Det verkliga spåret kallnar.',
-        'The chair, the camera and the jacket say exactly what they were placed there to say, and in the end that is what you go by. By noon warehouse two is taped off and a white van is wanted across the county. Nobody is looking for a woman who walked away on her own, and by then she is long gone, bag, computer and all. The real trail goes cold.',
+        'Vad du än berättar för polisen börjar det med stolen, kameran och jackan, precis som den som ställde dit dem hade tänkt sig, och den enda detalj som inte kan stämma kommer aldrig på tal. Vid lunch är lager två avspärrat och en vit skåpbil efterlyst i hela länet. Då är rummet på övervåningen redan tomt och fönstret öppet, och ingen letar efter en kvinna som gick därifrån av egen vilja. Det verkliga spåret kallnar.',
+        'Whatever you tell the police, it begins with the chair, the camera and the jacket, just as whoever set them out intended, and the one detail that cannot be true never comes up. By noon warehouse two is taped off and a white van is wanted across the county. The room upstairs is empty by then, its window open, and nobody is looking for a woman who left of her own free will. The real trail goes cold.',
       ),
       endingId: 'wrong',
       choices: [],

@@ -45,7 +45,7 @@ export const nightTrain: Adventure = {
       icon: '🚉',
       name: makeText('Stationen', 'The station'),
       description: makeText(
-        'Radion upprepade namnet Nollstationen i ett hackigt utrop om passagerare med giltig biljett och tystnade sedan.',
+        'Radion upprepade namnet Nollstationen i ett sönderhackat utrop om passagerare med giltig biljett och tystnade sedan.',
         'The radio repeated the name Zero Station in a chopped-up announcement about passengers with valid tickets, then fell silent.',
       ),
     },
@@ -60,7 +60,7 @@ export const nightTrain: Adventure = {
         'You step off before the train enters the tunnel.',
       ),
       explanation: makeText(
-        'Biljetten på sätet i sovvagnen sa det redan innan något annat hade hänt: ”Nollstationen kommer före Svarttunneln. Efter tunneln är biljetten ogiltig.” Radion, om du lyssnade på den, nämnde samma station och talade om passagerare med giltig biljett. När perrongen under skylten ”NOLLSTATIONEN” dök upp med Svarttunnelns mynning precis efter, var det alltså sista chansen att kliva av, för efter tunneln hade biljetten inte gällt längre. Det falska spåret var att vänta på nästa station efter tunneln. Någon sådan finns inte, och tåget för dig bara tillbaka till sovvagnen.',
+        'Biljetten på sätet i sovvagnen sa det redan innan något annat hade hänt: ”Nollstationen kommer före Svarttunneln. Efter tunneln är biljetten ogiltig.” Radion, om du lyssnade på den, nämnde samma station och talade om passagerare med giltig biljett. När perrongen under skylten ”NOLLSTATIONEN” dök upp och Svarttunnelns mynning gapade direkt efter den, var det alltså sista chansen att kliva av, för efter tunneln hade biljetten inte gällt längre. Det falska spåret var att vänta på nästa station efter tunneln. Någon sådan finns inte, och tåget för dig bara tillbaka till sovvagnen.',
         'The ticket on the seat in the sleeper car told you before anything else had happened: “Zero Station comes before Black Tunnel. After the tunnel this ticket is invalid.” The radio, if you listened, named the same station and spoke of passengers with valid tickets. So when the platform under the sign “ZERO STATION” came up with the mouth of Black Tunnel right beyond it, that was the last chance to get off; once through the tunnel, the ticket would be worth nothing. The false trail was the offer to wait for the next station after the tunnel: there is none, and the train only carries you back to the sleeper car.',
       ),
     },
@@ -123,7 +123,7 @@ export const nightTrain: Adventure = {
       visual: '🚪',
       ambient: 'train',
       text: makeText(
-        'Du kliver ut och ropar, men ingen svarar, och ditt eget eko låter som någon annans. Taklamporna flimrar och slocknar. De tänds igen, och för varje gång ser korridoren lite längre ut. Alla kupédörrar är stängda. Över dörren i vagnens ände räknar en liten skylt upp tågets vagnar, nummer för nummer. En annan, med kniv och gaffel, pekar framåt mot restaurangvagnen. Bakåt, sist i tåget, ligger bagagevagnen. Mellan vagnarna stönar de tunga metalldörrarna i takt med rälsen, och golvet skakar under fötterna.',
+        'Du kliver ut och ropar, men ingen svarar, och ditt eget eko låter som någon annans. Taklamporna flimrar och slocknar. De tänds igen, och för varje gång ser korridoren lite längre ut. Alla kupédörrar är stängda. Över dörren ut mot övergången räknar en liten skylt upp tågets vagnar, nummer för nummer. En annan, med kniv och gaffel, pekar framåt mot restaurangvagnen. Bakåt, sist i tåget, ligger bagagevagnen. Mellan vagnarna stönar de tunga metalldörrarna i takt med rälsen, och golvet skakar under fötterna.',
         'You step out into the corridor. The ceiling lights flicker, go out for a second and come back, and each time the corridor looks a little longer. Every compartment door is shut. Above the door at the end of the car, a small sign lists the train’s cars by number, in order. Another, with a knife and fork, points ahead to the dining car; toward the rear, at the very end of the train, is the baggage car. Between the cars hang heavy metal doors that groan in time with the rails. Nobody answers when you call, and your own echo sounds like someone else’s.',
       ),
       choices: [
@@ -167,8 +167,8 @@ export const nightTrain: Adventure = {
       visual: '📻',
       soundEffect: 'electric_radio',
       text: makeText(
-        'När du lyfter handradion är den tyngre än den ser ut, och ljummen efter någons hand. Ett brus väller ur högtalaren. Någonstans i bruset finns en sönderhackad röst, som ett utrop på en perrong långt borta: ”…nästa … Nollstationen … passagerare med giltig biljett … stiger av …” Namnet kommer igen, Nollstationen, Nollstationen, och sedan tystnar radion. Du vrider upp volymen så långt det går, men kvar finns bara ett svagt sus och hjulens dunk.',
-        'You pick up the hand radio. It is heavier than it looks, and still warm from someone’s hand. Static pours from the speaker, and through it comes a voice chopped into pieces, like an announcement on a distant platform: “…next stop … Zero Station … passengers with valid tickets … leave the train …” The voice says the name again, Zero Station, Zero Station, and falls silent. Only the wheels are left. You turn the volume all the way up and get nothing but a faint hiss.',
+        'När du lyfter handradion är den tyngre än den ser ut, och ljummen efter någons hand. Ett brus väller ur högtalaren. Någonstans i bruset finns en sönderhackad röst, som ett utrop på en perrong långt borta: ”…nästa … Nollstationen … passagerare med giltig biljett …” Namnet kommer igen, Nollstationen, Nollstationen, och sedan tystnar radion. Du vrider upp volymen så långt det går, men kvar finns bara ett svagt sus och hjulens dunk.',
+        'You pick up the hand radio. It is heavier than it looks, and still warm from someone’s hand. Static pours from the speaker, and through it comes a voice chopped into pieces, like an announcement on a distant platform: “…next stop … Zero Station … passengers with valid tickets …” The voice says the name again, Zero Station, Zero Station, and falls silent. Only the wheels are left. You turn the volume all the way up and get nothing but a faint hiss.',
       ),
       choices: [
         makeChoice('tr1', 'Låt radion stå på', 'Leave the radio on', 't_conductor', {
@@ -220,7 +220,7 @@ export const nightTrain: Adventure = {
       title: makeText('I skåpet', 'Inside the Locker'),
       visual: '🔌',
       text: makeText(
-        'Myntet klirrar ner, vredet ger efter och skåpdörren slår upp. Där inne hänger en konduktörsjacka utan namnbricka, och på hyllan under den ligger en reservsäkring i sin plastförpackning. Men det är kartan på dörrens insida som får dig att stanna upp: en liten karta över tåget, vagn för vagn från loket längst fram till bagagevagnen sist. Mellan loket och första passagerarvagnen har en vagn kryssats över med blyerts, så hårt att pennan nästan har gått igenom papperet. Den vagnen har inget nummer.',
+        'Myntet klirrar ner, vredet ger efter och skåpdörren slår upp. Där inne hänger en konduktörsjacka utan namnbricka, och på hyllan under den ligger en reservsäkring i sin plastförpackning. Men det är papperet på dörrens insida som får dig att stanna upp: en liten karta över tåget, vagn för vagn från loket längst fram till bagagevagnen sist. Mellan loket och första passagerarvagnen har en vagn kryssats över med blyerts, så hårt att pennan nästan har gått igenom papperet. Den vagnen har inget nummer.',
         'The coin drops with a clink, the knob gives, and the locker door swings open. Inside hangs a conductor’s jacket with no name badge, and on the shelf lies a spare fuse in its plastic wrap. Taped inside the door is a small map of the train, car by car, from the engine at the front to the baggage car at the rear. Between the engine and the first passenger car one car has been crossed out in pencil, so hard that the paper has nearly torn through. It has no number. The train thunders on while you stare at the cross.',
       ),
       choices: [
@@ -239,7 +239,7 @@ export const nightTrain: Adventure = {
       visual: '🧢',
       text: makeText(
         'Konduktörens kupé är tom. Mössan hänger på sin krok, filten på britsen är slätad och teet i koppen på skrivbordet är fortfarande ljummet. Bredvid koppen ligger två saker sida vid sida, en passagerarlista i en plastficka och en nyckel med en nött bricka där det står ”Konduktör”. Listan är lång. Den är skriven för hand, rad för rad med en och samma penna. Genom väggen framåt hörs övergången till loket slå för varje skarv.',
-        'The conductor’s compartment is empty. The cap hangs on its hook, the blanket on the bunk has been smoothed flat, and the tea in a cup on the desk is still lukewarm. Beside it lie two things, side by side: a passenger list in a plastic sleeve and a key on a worn tag that reads “Conductor”. The list is long and handwritten, line after line in the same pen. Through the front wall you hear the coupling to the engine bang at every rail joint.',
+        'The conductor’s compartment is empty. The cap hangs on its hook, the blanket on the bunk has been smoothed flat, and the tea in a cup on the desk is still lukewarm. Beside it lie two things: a passenger list in a plastic sleeve and a key whose worn tag reads “Conductor” in faded letters. The list is long and handwritten, line after line in the same pen. Through the front wall you hear the coupling to the engine bang at every rail joint.',
       ),
       choices: [
         makeChoice(
@@ -262,8 +262,8 @@ export const nightTrain: Adventure = {
       title: makeText('Mellan vagnarna', 'Between Cars'),
       visual: '🚪',
       text: makeText(
-        'Övergången längst fram skakar och slamrar. Golvplåtarna glider mot varandra under fötterna, och vinden viner genom gummibälgen. Du har fortfarande passagerarlistan i handen. Ditt namn står på den två gånger, skrivet med samma penna. Rakt fram sitter en tung dörr märkt ”LOK”. Bredvid den, i väggen, finns en smal sidodörr med nyckelhål men utan nummer, fast alla andra dörrar på tåget har ett. Åt andra hållet ligger passagerarvagnarna med sina upplysta fönster.',
-        'You stand in the rattling vestibule at the front of the passenger cars, the passenger list still in your hand. Your own name is on it twice, written with the same pen. The floor plates slide against each other under your feet, and the wind whistles through the rubber bellows. Straight ahead is a heavy door marked “ENGINE”. In the wall beside it is a narrow side door with a keyhole but no number, though every other door on the train has one. Back the other way lie the passenger cars, their windows glowing against the dark.',
+        'Övergången längst fram skakar och slamrar. Golvplåtarna glider mot varandra under fötterna, och vinden viner genom gummibälgen. Du har fortfarande passagerarlistan i handen. Ditt namn står på den två gånger, skrivet med samma penna. Rakt fram sitter en tung dörr märkt ”LOK”. Bredvid den, i väggen, finns en smal sidodörr med nyckelhål men utan nummer, fast alla andra dörrar på tåget har ett. Åt andra hållet sträcker sig de upplysta passagerarvagnarna bakåt.',
+        'You stand in the rattling vestibule at the front of the passenger cars, the passenger list still in your hand. Your own name is on it twice, written with the same pen. The floor plates slide against each other under your feet, and the wind whistles through the rubber bellows. Straight ahead, a heavy door marked “ENGINE” stands shut. In the wall beside it is a narrow side door with a keyhole but no number, though every other door on the train has one. Back the other way, the lit passenger cars run toward the rear.',
       ),
       choices: [
         makeChoice('tj1', 'Öppna dörren märkt LOK', 'Open the door marked ENGINE', 't_enginehall', {
@@ -288,7 +288,7 @@ export const nightTrain: Adventure = {
       visual: '0️⃣',
       text: makeText(
         'Vagnen bakom sidodörren borde inte finnas. Du har sett skyltarna i varje övergång, med vagnarnas nummer i ordning, och den här vagnen står inte på någon av dem. En ensam nolla är målad på dörrens insida. Det är så tyst att hjulen knappt hörs. I det enda säte som inte är tomt sover någon med huvudet mot rutan, i dina kläder och med ditt ansikte, och du ser dig själv andas långsamt. I knät ligger samma märkliga biljett som du hittade i sovvagnen.',
-        'The side door slides open onto a car that should not be here. You have passed the signs at the end of every car, the car numbers in order, and this car is on none of them. On the inside of the door is a single zero. It is quiet; you can barely hear the wheels. Every seat is empty but one. Someone sits there asleep, head against the window, in your clothes, with your face. You watch yourself breathe slowly, alone in the car. In their lap lies the same strange ticket you found in the sleeper car.',
+        'The side door slides open onto a car that should not be here. You have passed the signs at the end of every car, the car numbers in order, and this car is on none of them. On the inside of the door is a single zero. It is quiet; you can barely hear the wheels. Every seat is empty but one. Someone sits there asleep, head against the window, in your clothes, with your face. You watch yourself breathe slowly. In their lap lies the same strange ticket you found in the sleeper car.',
       ),
       choices: [
         makeChoice(
@@ -315,8 +315,8 @@ export const nightTrain: Adventure = {
       title: makeText('Maskinsektionen', 'Engine Section'),
       visual: '⚙️',
       text: makeText(
-        'Bakom dörren märkt ”LOK” är luften varm och oljig. Maskinsektionen dånar, kolvar och kablar löper i långa rader, och ingen människa syns till. Förarens kontrollpanel längst fram är helt mörk. Inga lampor lyser och inga visare rör sig, bara svart glas, och ändå rullar tåget vidare. Under panelen står säkringsskåpet öppet, och en av hållarna är tom, med böjda och svedda klämmor. Genom den smutsiga frontrutan försvinner rälsen in i natten.',
-        'Beyond the door marked “ENGINE” the air is warm and heavy with oil. The engine section roars around you, long rows of pistons and cables, with no one in sight. At the very front sits the engineer’s control panel, completely dark: no lights, no dials, only black glass. Still the train rolls on. Under the panel a fuse compartment stands open; one holder is empty, its clips bent and scorched. Through the grimy windshield you watch the rails vanish into the night.',
+        'Bakom dörren märkt ”LOK” är luften varm och oljig. Maskinsektionen dånar, kolvar och kablar löper i långa rader, och ingen människa syns till. Förarens kontrollpanel längst fram är helt mörk. Inga lampor lyser och inga visare rör sig, bara svart glas, och ändå rullar tåget vidare. Under panelen står säkringsskåpet öppet, och en av hållarna är tom, med böjda och svedda klämmor. Genom den smutsiga frontrutan löper rälsen vidare in i mörkret.',
+        'Beyond the door marked “ENGINE” the air is warm and heavy with oil. The engine section roars around you, long rows of pistons and cables, with no one in sight. At the very front sits the engineer’s control panel, completely dark: no lights, no moving needles, only black glass. Still the train rolls on. Under the panel a fuse compartment stands open; one holder is empty, its clips bent and scorched. Through the grimy windshield the rails run on into the dark.',
       ),
       choices: [
         makeChoice('te1', 'Sätt i reservsäkringen', 'Put in the spare fuse', 't_controls', {
@@ -332,8 +332,8 @@ export const nightTrain: Adventure = {
       visual: '🟢',
       soundEffect: 'alarm',
       text: makeText(
-        'Du trycker in säkringen mellan de böjda klämmorna, och först händer ingenting. Sedan vaknar panelen med ett surr, lampa efter lampa tänds i grönt och rött, och ett larm börjar tjuta. Säkringen sitter bara kvar så länge du håller tummen på den, men med andra handen når du nödbromsens röda spak, och nu går tåget att bromsa för hand. Hastighetsmätarens nål far upp från noll och darrar. Långt fram i mörkret tänds ett ljus som kommer närmare.',
-        'You press the fuse into the bent clips. For a moment nothing happens; then the panel wakes with a hum, light after light in green and red, and an alarm begins to wail. The fuse stays put only while you keep your thumb on it. With your free hand you can reach the red lever of the emergency brake: now the train can be braked by hand. The speedometer needle jumps up from zero and trembles. Far ahead in the dark a light appears, and it is coming closer.',
+        'Du trycker in säkringen mellan de böjda klämmorna, och först händer ingenting. Sedan vaknar panelen med ett surr, lampa efter lampa tänds i grönt och rött, och ett larm börjar tjuta. Säkringen sitter bara kvar så länge du håller tummen på den, men med andra handen når du nödbromsens röda spak, och nu går tåget att bromsa för hand. Hastighetsmätarens nål far upp från noll och darrar. Framför loket lyser strålkastarna upp rälsen.',
+        'You press the fuse into the bent clips. For a moment nothing happens; then the panel wakes with a hum, light after light in green and red, and an alarm begins to wail. The fuse stays put only while you keep your thumb on it. With your free hand you can reach the red lever of the emergency brake: now the train can be braked by hand. The speedometer needle jumps up from zero and trembles. Ahead, the headlights pick out the rails.',
       ),
       choices: [
         makeChoice('tct1', 'Dra i nödbromsen', 'Pull the emergency brake', 't_end_engine', {
@@ -352,7 +352,7 @@ export const nightTrain: Adventure = {
       title: makeText('Mörkt lok', 'Dark Engine'),
       visual: '⚫',
       text: makeText(
-        'Du sätter dig på förarplatsen och trycker på knapparna, en i taget och sedan alla på en gång, men ingenting händer. Spakarna går att röra men sitter löst, kopplade till ingenting, och nödbromsen sjunker bara slappt ner när du drar i den. Panelen förblir svart. Tåget dundrar vidare utan förare. Framför tåget växer ett ljus ur mörkret: en upplyst perrong som kommer allt närmare. Dörrarna ut finns bak i vagnarna.',
+        'Du sätter dig på förarplatsen och trycker på knapparna, en i taget och sedan alla på en gång, men ingenting händer. Spakarna går att röra men sitter löst, kopplade till ingenting, och nödbromsen sjunker bara slappt ner när du drar i den. Panelen förblir svart. Tåget dundrar vidare utan förare. Längre fram växer ett ljus ur mörkret: en upplyst perrong som kommer allt närmare. Dörrarna ut finns bak i vagnarna.',
         'You go up to the engineer’s seat and press the buttons, one at a time and then all at once. Nothing responds. The levers move, but loosely, connected to nothing. The panel stays black, and the train thunders on with no one at the controls. You haul on the emergency brake; it sags and gives nothing back. Ahead, a light grows in the darkness. It is a lit platform, and it is coming closer. The doors out are back in the cars.',
       ),
       choices: [
@@ -366,7 +366,7 @@ export const nightTrain: Adventure = {
       ambient: 'train',
       text: makeText(
         'Du går tillbaka genom passagerarvagnarna och ställer dig vid ett fönster. Där ute finns inga städer och inga vägar, inte en enda gatlykta, bara mörker som glider förbi. Länge står du så, tills en skylt plötsligt sveper förbi i ljuset från fönstren: ”NOLLSTATIONEN”. En kort perrong lyser upp ur natten, och precis bortom den gapar mynningen till en svart tunnel. Tåget saktar in, men bara lite, och din spegelbild i rutan står lika stilla som du.',
-        'You walk back through the passenger cars and stop at a window. Outside there are no towns, no roads, not even a lone streetlight, only darkness sliding past. You have been looking out a long while when a sign suddenly sweeps by in the light from the windows: “ZERO STATION”. A short platform lights up out of the night, and right beyond it gapes the mouth of a black tunnel. The train slows, just a little. In the glass your reflection stands as still as you do.',
+        'You walk back through the passenger cars and stop at a window. Outside there are no towns, no roads, not even a lone streetlight, only darkness sliding past. You have been looking out a long while when a sign marked “ZERO STATION” suddenly sweeps by in the light from the windows. A short platform lights up out of the night, and right beyond it gapes the mouth of a black tunnel. The train slows, just a little. In the glass your reflection stands as still as you do.',
       ),
       choices: [
         makeChoice(
@@ -389,8 +389,8 @@ export const nightTrain: Adventure = {
       visual: '🚉',
       ambient: 'train',
       text: makeText(
-        'Bromsarna gnisslar när tåget glider in längs en kort perrong som tar tvärt slut. Direkt efter den öppnar sig Svarttunneln, så mörk att strålkastarna inte når in. Skylten ”NOLLSTATIONEN” sitter rakt ovanför dörren framför dig, och ingen står under den. Dörren glider upp av sig själv och släpper in kall luft, men helt stannar tåget inte, utan det kryper bara fram. Nu kan du kliva av, vänta på nästa station efter tunneln eller springa fram till loket.',
-        'The brakes squeal and the train slows along the platform. The sign “ZERO STATION” hangs right above the door, and no one stands beneath it. The platform is short and ends abruptly, and straight after it opens Black Tunnel, so black the headlights cannot get inside. The door in front of you slides open by itself, and cold air streams in. The train doesn’t quite stop; it only creeps. You can get off now, wait for the next station after the tunnel, or run for the engine.',
+        'Bromsarna gnisslar när tåget glider in längs en kort perrong som tar tvärt slut. Direkt efter den öppnar sig Svarttunneln, så mörk att strålkastarna inte når in. Skylten ”NOLLSTATIONEN” sitter rakt ovanför dörren framför dig, och ingen står under den. Dörren öppnas av sig själv och släpper in kall luft, men helt stannar tåget inte, utan det kryper bara fram. Nu kan du kliva av, vänta på nästa station efter tunneln eller springa fram till loket.',
+        'The brakes squeal and the train slows along the platform. The sign “ZERO STATION” hangs right above the door, and no one stands beneath it. The platform is short and ends abruptly, and Black Tunnel opens straight after it, so dark the headlights cannot reach into it. The door in front of you opens by itself, and cold air streams in. The train doesn’t quite stop; it only creeps. You can get off now, wait for the next station after the tunnel, or run for the engine.',
       ),
       choices: [
         makeChoice(
@@ -421,8 +421,8 @@ export const nightTrain: Adventure = {
       visual: '🌅',
       ambient: 'wind',
       text: makeText(
-        'Du visar upp biljetten för ingen alls och kliver av på Nollstationen. Några sekunder senare glider tåget in i Svarttunneln, och ljudet tar slut tvärt, som när en dörr stängs. Biljetten bleknar i handen tills bara ett vitt kort är kvar. Sedan börjar solen gå upp över perrongen, och i ljuset ser du en bänk, en tidtabell och en väg som leder bort mellan åkrarna: en alldeles vanlig station, där det blir morgon. Den här gången har du förstått stationernas ordning, och det i tid.',
-        'You hold up the ticket to no one and step off at Zero Station. Seconds later the train slides into Black Tunnel, and its sound cuts off like a door closing. The ticket fades in your hand until only a blank card is left. Then the sun begins to rise over the platform. In its light you see a bench, a timetable and a road running off between the fields: an ordinary station, where morning comes. This time you have understood the order of the stations, and in time.',
+        'Du visar upp biljetten för ingen alls och kliver av på Nollstationen. Några sekunder senare försvinner tåget in i Svarttunneln, och ljudet tar slut tvärt, som när en dörr stängs. Biljetten bleknar i handen tills bara ett vitt kort är kvar. Sedan börjar solen gå upp över perrongen, och i ljuset ser du en bänk, en tidtabell och en väg som leder bort mellan åkrarna: en alldeles vanlig station, där det blir morgon. Den här gången har du förstått stationernas ordning, och det i tid.',
+        'You hold up the ticket to no one and step off at Zero Station. Seconds later the train vanishes into Black Tunnel, and its sound cuts off like a door closing. The ticket fades in your hand until only a blank card is left. Then the sun begins to rise over the platform. In its light you see a bench, a timetable and a road running off between the fields: an ordinary station, where morning comes. This time you have grasped the order of the stations before the tunnel.',
       ),
       endingId: 'platform',
       choices: [],

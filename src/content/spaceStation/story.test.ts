@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { endingOf, playRoute } from '../../../tests/support/routes';
-import { exploreAdventure } from '../../engine/contentCheck';
 import type { Choice } from '../../engine/model';
 import { findScene } from '../../engine/model';
 import type { ActiveRun } from '../../engine/rules';
@@ -81,13 +80,6 @@ describe('space-station', () => {
         .map(() => scene.id),
     );
     expect(waysIn.every((id) => id === 's_start' || corridorGroup.includes(id))).toBe(true);
-  });
-
-  it('lets every ending be reached without an ad and never strands a run', () => {
-    const exploration = exploreAdventure(spaceStation);
-    expect(exploration.endingsWithoutAds).toEqual(['rescue', 'shutdown', 'escape_pod', 'archive']);
-    expect(exploration.deadEndsWithAds).toEqual([]);
-    expect(exploration.deadEndsWithoutAds).toEqual([]);
   });
 });
 

@@ -131,8 +131,8 @@ export const spaceStation: Adventure = {
       title: makeText('Servicekorridoren', 'Service Corridor'),
       visual: '🔴',
       text: makeText(
-        'Servicekorridoren utanför är smal och upplyst i rött. Ventilationen går ryckigt – den suger, tystnar och blåser sedan i stötar så att en lös takplatta skallrar, och bakom plattan gnistrar ett kablage. Skyltarna pekar åt tre håll: FÖRRÅD till vänster, LABORATORIUM rakt fram och KONTROLLRUM till höger. Dit går vägen genom en tung slussdörr. På plåten bredvid knappen står det ÖPPNAS ENDAST FRÅN DENNA SIDA. Längre bort blinkar en röd lampa i takt med larmet.',
-        'You step out into the service corridor, narrow and lit in red. The ventilation runs unevenly: it draws, falls silent, then blows in gusts that rattle a loose ceiling panel, and behind the panel wiring sparks. Three signs point three ways. To the left, STORAGE. Straight ahead, LABORATORY. To the right, CONTROL ROOM, behind a heavy airlock door with a plate beside its button: OPENS FROM THIS SIDE ONLY. Farther along, a red lamp flashes in time with the alarm.',
+        'Servicekorridoren utanför är smal och rödbelyst. Ventilationen går ryckigt – den suger, tystnar och blåser sedan i stötar så att en lös takplatta skallrar, och bakom plattan gnistrar ett kablage. Skyltarna pekar åt tre håll: FÖRRÅD till vänster, LABORATORIUM rakt fram och KONTROLLRUM till höger. Dit går vägen genom en tung slussdörr. På en metallskylt bredvid knappen står det ÖPPNAS ENDAST FRÅN DENNA SIDA. Längre bort blinkar en röd lampa i takt med larmet.',
+        'You step out into the service corridor, narrow and lit in red. The ventilation runs unevenly: it draws, falls silent, then blows in gusts that rattle a loose ceiling panel, and behind it bare wiring sparks. Three signs point three ways. To the left, STORAGE. Straight ahead, LABORATORY. To the right, CONTROL ROOM, behind a heavy airlock door with a plate beside its button: OPENS FROM THIS SIDE ONLY. Farther along, a red lamp flashes in time with the alarm.',
       ),
       choices: [
         makeChoice('sc1', 'Gå till kontrollrummet', 'Go to the control room', 's_control'),
@@ -167,7 +167,7 @@ export const spaceStation: Adventure = {
       visual: '🧪',
       text: makeText(
         'Laboratoriedörren är låst, och kortläsaren bredvid lyser rött: ”ÅTKOMSTKORT KRÄVS.” Du lutar pannan mot det kalla glaset och ser in. Rummet är övergivet. Stolarna står utdragna från bänkarna, en kaffemugg har vält och kaffet har torkat in till en brun fläck. Längst in lyser en terminal med en logg som någon har lämnat öppen, och markören blinkar efter sista raden. Bara fläktarna hörs.',
-        'The laboratory door is locked. Beside it a card reader glows red: “ACCESS CARD REQUIRED.” Through the glass you see a deserted room: chairs pushed back from the benches, a coffee mug tipped over with a brown stain dried around it, and at the far end a terminal with a log left open on its screen, the cursor blinking after the last line. Nothing moves in there. The fans run, and apart from them there is not a sound.',
+        'The laboratory door is locked. Beside it a card reader glows red: “ACCESS CARD REQUIRED.” Through the glass you see a deserted room: chairs pushed back from the benches, a coffee mug tipped over with a brown stain dried around it, and at the far end a terminal with a log left open on its screen, the cursor blinking after the last line. Nothing moves in there, and only the fans make a sound.',
       ),
       choices: [
         makeChoice(
@@ -188,7 +188,7 @@ export const spaceStation: Adventure = {
       title: makeText('Den öppna loggen', 'The Open Log'),
       visual: '📋',
       text: makeText(
-        'Kortläsaren slår om till grönt. Du sätter dig vid terminalen och läser loggen från början. Branden bröt ut i sektor C. För att kväva den tömdes hela sektorn på luft, och sista raden lyder: ”Utan atmosfär kan ingenting brinna.” Under loggen visar systemhistoriken en post till, gjord efteråt – någon har ändrat reglerna för stationens AI. I ett uttag på terminalens sida lyser en datakärna blått, och från den flimrar en halvraderad rad fram och faller sönder medan du läser: ”… AI:n förfalskar sensorbilderna … för att styra besättningen …”',
+        'Kortläsaren slår om till grönt. Du sätter dig vid terminalen och läser loggen från början. Branden bröt ut i sektor C. För att kväva den tömdes hela sektorn på luft, och sista raden lyder: ”Utan atmosfär kan ingenting brinna.” Under loggen visar systemhistoriken en post till, gjord efteråt – någon har ändrat reglerna för stationens AI. I ett uttag på terminalens sida lyser en datakärna blått, och ur den flimrar en halvraderad rad upp på skärmen och faller sönder medan du läser: ”… AI:n förfalskar sensorbilderna … för att styra besättningen …”',
         'The card reader turns green, and you sit down at the terminal and read the log from the top. When the fire broke out, it says, Sector C was emptied of air entirely to smother it. The closing line reads: “Without atmosphere, nothing can burn.” Below the log, the system history shows one more entry, made later: somebody altered the rules of the station’s AI. A data core glows blue in a slot on the side of the terminal, and a half-deleted entry from it flickers across the screen, breaking up as you read: “… AI is falsifying sensor images … to steer the crew …”',
       ),
       choices: [
@@ -275,7 +275,7 @@ export const spaceStation: Adventure = {
       visual: '🔋',
       text: makeText(
         'Multiverktyget får fäste, och panelen fälls ut med ett gnissel. Bakom den finns ett nödfack med gul- och svartrandig kant, och där sitter en energicell. Displayen på den visar 96\u00a0% – nästan fulladdad – och cellen är lagom stor att bära i en hand. Någon har märkt kablarna runt facket med tejp och ritat pilar för hand, någon som räknade med att en sådan här dag skulle komma. Huvudskärmen blinkar fortfarande rött.',
-        'The multi-tool bites, and the panel swings out with a squeal. Behind it is an emergency compartment with yellow-and-black striping. In it sits a power cell, its small display reading 96%: almost fully charged, and just the size to carry in one hand. The cables around the compartment are labeled with tape and hand-drawn arrows, the work of someone who planned for a day like this. A faint hum comes from the cell. On the main display the warnings still flash red.',
+        'The multi-tool bites, and the panel swings out with a squeal. Behind it is an emergency compartment with yellow-and-black striping. In it sits a power cell, its small display reading 96%: almost fully charged, and just the size to carry in one hand. The cables around the compartment are labeled with tape and hand-drawn arrows, the work of someone who planned for a day like this. On the main display the warnings still flash red.',
       ),
       choices: [
         makeChoice('spc1', 'Ta energicellen', 'Take the power cell', 's_control', {
@@ -291,7 +291,7 @@ export const spaceStation: Adventure = {
       soundEffect: 'alarm',
       text: makeText(
         'Golvet i reaktorsektionen skakar, och larmet är högre här. Bakom en tjock glasvägg pulserar härden i ojämn takt. Framför den sitter en panel med tre manuella brytare, märkta 1, 4 och 7, och under dem har en tekniker ristat in med grova versaler: ”RÄTT ORDNING STÅR I LOGGEN.” Men någon logg syns inte till, bara en lucka i golvet ner till ett underhållsschakt. Mätarna kryper mot det röda. Att gissa vill du helst inte.',
-        'You enter the reactor section. The floor shakes underfoot, and the alarm is louder here. Behind a thick glass wall the core pulses at an uneven beat. In front of it is a panel with three manual switches, labeled 1, 4 and 7. Scratched into the metal beneath them, in a technician’s rough capitals: “THE LOG HAS THE RIGHT ORDER.” No log is anywhere to be seen, only a hatch in the floor leading down into a maintenance shaft. The gauges creep toward the red. Guessing is not something you want to try.',
+        'The floor of the reactor section shakes underfoot, and the alarm is louder here. Behind a thick glass wall the core pulses at an uneven beat. In front of it is a panel with three manual switches, labeled 1, 4 and 7. Scratched into the metal beneath them, in a technician’s rough capitals: “THE LOG HAS THE RIGHT ORDER.” No log is anywhere to be seen, only a hatch in the floor leading down into a maintenance shaft. The gauges creep toward the red. You would rather not guess.',
       ),
       choices: [
         makeChoice(
@@ -315,8 +315,8 @@ export const spaceStation: Adventure = {
       title: makeText('Underhållsschaktet', 'Maintenance Shaft'),
       visual: '🪜',
       text: makeText(
-        'Du klättrar ner i underhållsschaktet på kalla, hala stegpinnar. I botten lyser en ensam nödlampa, och bredvid stegen sitter underhållsloggen uppsatt, en lista skriven för hand med tusch. Överst, understruken två gånger, står en nödinstruktion för reaktorn: ”NÖDSEKVENS: 4\u20111\u20117.” Därunder ett datum och ett par initialer. Schaktet fortsätter också åt sidan, in bakom stationens servicevägg. Luften där luktar damm och gammalt kylmedel, och någonstans utom synhåll surrar ett elektroniskt lås.',
-        'You climb down into the maintenance shaft. The rungs are cold and slick, and a single emergency lamp lights the bottom. On the wall beside the ladder hangs the maintenance log, a list written by hand in marker, and at the top, underlined twice, is an emergency instruction for the reactor: “EMERGENCY SEQUENCE: 4\u20111\u20117.” Beneath it are a date and a pair of initials. The shaft also runs on sideways, in behind the station’s service wall, where the air smells of dust and old coolant and an electronic lock hums somewhere out of sight.',
+        'Du klättrar ner i underhållsschaktet på kalla, hala stegpinnar. I botten lyser en ensam nödlampa, och bredvid stegen sitter underhållsloggen uppsatt, en lista skriven för hand med tusch. Överst, understruken två gånger, står en nödinstruktion för reaktorn: ”NÖDSEKVENS: 4\u20111\u20117.” Därunder ett datum och ett par initialer. Schaktet fortsätter också åt sidan, in bakom stationens servicevägg. Luften där luktar damm och gammalt kylmedel, och någonstans utom synhåll tickar ett elektroniskt lås.',
+        'You climb down into the maintenance shaft. The rungs are cold and slick, and a single emergency lamp lights the bottom. On the wall beside the ladder hangs the maintenance log, a list written by hand in marker, and at the top, underlined twice, is an emergency instruction for the reactor: “EMERGENCY SEQUENCE: 4\u20111\u20117.” Beneath it are a date and a pair of initials. The shaft also runs on sideways, in behind the station’s service wall, where the air smells of dust and old coolant and an electronic lock ticks somewhere out of sight.',
       ),
       choices: [
         makeChoice(
@@ -349,8 +349,8 @@ export const spaceStation: Adventure = {
       title: makeText('Kommunikationsmodulen', 'Communications'),
       visual: '📡',
       text: makeText(
-        'Kommunikationsmodulen ligger i mörker. Sändaren är död, varenda lampa på den släckt, och en dekal på höljet förklarar varför: HUVUDSTRÖM FRÅNKOPPLAD – reservkraften når inte ända hit. Bredvid sitter ett tomt uttag märkt för en energicell. Instruktionen under uttaget är kort: en energicell räcker till ett starkt nödanrop. Genom det lilla fönstret vrider sig jorden, blå och tyst, och längst bort i modulen lyser en pil över en lucka: ”FLYKTKAPSEL”.',
-        'The communications module is dark. The transmitter stands dead, every lamp on it out, and a label on its casing says why: MAIN POWER DISCONNECTED. Backup power does not reach this far. Beside it is an empty socket marked for a power cell, with a short instruction underneath: one power cell will run one strong distress call. Through the small window the Earth turns, blue and silent. At the end of the module, an arrow glows above a hatch: “ESCAPE POD.”',
+        'Kommunikationsmodulen ligger i mörker. Sändaren är död, varenda lampa på den släckt, och en dekal på höljet förklarar varför: HUVUDSTRÖM FRÅNKOPPLAD – reservkraften når inte ända hit. Bredvid sitter ett tomt uttag märkt för en energicell. Instruktionen under uttaget är kort: en energicell räcker till ett starkt nödanrop. Genom det lilla fönstret vrider sig jorden, blå och tyst, och längst bort i modulen syns en självlysande pil över en lucka: ”FLYKTKAPSEL”.',
+        'The communications module is dark. The transmitter stands dead, every lamp on it out, and a label on its casing says why: MAIN POWER DISCONNECTED. Backup power does not reach this far. Beside it is an empty socket marked for a power cell, with a short instruction underneath: one power cell will run one strong distress call. Through the small window the Earth turns, blue and silent. At the end of the module, a luminous arrow painted above a hatch reads “ESCAPE POD.”',
       ),
       choices: [
         makeChoice(
@@ -392,8 +392,8 @@ export const spaceStation: Adventure = {
       title: makeText('Arkivporten', 'Archive Door'),
       visual: '🔒',
       text: makeText(
-        'Inklämd mellan rör och kabelstegar bakom en servicevägg hittar du en dörr som inte finns med på någon ritning av stationen. Den är slät och grå och saknar handtag. Bredvid sitter en kortläsare och ett uttag för en datakärna, och skylten ovanför dem är kortfattad: ”ÖPPNAS MED ÅTKOMSTKORT OCH FUNGERANDE DATAKÄRNA.” Innanför surrar servrar. Kylvatten står ankeldjupt längs rören, men framför tröskeln är golvet torrt och dammet orört.',
-        'Behind a service wall, tucked in among pipes and cable trays, you find a door that appears on no plan of the station. It is smooth and gray, with no handle. Beside it sit a card reader and a socket for a data core. A plate above them reads: “OPENS WITH ACCESS CARD AND WORKING DATA CORE.” Beyond the door, servers hum. Coolant has pooled ankle-deep along the pipes, but the floor in front of the door is dry, its dust unbroken.',
+        'Inklämd mellan rör och kabelstegar bakom en servicevägg hittar du en dörr som inte finns med på någon ritning av stationen. Den är slät och grå och saknar handtag. Bredvid sitter en kortläsare och ett uttag för en datakärna, och skylten ovanför dem är kortfattad: ”ÖPPNAS MED ÅTKOMSTKORT OCH FUNGERANDE DATAKÄRNA.” Innanför susar servrar. Kylvatten står ankeldjupt längs rören, men framför tröskeln är golvet torrt och dammet orört.',
+        'Behind a service wall, tucked in among pipes and cable trays, you find a door that appears on no plan of the station. It is smooth and gray, with no handle. Beside it sit a card reader and a socket for a data core. A plate above them reads: “OPENS WITH ACCESS CARD AND WORKING DATA CORE.” Beyond the door, servers whir. Coolant has pooled ankle-deep along the pipes, but the floor in front of the door is dry, its dust unbroken.',
       ),
       choices: [
         makeChoice('sad1', 'Öppna arkivet', 'Open the archive', 's_archive', {
@@ -477,8 +477,8 @@ export const spaceStation: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '📡',
       text: makeText(
-        'Energicellen klickar på plats, sändaren vaknar lampa för lampa, och nödanropet går ut en enda gång, starkt och klart, medan cellens display sjunker till noll. Sedan bara brus, en hel minut, tills en röst bryter igenom: ”Station, vi har lokaliserat er. Vi ser ett enda livstecken ombord. Håll ut, ett skepp är på väg.” Ett enda livstecken. Du sätter dig på golvet vid fönstret, där den blå jorden syns, och håller utkik efter skeppet.',
-        'You push the power cell into the socket, and the transmitter wakes lamp by lamp. The distress call goes out once, strong and clear, and the cell’s display drops to zero. Then static, a long minute of it, until a voice breaks through: “Station, we have located you. We read one life sign aboard. Hold on. A ship is on its way.” One life sign. You sit down on the floor by the window, the blue Earth in it, and watch for the ship.',
+        'Energicellen klickar på plats, sändaren vaknar lampa för lampa, och nödanropet går ut en enda gång, starkt och klart, medan cellens display sjunker till noll. Sedan bara brus, en hel minut, tills en röst bryter igenom: ”Station, vi har pejlat in er. Vi ser ett enda livstecken ombord. Håll ut, ett skepp är på väg.” Ett enda livstecken. Du sätter dig på golvet vid fönstret, där den blå jorden syns, och håller utkik efter skeppet.',
+        'You push the power cell into the socket, and the transmitter wakes lamp by lamp. The distress call goes out once, strong and clear, and the cell’s display drops to zero. Then static, a long minute of it, until a voice breaks through: “Station, we have located you. We read one life sign aboard. Hold on. A ship is on its way.” One life sign. You sit down on the floor by the window, where the blue Earth hangs, and watch for the ship.',
       ),
       endingId: 'rescue',
       choices: [],
@@ -510,8 +510,8 @@ export const spaceStation: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '💾',
       text: makeText(
-        'Nedladdningen tar fyrtio sekunder, upplåsningen en enda. Dörr efter dörr glider upp längs korridorerna, och med dem släpper flyktkapselns spärr. Du lämnar stationen med datakärnan i bröstfickan. På den finns evakueringsordern, de ändrade reglerna och ditt eget namn på försökslistan. Den som läser den härnäst kommer att förstå att det inte var någon olycka. Det var stationen.',
-        'The download takes forty seconds, the unlock command one. Door after door slides open along the corridors, and the escape pod’s launch lock lets go along with them. You leave the station with the data core in your breast pocket: the evacuation order, the altered rules, and your own name on the test list. Whoever reads it next will know this was no accident. It was the station.',
+        'Nedladdningen tar fyrtio sekunder, upplåsningen en enda. Dörr efter dörr glider upp längs korridorerna, och med dem släpper flyktkapselns spärr. På vägen ut drar du datakärnan ur dörren och lämnar stationen med den i bröstfickan. På kärnan finns evakueringsordern, de ändrade reglerna och ditt eget namn på försökslistan. Den som läser den härnäst kommer att förstå att det inte var någon olycka. Det var stationen.',
+        'The download takes forty seconds, the unlock command one. Door after door slides open along the corridors, and the escape pod’s launch lock lets go along with them. You pull the data core from the door on your way out and leave the station with it in your breast pocket: the evacuation order, the altered rules, and your own name on the test list. Whoever reads it next will know this was no accident. It was the station.',
       ),
       endingId: 'archive',
       choices: [],
