@@ -343,11 +343,14 @@ test.describe('read aloud', () => {
     await resume(page);
     const button = page.getByRole('button', { name: 'Read aloud', exact: true });
     await button.click();
-    for (let count = 1; count <= 4; count += 1) {
+    // The title, the text and both choices: the kitchen locks none of them.
+    const texts = 2 + kitchen.choices.length;
+    for (let count = 1; count <= texts; count += 1) {
       await expect.poll(async () => (await spoken(page)).length).toBe(count);
       await finishText(page);
     }
     await expect(button).toHaveAttribute('aria-pressed', 'false');
+    expect(await spoken(page)).toHaveLength(texts);
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: /^Settings/ }).click();
     await page.getByRole('button', { name: /^Language/ }).click();
