@@ -508,7 +508,7 @@ export const blackout: Adventure = {
       soundEffect: 'creak_door',
       doorColors: ['red', 'blue', 'green'],
       text: makeText(
-        'Sju steg igen, precis som i den första korta trappan. Rummet du kommer upp i känns bekant, och där är de tre dörrarna igen, röd, blå och grön, med samma mässingshandtag. Ovanför dem hänger en klocka som har stannat på tio i tre. Under klockan löper en rad bleka bokstäver längs den målade träbjälken. Vilken av dem väljer du?',
+        'Sju steg igen, precis som i den första korta trappan. Rummet du kommer upp i känns bekant, och där är de tre dörrarna igen, röd, blå och grön, med samma mässingshandtag. Ovanför dem hänger en klocka som har stannat på tio i tre. Under klockan löper en rad bleka bokstäver längs den målade träbjälken. Vilken dörr väljer du?',
         'Seven steps again, just like the first short staircase, and you are standing in a room you seem to know. Three doors side by side once more: red, blue and green, with the same brass handles. Above them hangs a clock stopped at ten to three, and beneath it a line of faded letters runs along the painted wooden lintel. Which door do you choose?',
       ),
       choices: [
@@ -608,7 +608,7 @@ export const blackout: Adventure = {
       soundEffect: 'click_switch',
       text: makeText(
         'Lädret är kallt mot ryggen när du sätter dig i den elektriska stolen, och remmarna knarrar. Någonstans ovanför huvudet slås en strömbrytare till. Klick. Sedan händer ingenting alls, varken surr, gnista eller smärta. Du andas ut. Det var ju kvällens allra första besked, sms:et ute i skogen: hela området är utan el, gårdarna och vägarna och det här huset med. Gestalten vid fönstret har slutat flina, och bakom stolen har en dörr glidit upp, en dörr du inte har sett förut.',
-        'You sit down in the electric chair. The straps creak, the leather is cold, and somewhere above your head a switch is thrown. Click. Then nothing. No hum, no spark, no pain. You breathe out, and the text from the woods, the night’s first news, comes back to you word for word: the whole area is without electricity, the farms, the roads and this house with them. The figure by the window has stopped grinning. Behind the chair stands an open door, one you have not seen before.',
+        'You sit down in the electric chair. The straps creak, the leather is cold, and somewhere above your head a switch is thrown. Click. Then nothing. No hum, no spark, no pain. You breathe out, and the text from the woods, the night’s first news, comes back to you: the whole area is without electricity, the farms, the roads and this house with them. The figure by the window has stopped grinning. Behind the chair stands an open door, one you have not seen before.',
       ),
       choices: [
         makeChoice(

@@ -131,7 +131,7 @@ export const darkForest: Adventure = {
       visual: '🧭',
       text: makeText(
         'Du stannar och tvingar dig att tänka efter. Vid foten av en stor gran har roten lyft upp jorden som ett lågt tak, och i skuggan därunder glimmar något av mässing. En gammal kompass. Glaset är sprucket och locket sitter löst. Nålen darrar och blir aldrig riktigt stilla, men hur du än vänder kompassen svänger den tillbaka ungefär mot norr. Ingen har kommit tillbaka och hämtat den.',
-        'You stop, breathe, and make yourself think. At the foot of a big spruce the root has lifted the earth into a low roof, and in the shadow under it something brass glints: an old compass with cracked glass and a loose lid. The needle trembles and never quite settles, yet every time you turn the compass it swings back to roughly north. Whoever lost it never came back for it.',
+        'You stop, breathe and make yourself think. At the foot of a big spruce the root has lifted the earth into a low roof, and in the shadow under it something brass glints: an old compass with cracked glass and a loose lid. The needle trembles and never quite settles, yet every time you turn the compass it swings back to roughly north. Whoever lost it never came back for it.',
       ),
       choices: [
         makeChoice(
@@ -341,7 +341,7 @@ export const darkForest: Adventure = {
       ambient: 'forest',
       text: makeText(
         'När du väl är över bäcken glesnar skogen fort på östra sidan. Granarna glider isär, riset tar slut och marken planar ut under fötterna, jämn på ett sätt som ingen skogsmark är. Du skrapar med foten i förnan, och det låter torrt och hårt. Under löven ligger gammal asfalt, sprucken och full av barr men hel, en väg som fortsätter åt båda hållen. Räddningskartan hade rätt. På andra sidan vattnet hänger de små ljusen kvar mellan träden.',
-        'Once you are over the stream, the forest thins fast on its east side. The spruces draw apart, the undergrowth thins away, and the ground levels out underfoot, flatter than any forest floor. You scrape a foot through the leaves and hear a dry, hard sound: beneath them lies old asphalt, cracked and littered with needles but whole, a road running off both ways. The rescue map was right. Back beyond the water, the small lights still glimmer among the trees.',
+        'Once you are over the stream, the forest thins fast on its east side. The spruces draw apart, the undergrowth falls away, and the ground levels out underfoot, flatter than any forest floor. You scrape a foot through the leaves and hear a dry, hard sound: beneath them lies old asphalt, cracked and littered with needles but whole, a road running off both ways. The rescue map was right. Back beyond the water, the small lights still glimmer among the trees.',
       ),
       choices: [
         makeChoice(
@@ -429,7 +429,7 @@ export const darkForest: Adventure = {
       visual: '🏮',
       text: makeText(
         'Du räcker fram oljelyktan från jaktstugan. Skogvaktaren lyfter ner den släckta lyktan från grenen, häller i den sista oljan ur din, tänder den med lågan från sin egen och låter dig hänga upp den igen längst bort i raden. Genast tystnar knackningarna i stammarna. Hela skogen andas ut. Hon håller sin egen lykta högt och leder dig säkert längs stigar du aldrig hade hittat själv, ända ut till skogsbrynet. Där vänder hon tillbaka utan ett ord, och raden av lyktor lyser obruten mellan träden.',
-        'You hold out the oil lantern from the hunting cabin. The keeper lifts the dark lantern from its branch, tips the last of your oil into it, lights it from her own flame, and lets you hang it back at the end of the row. At once the knocking in the trunks stops, and the whole forest seems to breathe out. Lantern raised, she leads you safely along paths you would never have found alone, out to the edge of the woods, then turns back without a word. Behind her, the row of lanterns burns unbroken.',
+        'You hold out your oil lantern. The keeper lifts the dark lantern from its branch, pours in the last of your oil, lights it from her own flame and lets you hang it back at the end of the row. At once the knocking in the trunks stops, and the whole forest breathes out. Lantern raised, she leads you safely along paths you would never have found alone, out to the edge of the woods, then turns back without a word. Behind her, the row of lanterns burns unbroken.',
       ),
       endingId: 'warden',
       choices: [],
