@@ -23,6 +23,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
+import { describeSoundBudget, measureSoundBudget } from './soundBudget';
 import { adventures } from '../src/content/index';
 import type { Tap } from './latency';
 import { coldStart, interleavedTaps, openSubject } from './latency';
@@ -94,8 +95,8 @@ function measureBundle(): void {
   );
   note('JavaScript loaded at start, gzip', kb(initial.reduce((sum, file) => sum + gz(file), 0)));
   note('CSS shipped, gzip', kb(css.reduce((sum, file) => sum + gz(file), 0)), '≤ 20 KB');
-  const audio = existsSync('dist/audio') ? filesUnder('dist/audio') : [];
-  note('sound files', kb(audio.reduce((sum, file) => sum + statSync(file).size, 0)), '≤ 10 MB');
+  const sounds = measureSoundBudget(existsSync('dist/audio') ? 'dist/audio' : 'public/audio');
+  note('sound files, both formats', describeSoundBudget(sounds), '≤ 10 MB');
   const pictures = existsSync('dist/images/scenes') ? filesUnder('dist/images/scenes') : [];
   const largest = pictures.reduce((max, file) => Math.max(max, statSync(file).size), 0);
   note('scene pictures: count, largest', `${pictures.length}, ${kb(largest)}`, '≤ 60 KB each');

@@ -6,7 +6,13 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { adventures, contentViews } from '../src/content/index';
 import { findScene } from '../src/engine/model';
-import { ambientSounds, musicTracks, themeAmbient, themeMusic } from '../src/sound/catalogue';
+import {
+  ambientSounds,
+  classGains,
+  musicTracks,
+  themeAmbient,
+  themeMusic,
+} from '../src/sound/catalogue';
 
 const { sceneAmbientOverrides } = contentViews;
 
@@ -92,8 +98,8 @@ test('entering a scene plays its catalogue files and brings them to their levels
     })
     .toEqual(
       [
-        [ambientFile, true, true, 0.22],
-        [musicFile, true, true, 0.105],
+        [ambientFile, true, true, classGains.ambient],
+        [musicFile, true, true, classGains.music],
       ].sort(),
     );
   const d = await diagnostics(page);
@@ -108,13 +114,16 @@ test('entering a scene plays its catalogue files and brings them to their levels
 test('going home fades the soundscape out and lets its players go', async ({ page }) => {
   await expect.poll(async () => channelPlayers(await diagnostics(page)).length).toBe(2);
   await expect
-    .poll(async () => channelPlayers(await diagnostics(page)).every((p) => p.volume > 0.1))
+    .poll(async () =>
+      channelPlayers(await diagnostics(page)).every((p) => p.volume > classGains.music / 2),
+    )
     .toBe(true);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('continue')).toBeVisible();
   const right = await diagnostics(page);
   expect(right.engine).toEqual({});
-  for (const player of channelPlayers(right)) expect(player.volume).toBeLessThan(0.23);
+  for (const player of channelPlayers(right))
+    expect(player.volume).toBeLessThanOrEqual(classGains.ambient);
   await expect.poll(async () => (await diagnostics(page)).players.length).toBe(0);
 });
 

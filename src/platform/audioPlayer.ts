@@ -25,6 +25,8 @@ export interface AudioPlayerOptions {
   readonly volume: number;
   /** Where the file's loop lies; a single play also keeps to it. */
   readonly region?: LoopRegion | undefined;
+  /** Playback rate, which moves pitch and length together; 1 (the default) plays the file as made. */
+  readonly rate?: number;
 }
 
 export interface AudioPlayer {

@@ -7,6 +7,10 @@
  * Range requests that the offline cache does not answer. The price is decoded
  * PCM in memory, so decoded files are shared, freed with their last player, and
  * only a small budget of idle ones is kept for quick returns to a scene.
+ *
+ * Every player feeds one output bus that lifts the whole mix a few dB (the
+ * engine's gains stop at 1, and a phone speaker needs the level) into a fast
+ * limiter, so that several effects landing together never clip.
  */
 import type { AudioOutput, AudioPlayer, AudioPlayerOptions, LoopRegion } from './audioPlayer';
 import type { Unsubscribe } from './ports';
@@ -36,7 +40,21 @@ export interface WebAudioOutput extends AudioOutput {
 export interface WebAudioSettings {
   /** Decoded files without a player that are kept for reuse, in bytes. */
   readonly idleBudgetBytes?: number;
+  /** Lift of the output bus in dB; outputLiftDb when not given. */
+  readonly liftDb?: number;
+  /** Makes the context; tests hand in a fake. */
+  readonly makeContext?: () => AudioContext;
+  /** Fetches a file's bytes; tests hand in a fake. */
+  readonly fetchBytes?: (url: string) => Promise<ArrayBuffer>;
+  /** Milliseconds on a monotonic clock; the idle files let go of first are the longest unused. */
+  readonly now?: () => number;
 }
+
+/**
+ * How much the output bus lifts the mix, in dB. With the class gains of the
+ * sound tables this puts a scene's bed near −20 LUFS and effects 6–10 LU above it.
+ */
+export const outputLiftDb = 5.5;
 
 interface DecodedFile {
   readonly url: string;
@@ -49,6 +67,8 @@ interface DecodedFile {
 
 /** How long a play request waits for a locked context to open before it counts as refused. */
 const unlockGraceMs = 250;
+/** Seconds over which a single play of a loop file fades at its region's end. */
+const endFadeS = 0.03;
 /** Time constant of a gain change, in seconds: smooths the engine's 35 ms ramp steps. */
 const gainSmoothingS = 0.012;
 
@@ -74,9 +94,19 @@ function prefersAacTwin(): boolean {
 
 export function createWebAudioOutput(settings: WebAudioSettings = {}): WebAudioOutput {
   const idleBudgetBytes = settings.idleBudgetBytes ?? 24 * 1024 * 1024;
+  const liftDb = settings.liftDb ?? outputLiftDb;
+  const now = settings.now ?? (() => performance.now());
+  const fetchBytes =
+    settings.fetchBytes ??
+    (async (url: string): Promise<ArrayBuffer> => {
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+      return response.arrayBuffer();
+    });
   const files = new Map<string, DecodedFile>();
   const players = new Set<WebPlayer>();
   let context: AudioContext | undefined;
+  let bus: AudioNode | undefined;
   let peakDecodedBytes = 0;
   let aacFirst: boolean | undefined;
 
@@ -91,11 +121,26 @@ export function createWebAudioOutput(settings: WebAudioSettings = {}): WebAudioO
         // Older engines have the object but not the setting.
       }
     }
-    const made = new AudioContext({ latencyHint: 'playback' });
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'hidden') made.suspend().catch(() => undefined);
-      else made.resume().catch(() => undefined);
-    });
+    const made = settings.makeContext?.() ?? new AudioContext({ latencyHint: 'playback' });
+    if (settings.makeContext === undefined) {
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'hidden') made.suspend().catch(() => undefined);
+        else made.resume().catch(() => undefined);
+      });
+    }
+    const lift = made.createGain();
+    lift.gain.value = Math.pow(10, liftDb / 20);
+    // A limiter more than a compressor: it acts only on peaks near full scale,
+    // which the beds never reach; a pile-up of effects is held under it.
+    const limiter = made.createDynamicsCompressor();
+    limiter.threshold.value = -3;
+    limiter.knee.value = 3;
+    limiter.ratio.value = 20;
+    limiter.attack.value = 0.002;
+    limiter.release.value = 0.15;
+    lift.connect(limiter);
+    limiter.connect(made.destination);
+    bus = lift;
     context = made;
     return made;
   }
@@ -111,9 +156,7 @@ export function createWebAudioOutput(settings: WebAudioSettings = {}): WebAudioO
     let failure: unknown = new Error(`no playable source for ${file.url}`);
     for (const candidate of candidates(file.url)) {
       try {
-        const response = await fetch(candidate);
-        if (!response.ok) throw new Error(`${candidate}: HTTP ${response.status}`);
-        const data = await response.arrayBuffer();
+        const data = await fetchBytes(candidate);
         const buffer = await new Promise<AudioBuffer>((resolve, reject) => {
           ctx.decodeAudioData(data, resolve, reject);
         });
@@ -146,7 +189,7 @@ export function createWebAudioOutput(settings: WebAudioSettings = {}): WebAudioO
 
   function letGoOf(file: DecodedFile): void {
     file.users -= 1;
-    file.lastUsed = performance.now();
+    file.lastUsed = now();
     trimIdle();
   }
 
@@ -196,7 +239,9 @@ export function createWebAudioOutput(settings: WebAudioSettings = {}): WebAudioO
     private readonly gain: GainNode;
     private readonly file: DecodedFile;
     private source: AudioBufferSourceNode | undefined;
+    private tail: GainNode | undefined;
     private level: number;
+    private readonly rate: number;
     private positionS: number;
     private startedAtS = 0;
     private startedFromS = 0;
@@ -215,7 +260,8 @@ export function createWebAudioOutput(settings: WebAudioSettings = {}): WebAudioO
       this.positionS = this.startS();
       this.gain = ctx.createGain();
       this.gain.gain.value = this.level;
-      this.gain.connect(ctx.destination);
+      this.gain.connect(bus ?? ctx.destination);
+      this.rate = options.rate !== undefined && options.rate > 0 ? options.rate : 1;
       // Every player is asked for the whole file at once; the hint is always honoured.
       this.file = acquire(ctx, url);
     }
@@ -290,14 +336,27 @@ export function createWebAudioOutput(settings: WebAudioSettings = {}): WebAudioO
       const source = this.ctx.createBufferSource();
       source.buffer = buffer;
       source.loop = this.loop;
+      if (this.rate !== 1) source.playbackRate.value = this.rate;
       const region = this.region;
       const endS = Math.min(region?.endS ?? buffer.duration, buffer.duration);
       if (this.loop && region !== undefined) {
         source.loopStart = region.startS;
         source.loopEnd = endS;
       }
-      source.connect(this.gain);
       const from = Math.min(this.positionS, Math.max(0, endS - 0.001));
+      // A loop file played once stops mid-sound at its region's end; a short fade keeps that from clicking.
+      const tail = !this.loop && region !== undefined ? this.ctx.createGain() : undefined;
+      if (tail !== undefined) {
+        const left = Math.max(0, endS - from) / this.rate;
+        const fade = Math.min(endFadeS, left);
+        tail.gain.setValueAtTime(1, this.ctx.currentTime + left - fade);
+        tail.gain.linearRampToValueAtTime(0, this.ctx.currentTime + left);
+        source.connect(tail);
+        tail.connect(this.gain);
+      } else {
+        source.connect(this.gain);
+      }
+      this.tail = tail;
       if (this.loop) source.start(0, from);
       else source.start(0, from, Math.max(0, endS - from));
       this.source = source;
@@ -307,6 +366,7 @@ export function createWebAudioOutput(settings: WebAudioSettings = {}): WebAudioO
         if (this.source !== source) return;
         this.source = undefined;
         source.disconnect();
+        tail?.disconnect();
         this.positionS = this.startS();
         this.wanted = false;
         for (const listener of this.endedListeners.splice(0)) listener();
@@ -314,7 +374,7 @@ export function createWebAudioOutput(settings: WebAudioSettings = {}): WebAudioO
     }
 
     private currentPosition(): number {
-      const at = this.startedFromS + (this.ctx.currentTime - this.startedAtS);
+      const at = this.startedFromS + (this.ctx.currentTime - this.startedAtS) * this.rate;
       const buffer = this.file.buffer;
       if (!this.loop || buffer === undefined) return at;
       const loopStart = this.region?.startS ?? 0;
@@ -328,6 +388,8 @@ export function createWebAudioOutput(settings: WebAudioSettings = {}): WebAudioO
       const source = this.source;
       if (source === undefined) return;
       this.source = undefined;
+      this.tail?.disconnect();
+      this.tail = undefined;
       try {
         source.stop();
       } catch {

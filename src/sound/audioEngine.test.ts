@@ -1,10 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeAudioOutput, flushPlays } from '../../tests/support/audioFakes';
 import type { FakePlayer } from '../../tests/support/audioFakes';
-import { FakeTime } from '../../tests/support/fakes';
+import { FakeTime, seededRandom } from '../../tests/support/fakes';
 import type { Timers } from '../platform/ports';
 import type { AudioEngine } from './audioEngine';
-import { createAudioEngine, randomCueDelay } from './audioEngine';
+import {
+  ambientTargetVolume,
+  createAudioEngine,
+  duckedShare,
+  effectVolume,
+  levelSpreadDb,
+  musicTargetVolume,
+  pitchSpreadSemitones,
+  randomCueDelay,
+} from './audioEngine';
 import type { SoundCue, SoundCueMode, SoundTables } from './catalogue';
 
 const only = (adventureId: string, key: string | null) => ({ adventureId, key });
@@ -41,6 +50,8 @@ interface Rig {
 function rig(
   cues: Record<string, readonly SoundCue[]> = {},
   timersOf: (time: FakeTime) => Timers = (time) => time,
+  variation: () => number = () => 0.5,
+  extra: Partial<SoundTables> = {},
 ): Rig {
   const time = new FakeTime();
   const output = new FakeAudioOutput(time);
@@ -50,8 +61,10 @@ function rig(
     clock: time,
     timers: timersOf(time),
     random: () => randoms.shift() ?? 0.5,
+    // Takes, pitch and level stay at their middle unless a test is about them.
+    variation,
     baseUrl: '/app/',
-    tables: tablesWith(cues),
+    tables: { ...tablesWith(cues), ...extra },
   });
   return { time, output, engine, randoms };
 }
@@ -84,10 +97,10 @@ describe('channels', () => {
     expect(rain.region).toEqual({ startS: 0.1, endS: 20.1 });
     expect(rain.volumes[0]).toBe(0);
     r.time.advance(325);
-    expect(rain.volume).toBeCloseTo(0.11, 2);
+    expect(rain.volume / ambientTargetVolume).toBeCloseTo(0.5, 1);
     r.time.advance(360);
-    expect(rain.volume).toBe(0.22);
-    expect(music.volume).toBe(0.105);
+    expect(rain.volume).toBe(ambientTargetVolume);
+    expect(music.volume).toBe(musicTargetVolume);
   });
 
   it('a repeated call inside a crossfade reaches the level 240 ms later while the old sound takes its 650 ms', () => {
@@ -98,11 +111,11 @@ describe('channels', () => {
     enter(r, 'windy');
     const rain = single(r.output.of('rain.ogg'));
     const wind = single(r.output.of('wind.ogg'));
-    expect(wind.volume).toBeLessThan(0.22);
+    expect(wind.volume).toBeLessThan(ambientTargetVolume);
     r.time.advance(239);
-    expect(wind.volume).toBeLessThan(0.22);
+    expect(wind.volume).toBeLessThan(ambientTargetVolume);
     r.time.advance(35);
-    expect(wind.volume).toBe(0.22);
+    expect(wind.volume).toBe(ambientTargetVolume);
     expect(rain.volume).toBeGreaterThan(0);
     expect(rain.playing).toBe(true);
     r.time.advance(650 - 374 + 35);
@@ -126,7 +139,7 @@ describe('channels', () => {
     r.time.advance(700);
     expect(oldRain.retired).toBe(true);
     expect(single(r.output.of('wind.ogg')).retired).toBe(true);
-    expect(newRain).toMatchObject({ volume: 0.22, playing: true, released: false });
+    expect(newRain).toMatchObject({ volume: ambientTargetVolume, playing: true, released: false });
   });
 
   it('ramps by elapsed time, so late ticks do not stretch a fade', () => {
@@ -138,7 +151,7 @@ describe('channels', () => {
     }));
     late.engine.playSceneAudio('house', 'plain', undefined, true, true);
     late.time.advance(700);
-    expect(single(late.output.of('rain.ogg')).volume).toBe(0.22);
+    expect(single(late.output.of('rain.ogg')).volume).toBe(ambientTargetVolume);
   });
 
   it.each([
@@ -368,8 +381,8 @@ describe('effects', () => {
     r.time.advance(2000);
     const knocks = r.output.of('knock.mp3');
     expect(knocks.map((player) => [player.volume, player.playing, player.loop])).toEqual([
-      [0.64, true, false],
-      [0.64, true, false],
+      [effectVolume, true, false],
+      [effectVolume, true, false],
     ]);
     knocks.forEach((player) => player.finish());
     expect(r.output.live()).toEqual([]);
@@ -571,15 +584,128 @@ describe('ducking under a voice', () => {
     r.engine.setDucked(true);
     r.time.advance(300);
     const rain = single(r.output.of('rain.ogg'));
-    expect(rain.volume).toBeCloseTo(0.22 * 0.3, 5);
-    expect(single(r.output.of('calm.ogg')).volume).toBeCloseTo(0.105 * 0.3, 5);
+    expect(rain.volume).toBeCloseTo(ambientTargetVolume * duckedShare, 5);
+    expect(single(r.output.of('calm.ogg')).volume).toBeCloseTo(musicTargetVolume * duckedShare, 5);
     enter(r, 'windy');
     r.time.advance(700);
     const wind = single(r.output.of('wind.ogg'));
-    expect(wind.volume).toBeCloseTo(0.22 * 0.3, 5);
+    expect(wind.volume).toBeCloseTo(ambientTargetVolume * duckedShare, 5);
     r.engine.setDucked(false);
     r.time.advance(300);
-    expect(wind.volume).toBe(0.22);
-    expect(single(r.output.of('calm.ogg')).volume).toBe(0.105);
+    expect(wind.volume).toBe(ambientTargetVolume);
+    expect(single(r.output.of('calm.ogg')).volume).toBe(musicTargetVolume);
+  });
+});
+
+describe('takes, pitch and level of single plays', () => {
+  const takes = { knock: ['fx/knock.mp3', 'fx/knock_2.mp3', 'fx/knock_3.mp3'] };
+  const takeNames = (r: Rig): string[] =>
+    r.output.players
+      .filter((player) => player.url.includes('/fx/'))
+      .map((player) => player.url.split('/').pop() ?? '');
+
+  it.each<[string, () => number]>([
+    ['a seeded source', seededRandom(7)],
+    ['a source stuck at 0', () => 0],
+    ['a source stuck just under 1', () => 0.999_999],
+  ])('never plays the same take twice in a row, and uses them all, with %s', (_, variation) => {
+    const r = rig(
+      { cued: [{ key: 'knock', mode: 'burst', count: 12, spacingMs: 100 }] },
+      (time) => time,
+      variation,
+      { effectVariants: takes },
+    );
+    enter(r, 'cued');
+    r.time.advance(2000);
+    for (let i = 0; i < 12; i += 1) r.engine.playEffect('knock', true);
+    const played = takeNames(r);
+    expect(played).toHaveLength(24);
+    expect(played.filter((name, i) => name === played[i - 1])).toEqual([]);
+    expect(new Set(played)).toEqual(new Set(['knock.mp3', 'knock_2.mp3', 'knock_3.mp3']));
+  });
+
+  it('varies every single play within a semitone and 2 dB, and leaves loops alone', () => {
+    const r = rig(
+      { cued: [{ key: 'radio', mode: 'loop', volume: 0.4 }] },
+      (time) => time,
+      seededRandom(11),
+    );
+    enter(r, 'cued');
+    r.time.advance(1000);
+    for (let i = 0; i < 200; i += 1) r.engine.playEffect('bell', true);
+    const bells = r.output.of('bell.mp3');
+    const semitones = bells.map((player) => 12 * Math.log2(player.rate));
+    const decibels = bells.map((player) => 20 * Math.log10(player.volume / effectVolume));
+    for (const spread of [semitones, decibels]) {
+      // Spread across the range, not stuck at one value.
+      expect(Math.max(...spread) - Math.min(...spread)).toBeGreaterThan(1.5);
+    }
+    expect(Math.max(...semitones.map(Math.abs))).toBeLessThanOrEqual(pitchSpreadSemitones);
+    expect(Math.max(...decibels)).toBeLessThanOrEqual(
+      Math.min(levelSpreadDb, -20 * Math.log10(effectVolume)) + 1e-9,
+    );
+    expect(Math.min(...decibels)).toBeGreaterThanOrEqual(-levelSpreadDb - 1e-9);
+    const loops = r.output.players.filter((player) => player.loop);
+    expect(loops.map((player) => player.rate)).toEqual([1, 1, 1]);
+    expect(single(r.output.of('radio.mp3')).volume).toBe(0.4);
+  });
+});
+
+describe('events scattered under an ambience', () => {
+  const events = {
+    ambientEvents: {
+      rain: {
+        sounds: ['events/drip.mp3', 'events/gutter.mp3'],
+        minGapMs: 1000,
+        maxGapMs: 3000,
+        volume: 0.3,
+      },
+    },
+  };
+  const eventPlayers = (r: Rig): FakePlayer[] =>
+    r.output.players.filter((p) => p.url.includes('/events/'));
+
+  it('falls at varying moments within the gap bounds, a different event each time', () => {
+    const r = rig({}, (time) => time, seededRandom(3), events);
+    const start = r.time.now();
+    enter(r, 'plain');
+    r.time.advance(60_000);
+    const played = eventPlayers(r);
+    expect(played.length).toBeGreaterThanOrEqual(20);
+    const times = played.map((player) => player.createdAt - start);
+    const gaps = times.map((t, i) => t - (times[i - 1] ?? 0));
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(1000);
+    expect(Math.max(...gaps)).toBeLessThanOrEqual(3000);
+    expect(new Set(gaps.map(Math.round)).size).toBeGreaterThan(played.length / 2);
+    const names = played.map((player) => player.url.split('/').pop());
+    expect(names.filter((name, i) => name === names[i - 1])).toEqual([]);
+    expect(played.every((player) => !player.loop && player.volume <= 0.3 * 1.26)).toBe(true);
+  });
+
+  it('keep falling while the scene is re-entered, and stop with the ambience', () => {
+    const r = rig({}, (time) => time, seededRandom(5), events);
+    for (let i = 0; i < 20; i += 1) {
+      enter(r, 'plain');
+      r.time.advance(500);
+    }
+    const whileRaining = eventPlayers(r).length;
+    expect(whileRaining).toBeGreaterThanOrEqual(3);
+    enter(r, 'windy');
+    r.time.advance(30_000);
+    enter(r, 'plain', undefined, false);
+    r.time.advance(30_000);
+    expect(eventPlayers(r)).toHaveLength(whileRaining);
+  });
+
+  it('free their players at the end, or at once when refused', async () => {
+    const r = rig({}, (time) => time, seededRandom(9), events);
+    enter(r, 'plain');
+    r.time.advance(3000);
+    eventPlayers(r).forEach((player) => player.finish());
+    r.output.refusing = true;
+    r.time.advance(6000);
+    await flushPlays();
+    expect(eventPlayers(r).length).toBeGreaterThanOrEqual(2);
+    expect(eventPlayers(r).every((player) => player.released)).toBe(true);
   });
 });

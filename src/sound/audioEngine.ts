@@ -3,6 +3,11 @@
  * move between sounds by fades, one set of timed scene cues, and one-shot
  * effects. Sound is decoration: nothing waits for it and no failure of the
  * playback layer ever reaches the caller.
+ *
+ * What keeps it from sounding mechanical: the most repeated effects have
+ * several takes, each play picks one other than the last and nudges its pitch
+ * and level a little, and an ambience has short events of its own that fall at
+ * random moments under it.
  */
 import type { AudioOutput, AudioPlayer } from '../platform/audioPlayer';
 import type {
@@ -16,14 +21,19 @@ import type {
   Timers,
   Unsubscribe,
 } from '../platform/ports';
-import type { SoundCue, SoundTables } from './catalogue';
+import type { AmbientEvents, SoundCue, SoundTables } from './catalogue';
+import { classGains } from './catalogue';
 
 /** Gain of every one-shot effect. */
-export const effectVolume = 0.64;
+export const effectVolume = classGains.effects;
 /** Level the ambient channel fades to. */
-export const ambientTargetVolume = 0.22;
+export const ambientTargetVolume = classGains.ambient;
 /** Level the music channel fades to. */
-export const musicTargetVolume = 0.105;
+export const musicTargetVolume = classGains.music;
+/** A single play's pitch lies within this many semitones either side of the file's. */
+export const pitchSpreadSemitones = 1;
+/** A single play's level lies within this many dB either side of its gain. */
+export const levelSpreadDb = 2;
 /** Milliseconds of fade-in of a channel's new sound and fade-out of the one it replaces. */
 export const crossfadeMs = 650;
 /** Milliseconds of fade-out when a channel is emptied. */
@@ -49,6 +59,8 @@ interface ChannelState {
   readonly key: string;
   readonly audio: AudioPlayer;
   fadeTimer: TimerHandle | undefined;
+  /** The next scattered event under this ambience, while one is pending. */
+  eventTimer: TimerHandle | undefined;
   /** Its start has been told; a player refused at first is told once it does play. */
   told: boolean;
 }
@@ -63,6 +75,8 @@ export interface AudioEngineDeps {
   readonly clock: Clock;
   readonly timers: Timers;
   readonly random: RandomSource;
+  /** Chooses takes, pitches, levels and event times; the cue gaps' source when not given. */
+  readonly variation?: RandomSource;
   /** The folder the app's page is loaded from, ending in "/"; files live under its `audio/`. */
   readonly baseUrl?: string;
   readonly tables: SoundTables;
@@ -113,7 +127,11 @@ const started = (
 
 export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
   const { output, clock, timers, random } = deps;
+  const variation = deps.variation ?? random;
   const tables = deps.tables;
+  /** Per effect key or event set: the takes left in this round, and the one played last. */
+  const rounds = new Map<string, string[]>();
+  const lastTake = new Map<string, string>();
   const baseUrl = deps.baseUrl ?? '/';
   const channels: Record<ChannelName, ChannelState | undefined> = {
     ambient: undefined,
@@ -150,13 +168,70 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     return `${baseUrl}audio/${path}`;
   }
 
-  function createPlayer(path: string, loop: boolean, volume: number): AudioPlayer {
+  function createPlayer(path: string, loop: boolean, volume: number, rate = 1): AudioPlayer {
     return output.createPlayer(soundUrl(path), {
       loop,
       preloadWhole: true,
       volume,
       region: lookup(tables.loopRegions, path),
+      ...(rate === 1 ? {} : { rate }),
     });
+  }
+
+  /**
+   * The next take of `slot`, round-robin: each take once a round, the round
+   * shuffled, and never the take that ended the round before.
+   */
+  function pickTake(slot: string, takes: readonly string[]): string | undefined {
+    let round = rounds.get(slot);
+    if (round === undefined || round.length === 0) {
+      round = [...takes];
+      for (let i = round.length - 1; i > 0; i -= 1) {
+        const j = Math.min(i, Math.floor(variation() * (i + 1)));
+        [round[i], round[j]] = [round[j] as string, round[i] as string];
+      }
+      // Takes are drawn from the end; keep last round's final take off the first draw.
+      const last = lastTake.get(slot);
+      if (round.length > 1 && round[round.length - 1] === last) {
+        [round[0], round[round.length - 1]] = [
+          round[round.length - 1] as string,
+          round[0] as string,
+        ];
+      }
+      rounds.set(slot, round);
+    }
+    const take = round.pop();
+    if (take !== undefined) lastTake.set(slot, take);
+    return take;
+  }
+
+  function effectTake(key: string): string | undefined {
+    const path = lookup(tables.effectSounds, key);
+    if (path === undefined) return undefined;
+    const takes = lookup(tables.effectVariants ?? {}, key);
+    return takes !== undefined && takes.length > 0 ? pickTake(key, takes) : path;
+  }
+
+  /**
+   * Starts a single play of a file, varied in pitch and level. It frees itself
+   * at its end or when refused; `set`, when given, holds it until then.
+   */
+  function playOnce(path: string, gain: number, set?: CueSet, onPlaying?: () => void): void {
+    const rate = Math.pow(2, ((variation() * 2 - 1) * pitchSpreadSemitones) / 12);
+    const level = Math.pow(10, ((variation() * 2 - 1) * levelSpreadDb) / 20);
+    let audio: AudioPlayer;
+    try {
+      audio = createPlayer(path, false, clamp01(gain * level), rate);
+    } catch {
+      return;
+    }
+    set?.audios.push(audio);
+    const done = (): void => {
+      if (set !== undefined) dropCuePlayer(set, audio);
+      else quietly(() => audio.release());
+    };
+    audio.onEnded(done);
+    safePlay(audio, done, onPlaying);
   }
 
   function safePlay(audio: AudioPlayer, onRefused?: () => void, onPlaying?: () => void): void {
@@ -215,8 +290,27 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     state.fadeTimer = undefined;
   }
 
+  function stopEvents(state: ChannelState): void {
+    if (state.eventTimer === undefined) return;
+    timers.clearTimeout(state.eventTimer);
+    state.eventTimer = undefined;
+  }
+
+  /** Scatters the ambience's events under it for as long as the channel holds this state. */
+  function scatterEvents(state: ChannelState, events: AmbientEvents): void {
+    const gap = randomCueDelay(variation, events.minGapMs, events.maxGapMs);
+    state.eventTimer = timers.setTimeout(() => {
+      state.eventTimer = undefined;
+      if (channels.ambient !== state) return;
+      const take = pickTake(`ambient:${state.key}`, events.sounds);
+      if (take !== undefined) playOnce(take, events.volume);
+      scatterEvents(state, events);
+    }, gap);
+  }
+
   /** The channel has let go of this state: it fades to silence on its own, then is freed. */
   function letGo(state: ChannelState, durationMs: number): void {
+    stopEvents(state);
     cancelFade(state);
     state.fadeTimer = fadeVolume(state.audio, state.audio.volume, 0, durationMs, () =>
       retire(state.audio),
@@ -260,10 +354,28 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     } catch {
       return;
     }
-    const state: ChannelState = { key, audio, fadeTimer: undefined, told: false };
+    const state: ChannelState = {
+      key,
+      audio,
+      fadeTimer: undefined,
+      eventTimer: undefined,
+      told: false,
+    };
     channels[channel] = state;
     channelPlay(channel, state);
     state.fadeTimer = fadeVolume(audio, 0, target, crossfadeMs);
+    const events = channel === 'ambient' ? lookup(tables.ambientEvents ?? {}, key) : undefined;
+    if (events !== undefined && events.sounds.length > 0) scatterEvents(state, events);
+  }
+
+  /** Tells a cue's play once it starts, while its scene's cues are still the current ones. */
+  function cueTeller(cue: SoundCue, set: CueSet): () => void {
+    let told = false;
+    return () => {
+      if (told || set !== currentCues) return;
+      told = true;
+      tell(started('cue', cue.key, cue.source === 'ambient' ? 'ambient' : 'effects'));
+    };
   }
 
   /** What a looping cue tells once it plays, for a loop first refused and resumed by a touch. */
@@ -278,11 +390,17 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
   function playCue(cue: SoundCue, set: CueSet, loop: boolean): void {
     if (set !== currentCues) return;
     const fromAmbient = cue.source === 'ambient';
-    const path = lookup(fromAmbient ? tables.ambientSounds : tables.effectSounds, cue.key);
-    if (path === undefined) return;
     const volume = clamp01(
       cue.volume ?? (fromAmbient ? defaultAmbientCueVolume : defaultEffectCueVolume),
     );
+    if (!loop) {
+      const path = fromAmbient ? lookup(tables.ambientSounds, cue.key) : effectTake(cue.key);
+      // A single play that ends, or is refused, is finished with: it is never retried.
+      if (path !== undefined) playOnce(path, volume, set, cueTeller(cue, set));
+      return;
+    }
+    const path = lookup(fromAmbient ? tables.ambientSounds : tables.effectSounds, cue.key);
+    if (path === undefined) return;
     let audio: AudioPlayer;
     try {
       audio = createPlayer(path, loop, volume);
@@ -290,22 +408,10 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
       return;
     }
     set.audios.push(audio);
-    const catalogue = fromAmbient ? 'ambient' : 'effects';
-    let told = false;
-    const playing = (): void => {
-      if (told || set !== currentCues) return;
-      told = true;
-      tell(started('cue', cue.key, catalogue));
-    };
-    if (loop) {
-      // A refused loop waits for the next touch; see resumeAudioOnGesture.
-      safePlay(audio, undefined, playing);
-      cueLoopStarts.set(audio, playing);
-      return;
-    }
-    // A single play that ends, or is refused, is finished with: it is never retried.
-    audio.onEnded(() => dropCuePlayer(set, audio));
-    safePlay(audio, () => dropCuePlayer(set, audio), playing);
+    // A refused loop waits for the next touch; see resumeAudioOnGesture.
+    const playing = cueTeller(cue, set);
+    safePlay(audio, undefined, playing);
+    cueLoopStarts.set(audio, playing);
   }
 
   function schedule(set: CueSet, delayMs: number, run: () => void): void {
@@ -396,17 +502,10 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
 
   function playEffect(key: string | undefined, effectsOn = true): void {
     if (!effectsOn || key === undefined || key === '') return;
-    const path = lookup(tables.effectSounds, key);
-    if (path === undefined) return;
-    let audio: AudioPlayer;
-    try {
-      audio = createPlayer(path, false, effectVolume);
-    } catch {
-      return;
+    const path = effectTake(key);
+    if (path !== undefined) {
+      playOnce(path, effectVolume, undefined, () => tell(started('effect', key, 'effects')));
     }
-    const done = (): void => quietly(() => audio.release());
-    audio.onEnded(done);
-    safePlay(audio, done, () => tell(started('effect', key, 'effects')));
   }
 
   function resumeAudioOnGesture(): void {

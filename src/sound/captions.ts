@@ -38,6 +38,7 @@ export const soundCaptions: SoundCaptions = {
     forest_branch: say('Grenar prasslar', 'Branches rustle'),
     wood_snap: say('En kvist knäcks', 'A twig snaps'),
     bell: say('En klocka ringer', 'A bell rings'),
+    bell_toll: say('En kyrkklocka klämtar', 'A church bell tolls'),
     music_box: say('En speldosa spelar', 'A music box plays'),
     whisper: say('Någon viskar', 'Someone whispers'),
   },

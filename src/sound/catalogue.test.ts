@@ -10,8 +10,11 @@ import { makeChoice, makeText } from '../engine/model';
 import { createAudioEngine } from './audioEngine';
 import type { SoundTables } from './catalogue';
 import {
+  ambientEvents,
   ambientSounds,
+  classGains,
   effectSounds,
+  effectVariants,
   loopRegions,
   musicTracks,
   soundTablesWith,
@@ -38,9 +41,9 @@ describe('how the shipped tables combine for one scene', () => {
       'ambient_house.ogg',
       'music_train.ogg',
       [
-        ['radio_static.mp3', 0, 0.045, true],
-        ['step_wood.mp3', 5000, 0.08, false],
-        ['step_wood.mp3', 13_000, 0.08, false],
+        ['radio_static.mp3', 0, 0.1, true],
+        ['step_wood.mp3', 5000, 0.19, false],
+        ['step_wood.mp3', 13_000, 0.19, false],
       ],
     ],
     [
@@ -49,7 +52,7 @@ describe('how the shipped tables combine for one scene', () => {
       'wind',
       'ambient_wind.ogg',
       'music_dark.ogg',
-      [['bell.mp3', 9000, 0.16, false]],
+      [['bell_toll.mp3', 9000, 0.16, false]],
     ],
     ['gh_end_peace', 'ghost', 'wind', undefined, undefined, [['music_box.mp3', 120, 0.18, false]]],
     ['t_end_engine', 'train', 'train', undefined, undefined, []],
@@ -68,7 +71,7 @@ describe('how the shipped tables combine for one scene', () => {
       'ambient_forest.ogg',
       'music_forest.ogg',
       [
-        ['stream.ogg', 0, 0.055, true],
+        ['stream.ogg', 0, 0.23, true],
         ['knock.mp3', 350, 0.32, false],
         ['knock.mp3', 870, 0.32, false],
         ['knock.mp3', 1390, 0.32, false],
@@ -82,6 +85,8 @@ describe('how the shipped tables combine for one scene', () => {
       clock: time,
       timers: time,
       random: () => 0,
+      // Every single play at its row's own level and pitch.
+      variation: () => 0.5,
       tables: soundTables,
     });
     const start = time.now();
@@ -91,23 +96,33 @@ describe('how the shipped tables combine for one scene', () => {
     const expectedChannels = [ambientFile, musicFile].filter((file) => file !== undefined);
     expect(channels).toEqual(expectedChannels);
     const levels = output.players.slice(0, expectedChannels.length).map((p) => p.volume);
-    expect(levels).toEqual([ambientFile && 0.22, musicFile && 0.105].filter((v) => v));
+    expect(levels).toEqual(
+      [ambientFile && classGains.ambient, musicFile && classGains.music].filter((v) => v),
+    );
+    // A take of an effect is named after the effect: knock_2.mp3 is a knock.
+    const effectOf = (url: string): string =>
+      (url.split('/').pop() ?? '').replace(/_\d\.mp3$/, '.mp3');
     const cues = output.players
       .slice(expectedChannels.length)
-      .map((p): Heard => [p.url.split('/').pop() ?? '', p.createdAt - start, p.volume, p.loop]);
+      .filter((p) => !p.url.includes('/events/'))
+      .map((p): Heard => [effectOf(p.url), p.createdAt - start, p.volume, p.loop]);
     expect(cues).toEqual(heard);
   });
 });
 
 describe('the media files', () => {
-  const catalogued = [effectSounds, ambientSounds, musicTracks].flatMap((table) =>
-    Object.values(table),
-  );
+  const catalogued = [
+    ...new Set([
+      ...[effectSounds, ambientSounds, musicTracks].flatMap((table) => Object.values(table)),
+      ...Object.values(effectVariants).flat(),
+      ...Object.values(ambientEvents).flatMap((events) => events.sounds),
+    ]),
+  ];
 
   it('has a file for every catalogue path, and no stray sound files', () => {
     const missing = catalogued.filter((path) => !existsSync(join(mediaRoot, path)));
     expect(missing).toEqual([]);
-    const onDisk = ['ambient', 'fx', 'music'].flatMap((folder) =>
+    const onDisk = ['ambient', 'events', 'fx', 'music'].flatMap((folder) =>
       readdirSync(join(mediaRoot, folder)).map((file) => `${folder}/${file}`),
     );
     // Every Ogg loop has an AAC twin for players that cannot decode Ogg.
@@ -253,6 +268,36 @@ describe('checkSoundCatalogue', () => {
       { loopRegions: { 'ambient/fog.ogg': { startS: 0, endS: 1 } } },
       attic,
       [{ adventureId: '', id: 'ambient/fog.ogg' }],
+    ],
+    [
+      'takes for a key the effects lack, and takes that leave out the catalogue file',
+      {
+        effectVariants: {
+          gong: ['fx/gong.mp3', 'fx/gong_2.mp3'],
+          knock: ['fx/knock_2.mp3', 'fx/knock_3.mp3'],
+          creak: ['fx/creak.mp3', 'fx/creak_2.mp3'],
+        },
+      },
+      attic,
+      [
+        { adventureId: '', id: 'gong' },
+        { adventureId: '', id: 'knock' },
+      ],
+    ],
+    [
+      'events under a key the ambiences lack, or with no sound',
+      {
+        ambientEvents: {
+          fog: { sounds: ['events/horn.mp3'], minGapMs: 1000, maxGapMs: 2000, volume: 0.2 },
+          wind: { sounds: [], minGapMs: 1000, maxGapMs: 2000, volume: 0.2 },
+          rain: { sounds: ['events/drip.mp3'], minGapMs: 1000, maxGapMs: 2000, volume: 0.2 },
+        },
+      },
+      attic,
+      [
+        { adventureId: '', id: 'fog' },
+        { adventureId: '', id: 'wind' },
+      ],
     ],
   ])('reports %s', (_, change, adventure, expected) => {
     const found = checkSoundCatalogue([adventure], { ...clean, ...change });

@@ -33,6 +33,12 @@ export interface SoundCue {
   readonly spacingMs?: number;
   /** Linear gain, 0–1. */
   readonly volume?: number;
+  /**
+   * Why the scene wants this sound well under its bed (a draught through a
+   * cellar door, a radio in another room); without it, a cue plays no more than
+   * 6 dB under the bed, which the mix report holds it to.
+   */
+  readonly faint?: string;
 }
 
 /** A scene's own channel key; `null` silences the channel in that scene. */
@@ -58,6 +64,29 @@ export interface SoundTables {
   readonly sceneCues: Readonly<Record<string, SceneCueList>>;
   /** Catalogue path → the stretch that repeats, for every file that is played looped. */
   readonly loopRegions: Readonly<Record<string, LoopRegion>>;
+  /**
+   * Effect key → every take of that effect, the catalogue's own file among
+   * them; a key without an entry has just the one.
+   */
+  readonly effectVariants?: Readonly<Record<string, readonly string[]>>;
+  /** Ambient key → the short sounds scattered under that ambience while it plays. */
+  readonly ambientEvents?: Readonly<Record<string, AmbientEvents>>;
+}
+
+/**
+ * Short sounds that fall under an ambience at random moments (a board, an owl,
+ * a horn), so that a bed heard for half an hour does not repeat itself every
+ * half minute.
+ */
+export interface AmbientEvents {
+  /** Catalogue paths; each play takes one, never the one just played. */
+  readonly sounds: readonly string[];
+  /** Lower bound of the random gap between two events, in milliseconds. */
+  readonly minGapMs: number;
+  /** Upper bound of the random gap between two events, in milliseconds. */
+  readonly maxGapMs: number;
+  /** Linear gain of an event, 0–1, against the same file level as the effects. */
+  readonly volume: number;
 }
 
 export const effectSounds: Readonly<Record<string, string>> = {
@@ -81,8 +110,16 @@ export const effectSounds: Readonly<Record<string, string>> = {
   forest_branch: 'fx/forest_branch.mp3',
   wood_snap: 'fx/wood_snap.mp3',
   bell: 'fx/bell.mp3',
+  bell_toll: 'fx/bell_toll.mp3',
   music_box: 'fx/music_box.mp3',
   whisper: 'fx/whisper.wav',
+};
+
+/** The round-robin takes of the most repeated effects. */
+export const effectVariants: Readonly<Record<string, readonly string[]>> = {
+  step_wood: ['fx/step_wood.mp3', 'fx/step_wood_2.mp3', 'fx/step_wood_3.mp3', 'fx/step_wood_4.mp3'],
+  creak_door: ['fx/door_creak.mp3', 'fx/door_creak_2.mp3', 'fx/door_creak_3.mp3'],
+  knock: ['fx/knock.mp3', 'fx/knock_2.mp3', 'fx/knock_3.mp3'],
 };
 
 export const ambientSounds: Readonly<Record<string, string>> = {
@@ -97,6 +134,41 @@ export const ambientSounds: Readonly<Record<string, string>> = {
   rain_window: 'ambient/rain_window.ogg',
   rain_outside: 'ambient/rain_outside.ogg',
   stream: 'ambient/stream.ogg',
+};
+
+export const ambientEvents: Readonly<Record<string, AmbientEvents>> = {
+  house: {
+    sounds: ['events/house_creak.mp3', 'events/house_creak_2.mp3', 'events/house_creak_3.mp3'],
+    minGapMs: 6000,
+    maxGapMs: 16000,
+    volume: 0.3,
+  },
+  wind: { sounds: ['events/wind_shutter.mp3'], minGapMs: 14000, maxGapMs: 30000, volume: 0.25 },
+  forest: {
+    sounds: ['events/forest_owl.mp3', 'events/forest_owl_2.mp3'],
+    minGapMs: 12000,
+    maxGapMs: 28000,
+    volume: 0.3,
+  },
+  city: { sounds: ['events/city_horn.mp3'], minGapMs: 15000, maxGapMs: 35000, volume: 0.2 },
+  train: {
+    sounds: ['events/train_crossing.mp3', 'events/train_carriage.mp3'],
+    minGapMs: 14000,
+    maxGapMs: 32000,
+    volume: 0.2,
+  },
+  hotel: {
+    sounds: ['events/hotel_piano.mp3', 'events/hotel_piano_2.mp3', 'events/hotel_clink.mp3'],
+    minGapMs: 8000,
+    maxGapMs: 20000,
+    volume: 0.3,
+  },
+  space: {
+    sounds: ['events/space_blip.mp3', 'events/space_blip_2.mp3', 'events/space_groan.mp3'],
+    minGapMs: 7000,
+    maxGapMs: 18000,
+    volume: 0.3,
+  },
 };
 
 export const musicTracks: Readonly<Record<string, string>> = {
@@ -132,7 +204,7 @@ export const themeMusic: Readonly<Record<AdventureTheme, string>> = {
  * Seconds of wrap-around material that every loop file carries on each side of
  * its loop, enough to cover any decoder's start delay or end padding.
  */
-export const loopWrapS = 0.1;
+export const loopWrapS = 0.25;
 
 const loopOf = (lengthS: number): LoopRegion => ({
   startS: loopWrapS,
@@ -160,6 +232,21 @@ export const loopRegions: Readonly<Record<string, LoopRegion>> = {
   'fx/music_box.mp3': loopOf(9.6),
 };
 
+/**
+ * Gains of the three classes of sound. Files are levelled (beds by integrated
+ * loudness, effects by their loudest 400 ms), so one gain per class sets the
+ * mix: with the output's lift, a scene's bed plays near −20 LUFS and an effect
+ * strikes about 8 LU above it, loud enough on a phone without startling.
+ */
+export const classGains = {
+  /** Level the ambient channel fades to. */
+  ambient: 0.35,
+  /** Level the music channel fades to. */
+  music: 0.14,
+  /** Gain of every one-shot effect; leaves 2 dB for the per-play level spread. */
+  effects: 0.8,
+} as const;
+
 /** The scene-keyed rows, which each adventure's package brings. */
 export type SceneSoundRows = Pick<
   SoundTables,
@@ -178,5 +265,7 @@ export function soundTablesWith(scenes: SceneSoundRows): SoundTables {
     sceneMusicOverrides: scenes.sceneMusicOverrides,
     sceneCues: scenes.sceneCues,
     loopRegions,
+    effectVariants,
+    ambientEvents,
   };
 }

@@ -151,5 +151,29 @@ export function checkSoundCatalogue(
       });
     }
   }
+  for (const [key, takes] of Object.entries(tables.effectVariants ?? {})) {
+    const own = tables.effectSounds[key];
+    if (own === undefined || !takes.includes(own)) {
+      violations.push({
+        adventureId: '',
+        id: key,
+        message:
+          own === undefined
+            ? 'takes are given for a key that is not an effect sound'
+            : `the takes of "${key}" leave out its own file ${own}`,
+      });
+    }
+  }
+  for (const [key, events] of Object.entries(tables.ambientEvents ?? {})) {
+    if (!Object.hasOwn(tables.ambientSounds, key) || events.sounds.length === 0) {
+      violations.push({
+        adventureId: '',
+        id: key,
+        message: Object.hasOwn(tables.ambientSounds, key)
+          ? `the events of "${key}" name no sound`
+          : 'events are given for a key that is not an ambient sound',
+      });
+    }
+  }
   return violations;
 }

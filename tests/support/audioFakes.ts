@@ -14,6 +14,8 @@ export class FakePlayer implements AudioPlayer {
   readonly loop: boolean;
   readonly preloadWhole: boolean;
   readonly region: LoopRegion | undefined;
+  /** Playback rate asked for: 1 plays the file as it is. */
+  readonly rate: number;
   /** Clock time at which the engine created the player. */
   readonly createdAt: number;
   playing = false;
@@ -33,6 +35,7 @@ export class FakePlayer implements AudioPlayer {
     this.loop = options.loop;
     this.preloadWhole = options.preloadWhole;
     this.region = options.region;
+    this.rate = options.rate ?? 1;
     this.level = options.volume;
     this.createdAt = output.clock?.now() ?? 0;
   }

@@ -9,11 +9,11 @@ import {
   SR,
   brown,
   curveAt,
+  dbToGain,
   drift,
   filter,
   mixInto,
   multiply,
-  partials,
   periodic,
   pink,
   reverb,
@@ -22,7 +22,8 @@ import {
   tone,
   white,
 } from './dsp';
-import { bubble, click, creak, drop, formants, plucked, thump } from './voices';
+import { noteLayer } from './layers';
+import { bubble, click, drop, formants, modalHit, plucked, resonate, stickSlip } from './voices';
 
 export type LoopRecipe = (period: number, rand: () => number) => Signal[];
 
@@ -43,11 +44,26 @@ export function scatter(
   return out;
 }
 
-const sum = (period: number, layers: readonly (readonly [Signal, number])[]): Signal => {
+/** A layer of a mix: the signal, its gain and, for the layers worth measuring, a name. */
+export type Layer = readonly [Signal, number, string?];
+
+export const sum = (period: number, layers: readonly Layer[]): Signal => {
   const out = new Float32Array(period);
-  for (const [layer, g] of layers) mixInto(out, layer, 0, g);
+  for (const [layer, g, name] of layers) {
+    mixInto(out, layer, 0, g);
+    noteLayer(name, period, layer, 0, g);
+  }
   return out;
 };
+
+/**
+ * A slow, periodic rise and fall of level, `depthDb` either way, with a new
+ * turn every `stepS` seconds: what keeps a bed from reading as one steady noise.
+ */
+export function swell(period: number, rand: () => number, depthDb: number, stepS: number): Signal {
+  const curve = drift(period, stepS, rand, true);
+  return curve.map((x) => dbToGain(depthDb * x));
+}
 
 /** Times spread over the loop at a mean rate, jittered. */
 function randomTimes(period: number, perSecond: number, rand: () => number): number[] {
@@ -55,248 +71,314 @@ function randomTimes(period: number, perSecond: number, rand: () => number): num
   return Array.from({ length: count }, () => (rand() * period) / SR);
 }
 
-function windLayer(period: number, rand: () => number, brightness = 1): Signal {
-  const gust = curveAt(drift(period, 2.6, rand, true));
-  const sway = curveAt(drift(period, 5.5, rand, true));
+/** Keeps a periodic layer above `freq`, so it carries on a small speaker and leaves the sub-bass alone. */
+const above = (layer: Signal, freq: number): Signal =>
+  settled(layer, (x) => filter(filter(x, 'highpass', freq), 'highpass', freq));
+
+function windLayer(period: number, rand: () => number, brightness = 1, gustDb = 5): Signal {
+  const gust = curveAt(drift(period, 3.2, rand, true));
+  const sway = curveAt(drift(period, 6, rand, true));
   const body = settled(pink(period, rand), (x) =>
-    sweep(x, 'bandpass', (t) => (320 + 200 * sway(t) + 160 * gust(t)) * brightness, 0.9),
+    sweep(x, 'bandpass', (t) => (420 + 220 * sway(t) + 260 * gust(t)) * brightness, 0.8),
   );
   const howl = settled(white(period, rand), (x) =>
-    sweep(x, 'bandpass', (t) => (520 + 180 * sway(t) + 120 * gust(t)) * brightness, 11),
+    sweep(x, 'bandpass', (t) => (640 + 200 * sway(t) + 300 * gust(t)) * brightness, 9),
   );
-  const low = settled(brown(period, rand), (x) => filter(x, 'lowpass', 180));
+  // The whistle: a thin, high tone that rises with every gust, as wind does in a gap.
+  const whistle = settled(white(period, rand), (x) =>
+    sweep(x, 'bandpass', (t) => (1150 + 420 * gust(t) + 80 * sway(t)) * brightness, 40),
+  );
   const mixed = sum(period, [
     [body, 1],
-    [howl, 0.55],
-    [low, 0.35],
+    [howl, 0.7],
+    [whistle, 2.2],
   ]);
-  multiply(mixed, (t) => 0.55 + 0.45 * (0.5 + 0.5 * gust(t)));
-  return settled(mixed, (x) => filter(x, 'lowpass', 2600 * brightness));
+  multiply(mixed, (t) => dbToGain(gustDb * gust(t)));
+  return settled(mixed, (x) => filter(x, 'lowpass', 3200 * brightness));
 }
 
-const wind: LoopRecipe = (period, rand) => [windLayer(period, rand)];
+const wind: LoopRecipe = (period, rand) => {
+  const gust = curveAt(drift(period, 3.2, rand, true));
+  const sway = curveAt(drift(period, 6, rand, true));
+  const body = settled(pink(period, rand), (x) =>
+    multiply(
+      sweep(x, 'bandpass', (t) => 420 + 220 * sway(t) + 260 * gust(t), 0.8),
+      (t) => dbToGain(4 * gust(t)),
+    ),
+  );
+  const howl = settled(white(period, rand), (x) =>
+    multiply(
+      sweep(x, 'bandpass', (t) => 640 + 200 * sway(t) + 300 * gust(t), 9),
+      (t) => dbToGain(5 * gust(t)),
+    ),
+  );
+  const whistle = settled(white(period, rand), (x) =>
+    multiply(
+      sweep(x, 'bandpass', (t) => 1150 + 420 * gust(t) + 80 * sway(t), 40),
+      (t) => Math.max(0, 0.2 + gust(t)) ** 2,
+    ),
+  );
+  return [
+    sum(period, [
+      [body, 1, 'air'],
+      [howl, 1.2, 'howl'],
+      [whistle, 5, 'whistle'],
+    ]),
+  ];
+};
 
 const house: LoopRecipe = (period, rand) => {
-  const room = settled(brown(period, rand), (x) => filter(x, 'lowpass', 260));
-  const outside = settled(windLayer(period, rand, 0.6), (x) => filter(x, 'lowpass', 700));
-  const ticks = scatter(
-    period,
-    Array.from({ length: Math.round(period / SR) }, (_, i) => [
-      i + 0.02,
-      click(rand, i % 2 === 0 ? 2400 : 1900, 0.006, 0.8),
-      0.14,
-    ]),
+  const room = above(
+    settled(pink(period, rand), (x) => filter(x, 'lowpass', 600)),
+    90,
   );
+  const outside = settled(windLayer(period, rand, 0.7, 3), (x) => filter(x, 'lowpass', 1400));
+  const lengthS = period / SR;
+  // A few settling creaks of the house itself, at uneven times; more come as scattered events.
   const creaks = scatter(period, [
-    [4.2, creak(1.4, (t) => 22 + 30 * Math.sin(t * 2.1), rand), 0.3],
-    [
-      13.6,
-      creak(0.9, (t) => 35 - 10 * t, rand, [
-        [300, 1],
-        [760, 0.5],
-        [1500, 0.2],
-      ]),
-      0.22,
-    ],
-    [
-      22.8,
-      creak(1.8, (t) => 18 + 14 * Math.sin(t * 3.4), rand, [
-        [380, 1],
-        [890, 0.5],
-      ]),
-      0.2,
-    ],
+    [lengthS * 0.13, houseCreak(rand, 1.3, 'floor'), 1],
+    [lengthS * 0.47, houseCreak(rand, 0.8, 'beam'), 0.8],
+    [lengthS * 0.71, houseCreak(rand, 1.6, 'floor'), 0.9],
   ]);
   const mixed = sum(period, [
-    [room, 0.2],
-    [outside, 0.9],
-    [ticks, 1],
-    [creaks, 1],
+    [room, 0.12, 'room'],
+    [outside, 0.9, 'wind'],
+    [creaks, 7, 'creaks'],
   ]);
   return [settled(mixed, (x) => reverb(x, { size: 0.7, wet: 0.25, damping: 0.5 }))];
 };
 
-const forest: LoopRecipe = (period, rand) => {
-  const flutter = curveAt(drift(period, 0.35, rand, true));
-  const swell = curveAt(drift(period, 4, rand, true));
-  const leaves = settled(pink(period, rand), (x) =>
-    multiply(
-      filter(filter(x, 'highpass', 1400), 'lowpass', 5200),
-      (t) => 0.3 + 0.35 * (flutter(t) + 1) * (0.6 + 0.4 * swell(t)),
-    ),
+/** A creak of old timber: slow stick-slip through the board's modes. */
+export function houseCreak(rand: () => number, durationS: number, kind: 'floor' | 'beam'): Signal {
+  const base = kind === 'floor' ? 1 : 0.7;
+  const rate = curveAt(drift(seconds(durationS), 0.25, rand));
+  const slip = stickSlip(durationS, (t) => (60 + 50 * rate(t)) * base + 40 * Math.sin(t * 3), rand);
+  const body = resonate(
+    slip,
+    [
+      [430 * base, 1],
+      [980 * base, 0.7],
+      [1650 * base, 0.4],
+      [2600 * base, 0.2],
+    ],
+    14,
+    rand,
   );
-  const air = settled(pink(period, rand), (x) => filter(x, 'lowpass', 500));
-  const cricketVoice = (pitch: number, chirps: number): Signal => {
-    const n = seconds(0.5);
-    const out = tone(n, pitch);
-    return multiply(out, (t) => {
-      const k = Math.floor(t / 0.045);
-      const within = t - k * 0.045;
-      return k < chirps ? Math.sin((Math.PI * within) / 0.03) * (within < 0.03 ? 1 : 0) : 0;
-    });
-  };
-  const crickets = scatter(
-    period,
-    Array.from({ length: 40 }, (_, i) => [
-      (i * period) / SR / 40 + rand() * 0.1,
-      cricketVoice(i % 3 === 0 ? 4150 : 4420, 3),
-      0.012,
-    ]),
+  const edge = Math.min(0.1, durationS / 4);
+  return multiply(body, (t) => Math.min(1, t / edge, (durationS - t) / edge));
+}
+
+/** The joint of two rails under a wheel: a steel strike into a few modes, decaying in tens of ms. */
+function railStrike(rand: () => number, pitch: number): Signal {
+  return modalHit(
+    rand,
+    [
+      [250, 0.8, 0.06],
+      [600, 1, 0.045],
+      [1200, 0.7, 0.03],
+      [2500, 0.4, 0.02],
+    ],
+    0.002,
+    pitch,
   );
-  const hoot = (): Signal => {
-    const n = seconds(0.55);
-    const out = tone(n, (t) => 390 - 30 * t);
-    mixInto(
-      out,
-      tone(n, (t) => 780 - 60 * t),
-      0,
-      0.08,
-    );
-    return multiply(
-      filter(out, 'lowpass', 900),
-      (t) => Math.sin(Math.PI * Math.min(1, t / 0.5)) ** 2,
-    );
-  };
-  const owl = scatter(period, [
-    [7.3, hoot(), 0.14],
-    [7.95, hoot(), 0.1],
-    [21.1, hoot(), 0.1],
-    [21.7, hoot(), 0.12],
-    [22.3, hoot(), 0.07],
-  ]);
-  const mixed = sum(period, [
-    [leaves, 0.6],
-    [air, 0.9],
-    [crickets, 1],
-    [settled(owl, (x) => reverb(x, { size: 0.86, wet: 0.6, damping: 0.4 })), 1],
-  ]);
-  return [mixed];
-};
+}
 
 const train: LoopRecipe = (period, rand) => {
-  const seconds_ = period / SR;
-  const sway = (t: number): number => Math.sin((2 * Math.PI * 3 * t) / seconds_);
-  const rumble = settled(brown(period, rand), (x) =>
-    filter(filter(x, 'lowpass', 140), 'peak', 60, 1, 6),
-  );
-  const rattle = settled(pink(period, rand), (x) =>
-    multiply(filter(filter(x, 'bandpass', 700, 0.8), 'lowpass', 1800), (t) => 0.6 + 0.25 * sway(t)),
-  );
-  const joints: [number, Signal, number][] = [];
-  for (let k = 0; k < seconds_ / 1.5; k += 1) {
-    const at = k * 1.5;
+  const lengthS = period / SR;
+  // Joint periods drift between 1.4 and 1.6 s, scaled so the loop holds a whole number of them.
+  const count = Math.round(lengthS / 1.5);
+  const gaps = Array.from({ length: count }, () => 1.4 + rand() * 0.2);
+  const scale = lengthS / gaps.reduce((a, b) => a + b, 0);
+  const jointTimes: number[] = [];
+  let at = 0.2;
+  for (const gap of gaps) {
+    jointTimes.push(at);
+    at += gap * scale;
+  }
+  const hits: [number, Signal, number][] = [];
+  const jolt = new Float32Array(period);
+  for (const joint of jointTimes) {
+    // One bogie's two wheel sets, then the next bogie's.
+    const pair = 0.1 + rand() * 0.05;
+    const bogie = 0.62 + rand() * 0.1;
     for (const [offset, weight] of [
       [0, 1],
-      [0.13, 0.8],
-      [0.72, 0.9],
-      [0.85, 0.7],
+      [pair, 0.85],
+      [bogie, 0.9],
+      [bogie + pair, 0.75],
     ] as const) {
-      joints.push([at + offset, thump(rand, 85 + rand() * 20, 0.12), 0.5 * weight]);
-      joints.push([
-        at + offset + 0.004,
-        click(rand, 1700 + rand() * 400, 0.01, 0.2),
-        0.12 * weight,
-      ]);
+      const time = joint + offset + (rand() * 2 - 1) * 0.01;
+      const level = weight * (0.85 + rand() * 0.3);
+      hits.push([time, railStrike(rand, 0.95 + rand() * 0.1), level]);
+      const start = Math.round(time * SR);
+      for (let i = 0; i < seconds(0.35); i += 1) {
+        const j = (start + i) % period;
+        jolt[j] = (jolt[j] as number) + level * Math.exp(-i / (0.12 * SR));
+      }
     }
   }
-  const clacks = settled(scatter(period, joints), (x) => filter(x, 'lowpass', 2400));
+  const clacks = scatter(period, hits);
+  const roar = settled(pink(period, rand), (x) =>
+    multiply(
+      filter(filter(filter(x, 'highpass', 300), 'highpass', 300), 'lowpass', 1500),
+      (t) => 0.75 + 0.35 * (jolt[Math.floor(t * SR) % period] as number),
+    ),
+  );
+  const rattles = scatter(
+    period,
+    randomTimes(period, 2.5, rand).map(
+      (time) => [time, click(rand, 2000 + rand() * 3000, 0.004, 0.1), 0.15 + rand() * 0.2] as const,
+    ),
+  );
+  const rumble = above(
+    settled(brown(period, rand), (x) => filter(x, 'lowpass', 160)),
+    40,
+  );
   const mixed = sum(period, [
-    [rumble, 0.45],
-    [rattle, 0.3],
-    [clacks, 1],
+    [rumble, 0.07, 'rumble'],
+    [roar, 0.3, 'roar'],
+    [clacks, 1.5, 'clacks'],
+    [rattles, 1, 'rattles'],
   ]);
+  multiply(mixed, swell(period, rand, 3.5, 5));
   return [settled(mixed, (x) => reverb(x, { size: 0.5, wet: 0.15, damping: 0.6 }))];
 };
 
-const space: LoopRecipe = (period, rand) => {
-  const seconds_ = period / SR;
-  const hum = new Float32Array(period);
+/** Ship's machinery: partials from 110 to 440 Hz that wander a little, so it never reads as a test tone. */
+function machinery(period: number, rand: () => number): Signal {
+  const lengthS = period / SR;
+  const out = new Float32Array(period);
   for (const [freq, amp] of [
-    [55, 1],
-    [110, 0.45],
-    [165, 0.18],
-    [220, 0.08],
+    [110, 0.5],
+    [165, 0.35],
+    [220, 0.7],
+    [293, 0.3],
+    [330, 0.45],
+    [440, 0.35],
   ] as const) {
-    // Beats between close partials that fit the loop a whole number of times.
-    mixInto(hum, tone(period, freq), 0, amp * 0.6);
-    mixInto(hum, tone(period, freq + 2 / seconds_), 0, amp * 0.4);
+    // Whole cycles per loop, with a slow periodic wobble of pitch and level.
+    const f = Math.round(freq * lengthS) / lengthS;
+    const k = 1 + Math.floor(rand() * 3);
+    const wobble = (t: number): number =>
+      f * (1 + 0.004 * Math.sin((2 * Math.PI * k * t) / lengthS));
+    const partial = tone(period, wobble);
+    const beat = 1 + Math.floor(rand() * 4);
+    multiply(partial, (t) => amp * (0.6 + 0.4 * Math.sin((2 * Math.PI * beat * t) / lengthS + k)));
+    mixInto(out, partial, 0, 1);
   }
-  const vent = settled(pink(period, rand), (x) =>
-    filter(filter(x, 'lowpass', 900), 'peak', 240, 1.2, 5),
+  return out;
+}
+
+/** A sensor's two-note blip. */
+export function blip(high: number, low: number): Signal {
+  const n = seconds(0.3);
+  const out = tone(n, (t) => (t < 0.09 ? high : low));
+  mixInto(
+    out,
+    tone(n, (t) => (t < 0.09 ? high * 2 : low * 2)),
+    0,
+    0.2,
   );
-  const groanRate = curveAt(drift(period, 1.2, rand, true));
-  const groan = scatter(period, [
+  return multiply(out, (t) =>
+    t < 0.08 || (t > 0.1 && t < 0.18)
+      ? Math.min(1, (t % 0.1) / 0.005, (0.18 - t) / 0.005 + 0.0)
+      : 0,
+  );
+}
+
+/** The hull under strain: slow stick-slip through steel modes. */
+export function hullGroan(rand: () => number, durationS: number): Signal {
+  const rate = curveAt(drift(seconds(durationS), 0.6, rand));
+  const slip = stickSlip(durationS, (t) => 14 + 8 * rate(t), rand, 0.1);
+  const body = resonate(
+    slip,
     [
-      9,
-      filter(
-        creak(
-          2.6,
-          (t) => 9 + 5 * groanRate(t),
-          rand,
-          [
-            [140, 1],
-            [330, 0.6],
-            [610, 0.3],
-          ],
-          18,
-        ),
-        'lowpass',
-        700,
-      ),
-      0.25,
+      [180, 0.6],
+      [340, 1],
+      [610, 0.7],
+      [1040, 0.35],
     ],
-  ]);
-  const blip = (): Signal => {
-    const n = seconds(0.3);
-    const out = tone(n, (t) => (t < 0.09 ? 1320 : 990));
-    return multiply(out, (t) =>
-      t < 0.08 || (t > 0.1 && t < 0.18) ? Math.min(1, (t % 0.1) / 0.005) : 0,
-    );
-  };
+    30,
+    rand,
+  );
+  return multiply(body, (t) => Math.sin((Math.PI * t) / durationS));
+}
+
+const space: LoopRecipe = (period, rand) => {
+  const lengthS = period / SR;
+  const hum = machinery(period, rand);
+  const vent = above(
+    settled(pink(period, rand), (x) => filter(filter(x, 'lowpass', 1400), 'peak', 500, 1.2, 5)),
+    120,
+  );
+  const groan = scatter(period, [[lengthS * 0.38, hullGroan(rand, 2.6), 1]]);
   const blips = scatter(period, [
-    [3.1, blip(), 0.02],
-    [15.4, blip(), 0.016],
+    [lengthS * 0.13, blip(1320, 990), 1],
+    [lengthS * 0.64, blip(1480, 1110), 0.8],
   ]);
   const mixed = sum(period, [
-    [hum, 0.35],
-    [vent, 0.8],
-    [groan, 1],
-    [blips, 1],
+    [hum, 0.1, 'machinery'],
+    [vent, 0.5, 'vent'],
+    [groan, 0.4, 'groan'],
+    [blips, 0.05, 'blips'],
   ]);
+  multiply(mixed, swell(period, rand, 3, 4));
   return [settled(mixed, (x) => reverb(x, { size: 0.88, wet: 0.35, damping: 0.25 }))];
 };
 
-const hotel: LoopRecipe = (period, rand) => {
-  const room = settled(brown(period, rand), (x) => filter(x, 'lowpass', 220));
-  const vent = settled(pink(period, rand), (x) => filter(x, 'bandpass', 190, 1));
-  const syllables = curveAt(drift(period, 0.14, rand, true));
-  const phrases = curveAt(drift(period, 1.7, rand, true));
-  const vowelA = curveAt(drift(period, 0.2, rand, true));
-  const murmur = settled(pink(period, rand), (x) =>
-    multiply(
-      filter(
-        formants(
-          x,
-          (t) => 520 + 180 * vowelA(t),
-          (t) => 1300 + 400 * vowelA(t),
-        ),
-        'lowpass',
-        900,
-      ),
-      (t) => Math.max(0, syllables(t)) * (0.5 + 0.5 * phrases(t)),
+/** One talker across the room: a voiced buzz through moving formants, in syllables and phrases. */
+function talker(period: number, rand: () => number, pitch: number): Signal {
+  const lengthS = period / SR;
+  const syllables = curveAt(drift(period, 0.11 + rand() * 0.05, rand, true));
+  const phrases = curveAt(drift(period, 1.4 + rand(), rand, true));
+  const vowel = curveAt(drift(period, 0.16, rand, true));
+  const intonation = curveAt(drift(period, 0.7, rand, true));
+  const f = Math.round(pitch * lengthS) / lengthS;
+  // A band-limited buzz at the voice's pitch, so the murmur has voices in it and not just breath.
+  const buzz = new Float32Array(period);
+  for (let k = 1; k <= 12; k += 1) {
+    mixInto(
+      buzz,
+      tone(period, (t) => k * f * (1 + 0.06 * intonation(t))),
+      0,
+      1 / k,
+    );
+  }
+  const voiced = settled(buzz, (x) =>
+    formants(
+      x,
+      (t) => 500 + 220 * vowel(t),
+      (t) => 1350 + 450 * vowel(t),
     ),
   );
-  const notes = [220, 261.63, 329.63, 293.66, 246.94, 196, 220, 174.61];
-  const piano = scatter(
-    period,
-    notes.map((freq, i) => [1.2 + i * 2.8, plucked(freq, 3, rand, 0.35), 0.09] as const),
+  return multiply(voiced, (t) => Math.max(0, syllables(t) + 0.2) * Math.max(0, phrases(t) + 0.3));
+}
+
+const hotel: LoopRecipe = (period, rand) => {
+  const room = above(
+    settled(pink(period, rand), (x) => filter(x, 'lowpass', 500)),
+    80,
   );
-  const mixed = sum(period, [
-    [room, 0.2],
-    [vent, 0.35],
-    [murmur, 0.9],
-    [settled(piano, (x) => filter(x, 'lowpass', 1400)), 1.5],
+  const voices = new Float32Array(period);
+  for (const pitch of [118, 132, 196, 214, 105]) mixInto(voices, talker(period, rand, pitch), 0, 1);
+  const murmur = settled(voices, (x) => filter(filter(x, 'lowpass', 2400), 'highpass', 200));
+  const lengthS = period / SR;
+  // The piano across the lobby, a phrase now and then; more phrases come as scattered events.
+  const phrase = (notes: readonly number[]): Signal => {
+    const out = new Float32Array(seconds(notes.length * 0.45 + 3));
+    notes.forEach((freq, i) => mixInto(out, plucked(freq, 2.6, rand, 0.35), seconds(i * 0.45), 1));
+    return out;
+  };
+  const piano = scatter(period, [
+    [lengthS * 0.1, phrase([220, 261.63, 329.63, 293.66]), 1],
+    [lengthS * 0.62, phrase([246.94, 196, 220]), 0.9],
   ]);
+  const mixed = sum(period, [
+    [room, 0.15, 'room'],
+    [murmur, 0.15, 'murmur'],
+    [settled(piano, (x) => filter(x, 'lowpass', 2600)), 0.22, 'piano'],
+  ]);
+  multiply(mixed, swell(period, rand, 2.5, 4));
   return [settled(mixed, (x) => reverb(x, { size: 0.82, wet: 0.35, damping: 0.5 }))];
 };
 
@@ -304,10 +386,10 @@ const ghost: LoopRecipe = (period, rand) => {
   const seconds_ = period / SR;
   const drone = new Float32Array(period);
   for (const [freq, amp] of [
-    [55, 1],
-    [82.5, 0.5],
-    [110, 0.35],
-    [164.8, 0.12],
+    [110, 1],
+    [164.8, 0.5],
+    [220, 0.35],
+    [329.6, 0.12],
   ] as const) {
     mixInto(drone, tone(period, freq), 0, amp * 0.5);
     mixInto(drone, tone(period, freq + 2 / seconds_, 1), 0, amp * 0.5);
@@ -324,30 +406,70 @@ const ghost: LoopRecipe = (period, rand) => {
     multiply(voice, (t) => Math.max(0, Math.sin((2 * Math.PI * k * t) / seconds_)) ** 3);
     mixInto(high, voice, 0, 0.05);
   }
-  const swell = curveAt(drift(period, 3, rand, true));
+  const swellCurve = curveAt(drift(period, 3, rand, true));
   const whispers = settled(pink(period, rand), (x) =>
     multiply(
-      sweep(x, 'bandpass', (t) => 1500 + 500 * swell(t), 5),
-      (t) => Math.max(0, swell(t)) ** 2,
+      sweep(x, 'bandpass', (t) => 1500 + 500 * swellCurve(t), 5),
+      (t) => Math.max(0, swellCurve(t)) ** 2,
     ),
   );
-  const howl = settled(windLayer(period, rand, 0.8), (x) => filter(x, 'lowpass', 1200));
+  const howl = settled(windLayer(period, rand, 0.8, 4), (x) => filter(x, 'lowpass', 1600));
   const mixed = sum(period, [
-    [drone, 0.2],
-    [high, 1],
-    [whispers, 0.6],
-    [howl, 0.55],
+    [drone, 0.06, 'drone'],
+    [high, 1, 'voices'],
+    [whispers, 0.6, 'whispers'],
+    [howl, 0.4, 'howl'],
   ]);
   return [settled(mixed, (x) => reverb(x, { size: 0.9, wet: 0.45, damping: 0.3 }))];
 };
 
+const forest: LoopRecipe = (period, rand) => {
+  const flutter = curveAt(drift(period, 0.35, rand, true));
+  const gust = curveAt(drift(period, 4, rand, true));
+  const leaves = settled(pink(period, rand), (x) =>
+    multiply(
+      filter(filter(x, 'highpass', 1400), 'lowpass', 5200),
+      (t) => (0.3 + 0.35 * (flutter(t) + 1)) * dbToGain(5 * gust(t)),
+    ),
+  );
+  const air = above(
+    settled(pink(period, rand), (x) => filter(x, 'lowpass', 700)),
+    120,
+  );
+  const cricketVoice = (pitch: number, chirps: number): Signal => {
+    const n = seconds(0.5);
+    const out = tone(n, pitch);
+    return multiply(out, (t) => {
+      const k = Math.floor(t / 0.045);
+      const within = t - k * 0.045;
+      return k < chirps ? Math.sin((Math.PI * within) / 0.03) * (within < 0.03 ? 1 : 0) : 0;
+    });
+  };
+  const crickets = scatter(
+    period,
+    Array.from({ length: 40 }, (_, i) => [
+      (i * period) / SR / 40 + rand() * 0.3,
+      cricketVoice(i % 3 === 0 ? 4150 : 4420, 3),
+      0.03 * (0.6 + rand() * 0.8),
+    ]),
+  );
+  // The owls are scattered events now, so they never call at the same second of every loop.
+  const mixed = sum(period, [
+    [leaves, 0.6, 'leaves'],
+    [air, 0.5, 'air'],
+    [crickets, 1, 'crickets'],
+  ]);
+  multiply(mixed, swell(period, rand, 3.5, 6));
+  return [mixed];
+};
+
 const city: LoopRecipe = (period, rand) => {
-  const swell = curveAt(drift(period, 4, rand, true));
-  const traffic = settled(brown(period, rand), (x) =>
-    multiply(filter(x, 'lowpass', 380), (t) => 0.7 + 0.3 * swell(t)),
+  const traffic = above(
+    settled(brown(period, rand), (x) => filter(x, 'lowpass', 500)),
+    70,
   );
   const hiss = settled(pink(period, rand), (x) =>
-    filter(filter(x, 'lowpass', 1100), 'highpass', 200),
+    filter(filter(x, 'lowpass', 1600), 'highpass', 250),
   );
   const passBy = (durationS: number, pitch: number): Signal => {
     const n = seconds(durationS);
@@ -359,93 +481,136 @@ const city: LoopRecipe = (period, rand) => {
     );
     return multiply(noise, (t) => Math.sin((Math.PI * t) / durationS) ** 2);
   };
+  const lengthS = period / SR;
   const cars = scatter(period, [
-    [2, passBy(6, 520), 0.6],
-    [11.5, passBy(5, 640), 0.45],
-    [19, passBy(7, 480), 0.55],
-    [25.5, passBy(4.5, 700), 0.35],
+    [lengthS * 0.05, passBy(6, 620), 0.7],
+    [lengthS * 0.37, passBy(5, 760), 0.5],
+    [lengthS * 0.61, passBy(7, 560), 0.65],
+    [lengthS * 0.86, passBy(4.5, 820), 0.4],
   ]);
-  const horn = (): Signal => {
-    const n = seconds(0.6);
-    const out = partials(n, 392, [
-      [1, 1],
-      [2, 0.5],
-      [3, 0.25],
-    ]);
-    mixInto(
-      out,
-      partials(n, 466, [
-        [1, 0.7],
-        [2, 0.3],
-      ]),
-    );
-    return multiply(filter(out, 'lowpass', 900), (t) => Math.min(1, t / 0.05, (0.6 - t) / 0.15));
-  };
-  const distant = scatter(period, [[16.2, horn(), 0.035]]);
   const mixed = sum(period, [
-    [traffic, 0.4],
-    [hiss, 0.6],
-    [settled(cars, (x) => filter(x, 'lowpass', 1600)), 1.3],
-    [distant, 1],
+    [traffic, 0.25, 'traffic'],
+    [hiss, 0.35, 'hiss'],
+    [settled(cars, (x) => filter(x, 'lowpass', 2400)), 1.3, 'cars'],
   ]);
+  multiply(mixed, swell(period, rand, 4.5, 5));
   return [settled(mixed, (x) => reverb(x, { size: 0.85, wet: 0.3, damping: 0.5 }))];
 };
 
-function rainBed(period: number, rand: () => number, low: number, high: number): Signal {
-  const swell = curveAt(drift(period, 3, rand, true));
-  return settled(pink(period, rand), (x) =>
-    multiply(filter(filter(x, 'highpass', low), 'lowpass', high), (t) => 0.85 + 0.15 * swell(t)),
-  );
+/**
+ * Rain as it is heard: thousands of separate drops a second, each a short tick
+ * whose pitch follows its size, their rate swelling and easing with the shower.
+ * Each drop is an impulse into one of a few band-passes (one per size), which
+ * renders a dense shower quickly.
+ */
+function shower(
+  period: number,
+  rand: () => number,
+  perSecond: number,
+  bands: readonly (readonly [number, number])[],
+  intensity: (t: number) => number,
+): Signal {
+  const out = new Float32Array(period);
+  const total = bands.reduce((sum_, [, weight]) => sum_ + weight, 0);
+  for (const [freq, weight] of bands) {
+    const impulses = new Float32Array(period);
+    const rate = (perSecond * weight) / total;
+    for (let i = 0; i < period; i += 1) {
+      const t = i / SR;
+      if (rand() < (rate * intensity(t)) / SR)
+        impulses[i] = (rand() < 0.5 ? -1 : 1) * (0.3 + 0.7 * rand() ** 2);
+    }
+    mixInto(
+      out,
+      settled(impulses, (x) => filter(x, 'bandpass', freq, 4)),
+      0,
+      1,
+    );
+  }
+  return out;
 }
 
 const rainWindow: LoopRecipe = (period, rand) => {
-  const bed = rainBed(period, rand, 500, 4200);
-  const glass = scatter(
+  const heavy = curveAt(drift(period, 4, rand, true));
+  // The shower comes in waves: twice a loop, with a wander of its own on top.
+  const wave = (t: number): number => Math.sin((2 * Math.PI * 2 * t) / (period / SR));
+  const intensity = (t: number): number => dbToGain(8 * (0.65 * wave(t) + 0.35 * heavy(t)));
+  const onGlass = shower(
     period,
-    randomTimes(period, 55, rand).map(
-      (at) => [at, drop(rand, 2200 + rand() * 2600, 0.003), 0.05 + rand() * 0.08] as const,
+    rand,
+    420,
+    [
+      [1400, 1],
+      [2300, 1.4],
+      [3400, 1.2],
+      [5200, 0.8],
+    ],
+    intensity,
+  );
+  const rings = scatter(
+    period,
+    randomTimes(period, 20, rand).map(
+      (at) => [at, drop(rand, 2400 + rand() * 3600, 0.01), 0.05 + rand() * 0.12] as const,
     ),
   );
-  const heavy = scatter(
+  const runs = scatter(
     period,
-    randomTimes(period, 3, rand).map(
-      (at) => [at, drop(rand, 900 + rand() * 700, 0.012), 0.15 + rand() * 0.1] as const,
+    randomTimes(period, 2.5, rand).map(
+      (at) => [at, drop(rand, 800 + rand() * 700, 0.014), 0.12 + rand() * 0.1] as const,
     ),
   );
-  const inside = settled(brown(period, rand), (x) => filter(x, 'lowpass', 200));
+  const wash = settled(pink(period, rand), (x) =>
+    multiply(filter(filter(x, 'highpass', 500), 'lowpass', 3500), intensity),
+  );
   const mixed = sum(period, [
-    [bed, 0.5],
-    [glass, 1],
-    [heavy, 1],
-    [inside, 0.2],
+    [onGlass, 0.5, 'drops'],
+    [rings, 1, 'glass'],
+    [runs, 1, 'runs'],
+    [wash, 0.025, 'wash'],
   ]);
-  return [
-    settled(mixed, (x) =>
-      filter(reverb(x, { size: 0.6, wet: 0.2, damping: 0.6 }), 'lowpass', 5500),
-    ),
-  ];
+  return [settled(mixed, (x) => reverb(x, { size: 0.6, wet: 0.2, damping: 0.6 }))];
 };
 
 const rainOutside: LoopRecipe = (period, rand) => {
-  const bed = rainBed(period, rand, 280, 7000);
-  const splashes = scatter(
+  const heavy = curveAt(drift(period, 5, rand, true));
+  // The shower comes in waves: twice a loop, with a wander of its own on top.
+  const wave = (t: number): number => Math.sin((2 * Math.PI * 2 * t) / (period / SR));
+  const intensity = (t: number): number => dbToGain(11 * (0.65 * wave(t) + 0.35 * heavy(t)));
+  const drops = shower(
     period,
-    randomTimes(period, 90, rand).map(
-      (at) => [at, drop(rand, 1000 + rand() * 2500, 0.005), 0.04 + rand() * 0.05] as const,
+    rand,
+    800,
+    [
+      [1000, 0.8],
+      [1700, 1],
+      [2800, 1.2],
+      [4500, 1],
+      [7000, 0.6],
+    ],
+    intensity,
+  );
+  const near = scatter(
+    period,
+    randomTimes(period, 14, rand).map(
+      (at) => [at, drop(rand, 900 + rand() * 1600, 0.008), 0.15 + rand() * 0.3] as const,
     ),
   );
   const gutter = scatter(
     period,
-    Array.from({ length: Math.round((period / SR) * 1.3) }, (_, i) => [
-      i / 1.3 + rand() * 0.05,
-      bubble(700 + (i % 3) * 140, 0.018),
-      0.05,
+    Array.from({ length: Math.round((period / SR) * 1.1) }, () => [
+      (rand() * period) / SR,
+      bubble(650 + rand() * 400, 0.02),
+      0.06 + rand() * 0.06,
     ]),
   );
+  const wash = settled(pink(period, rand), (x) =>
+    multiply(filter(filter(x, 'highpass', 400), 'lowpass', 6000), intensity),
+  );
   const mixed = sum(period, [
-    [bed, 0.8],
-    [splashes, 1],
-    [gutter, 1],
+    [drops, 0.5, 'drops'],
+    [near, 1, 'near drops'],
+    [gutter, 1, 'gutter'],
+    [wash, 0.03, 'wash'],
   ]);
   return [settled(mixed, (x) => reverb(x, { size: 0.7, wet: 0.22, damping: 0.5 }))];
 };
@@ -453,7 +618,7 @@ const rainOutside: LoopRecipe = (period, rand) => {
 const stream: LoopRecipe = (period, rand) => {
   const ripple = curveAt(drift(period, 0.25, rand, true));
   const flow = settled(pink(period, rand), (x) =>
-    multiply(filter(filter(x, 'lowpass', 1300), 'highpass', 120), (t) => 0.7 + 0.3 * ripple(t)),
+    multiply(filter(filter(x, 'lowpass', 1300), 'highpass', 150), (t) => 0.7 + 0.3 * ripple(t)),
   );
   const bubbles = scatter(
     period,
@@ -467,9 +632,10 @@ const stream: LoopRecipe = (period, rand) => {
     }),
   );
   const mixed = sum(period, [
-    [flow, 0.55],
-    [settled(bubbles, (x) => filter(x, 'lowpass', 2600)), 1],
+    [flow, 0.55, 'flow'],
+    [settled(bubbles, (x) => filter(x, 'lowpass', 2600)), 1, 'bubbles'],
   ]);
+  multiply(mixed, swell(period, rand, 2.5, 3.5));
   return [settled(mixed, (x) => reverb(x, { size: 0.55, wet: 0.18, damping: 0.5 }))];
 };
 
@@ -486,4 +652,19 @@ export const ambientRecipes: Readonly<Record<string, LoopRecipe>> = {
   'ambient/rain_window.ogg': rainWindow,
   'ambient/rain_outside.ogg': rainOutside,
   'ambient/stream.ogg': stream,
+};
+
+/** The layer that makes each bed what it is, by catalogue path. */
+export const ambientIdentity: Readonly<Record<string, string>> = {
+  'ambient/ambient_wind.ogg': 'howl',
+  'ambient/ambient_house.ogg': 'creaks',
+  'ambient/ambient_forest.ogg': 'leaves',
+  'ambient/ambient_train.ogg': 'clacks',
+  'ambient/ambient_space.ogg': 'machinery',
+  'ambient/ambient_hotel.ogg': 'murmur',
+  'ambient/ambient_ghost.ogg': 'voices',
+  'ambient/ambient_city.ogg': 'cars',
+  'ambient/rain_window.ogg': 'drops',
+  'ambient/rain_outside.ogg': 'drops',
+  'ambient/stream.ogg': 'bubbles',
 };

@@ -1,17 +1,25 @@
 /**
  * Holds the committed sound files to their bounds: `npm run media:check`.
- * Decodes every file with ffmpeg and prints its duration, peak, loudness and,
- * for loops, how the loop's end meets its start. Fails when any bound below is
- * broken.
+ * Decodes every file with ffmpeg and prints its duration, peak, loudness, the
+ * loudest 400 ms of a one-shot, what a phone speaker loses of it, how much a
+ * bed moves (loudness range), how loud its identity layer sits against its
+ * loudest layer (from layers.json, written as the file was rendered) and, for
+ * loops, how the loop's end meets its start at each decoder shift. Fails when
+ * any bound below is broken.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { ambientSounds, effectSounds, loopRegions, musicTracks } from '../../src/sound/catalogue';
+import {
+  ambientEvents,
+  ambientSounds,
+  effectSounds,
+  effectVariants,
+  loopRegions,
+  musicTracks,
+} from '../../src/sound/catalogue';
 import { SR } from './dsp';
-import type { Signal } from './dsp';
-import { levels, mediaRoot } from './generate';
-import { loudness, peakDb, seam } from './measure';
+import { levels, mediaRoot, readLayerReports } from './generate';
+import { decode, loudness, loudnessRange, momentaryMax, peakDb, phoneLoss, seam } from './measure';
 
 export const bounds = {
   /** Highest decoded sample. */
@@ -30,38 +38,20 @@ export const bounds = {
   loopLengthToleranceS: 0.06,
   longestOneShotS: 8,
   largestFileBytes: 600 * 1024,
-  totalBytes: 8 * 1000 * 1000,
+  totalBytes: 10 * 1000 * 1000,
+  /** What the phone-speaker model may take from any bed or effect, in LU. */
+  phoneLossLu: 6,
+  /** A one-shot's loudest 400 ms, and how far it may stray. */
+  oneShotMomentaryLufs: levels.oneShotMomentaryLufs,
+  oneShotToleranceLu: 2,
+  /** How much an ambience moves, in LU of loudness range. */
+  ambientRange: [3, 6],
+  /** How far the identity layer may sit under the loudest layer, in LU. */
+  identityShareLu: -6,
 } as const;
 
-function decode(path: string): Signal[] {
-  const probe = execFileSync('ffprobe', [
-    '-v',
-    'error',
-    '-select_streams',
-    'a:0',
-    '-show_entries',
-    'stream=channels',
-    '-of',
-    'csv=p=0',
-    path,
-  ]).toString();
-  const channelCount = Number.parseInt(probe.trim(), 10) || 1;
-  const raw = execFileSync(
-    'ffmpeg',
-    ['-v', 'error', '-i', path, '-f', 'f32le', '-acodec', 'pcm_f32le', '-ar', String(SR), '-'],
-    { maxBuffer: 512 * 1024 * 1024 },
-  );
-  const samples = new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
-  const frames = Math.floor(samples.length / channelCount);
-  return Array.from({ length: channelCount }, (_, c) => {
-    const channel = new Float32Array(frames);
-    for (let i = 0; i < frames; i += 1) channel[i] = samples[i * channelCount + c] as number;
-    return channel;
-  });
-}
-
 /** Sample shifts of common MP3, Vorbis and AAC decoders, either way. */
-const decoderShifts = [0, -128, 128, 576, 1024, 1105, 1152, 2112];
+const decoderShifts = [0, -2112, -1105, -1024, -128, 128, 576, 1024, 1105, 1152, 2112];
 
 function targetLufsOf(path: string): number {
   if (path.startsWith('music/')) return levels.musicLufs;
@@ -71,10 +61,15 @@ function targetLufsOf(path: string): number {
 
 function main(): void {
   const catalogued = [
-    ...Object.values(effectSounds),
-    ...Object.values(ambientSounds),
-    ...Object.values(musicTracks),
+    ...new Set([
+      ...Object.values(effectSounds),
+      ...Object.values(effectVariants).flat(),
+      ...Object.values(ambientEvents).flatMap((events) => events.sounds),
+      ...Object.values(ambientSounds),
+      ...Object.values(musicTracks),
+    ]),
   ];
+  const layerReports = readLayerReports();
   const expected = [
     ...catalogued,
     ...catalogued
@@ -82,7 +77,7 @@ function main(): void {
       .map((path) => path.replace(/\.ogg$/, '.m4a')),
   ].sort();
   const problems: string[] = [];
-  const onDisk = ['ambient', 'fx', 'music'].flatMap((folder) =>
+  const onDisk = ['ambient', 'events', 'fx', 'music'].flatMap((folder) =>
     existsSync(join(mediaRoot, folder))
       ? readdirSync(join(mediaRoot, folder)).map((file) => `${folder}/${file}`)
       : [],
@@ -99,8 +94,12 @@ function main(): void {
       'ch',
       'peak'.padStart(6),
       'LUFS'.padStart(6),
-      'seam'.padStart(7),
-      'jump dB'.padStart(8),
+      'M max'.padStart(6),
+      'phone'.padStart(6),
+      'LRA'.padStart(5),
+      'ident'.padStart(6),
+      'seam'.padStart(6),
+      'shifted'.padStart(7),
     ].join(' '),
   );
   for (const path of expected) {
@@ -117,8 +116,38 @@ function main(): void {
     const peak = peakDb(channels);
     const lufs = loudness(channels);
     const region = loopRegions[path.replace(/\.m4a$/, '.ogg')];
+    const oneShot = region === undefined;
     let seamText = '';
     let jumpText = '';
+    const mMax = oneShot ? momentaryMax(channels) : undefined;
+    const loss = phoneLoss(channels, oneShot ? momentaryMax : loudness);
+    const range = oneShot ? undefined : loudnessRange(channels);
+    const report = path.endsWith('.m4a') ? undefined : layerReports[path];
+    const share = report?.identity === undefined ? undefined : report.layers[report.identity];
+    if (loss > bounds.phoneLossLu)
+      problems.push(
+        `${path}: a phone speaker takes ${loss.toFixed(1)} LU (over ${bounds.phoneLossLu})`,
+      );
+    if (
+      mMax !== undefined &&
+      Math.abs(mMax - bounds.oneShotMomentaryLufs) > bounds.oneShotToleranceLu
+    )
+      problems.push(
+        `${path}: strikes at ${mMax.toFixed(1)} LUFS, not ${bounds.oneShotMomentaryLufs} ± ${bounds.oneShotToleranceLu}`,
+      );
+    // Music and the looped effects move as they like; an ambience must neither sit still nor lurch.
+    if (
+      range !== undefined &&
+      path.startsWith('ambient/') &&
+      (range < bounds.ambientRange[0] || range > bounds.ambientRange[1])
+    )
+      problems.push(
+        `${path}: loudness range ${range.toFixed(1)} LU, outside ${bounds.ambientRange.join('–')}`,
+      );
+    if (report?.identity !== undefined && (share === undefined || share < bounds.identityShareLu))
+      problems.push(
+        `${path}: its ${report.identity} sits ${share?.toFixed(1) ?? '?'} LU under its loudest layer`,
+      );
     if (peak > bounds.peakDb)
       problems.push(`${path}: peak ${peak.toFixed(2)} dBFS over ${bounds.peakDb}`);
     if (bytes > bounds.largestFileBytes)
@@ -147,7 +176,8 @@ function main(): void {
       // ffmpeg trims each codec's priming exactly; a player that does not lands a
       // few hundred or thousand samples off, inside the wrap. Chromium leaves the
       // MP3 padding in, so MP3 loops must also hold at those shifts.
-      const held = path.endsWith('.mp3') ? decoderShifts : [0];
+      // AAC decoders that ignore the edit list start 1024 or 2112 samples early; the wrap covers it.
+      const held = path.endsWith('.ogg') ? [0] : decoderShifts;
       const ratio = Math.max(...held.map(ratioAt));
       const anyShift = Math.max(...decoderShifts.map(ratioAt));
       seamText = ratio.toFixed(2);
@@ -168,8 +198,12 @@ function main(): void {
         String(channels.length).padStart(2),
         peak.toFixed(1).padStart(6),
         lufs.toFixed(1).padStart(6),
-        seamText.padStart(7),
-        jumpText.padStart(8),
+        (mMax?.toFixed(1) ?? '').padStart(6),
+        loss.toFixed(1).padStart(6),
+        (range?.toFixed(1) ?? '').padStart(5),
+        (share?.toFixed(1) ?? '').padStart(6),
+        seamText.padStart(6),
+        jumpText.padStart(7),
       ].join(' '),
     );
   }
@@ -179,7 +213,9 @@ function main(): void {
   if (total > bounds.totalBytes)
     problems.push(`all files: ${total} bytes over ${bounds.totalBytes}`);
   console.log(
-    `bounds: peak ≤ ${bounds.peakDb} dBFS; seam step ≤ ${bounds.seamStepRatio}× the loop's 99.99th-percentile step (MP3 also at shifts ${decoderShifts.join(', ')}; ` +
+    `bounds: peak ≤ ${bounds.peakDb} dBFS; phone loss ≤ ${bounds.phoneLossLu} LU; one-shots at ${bounds.oneShotMomentaryLufs} ± ${bounds.oneShotToleranceLu} LUFS momentary max; ` +
+      `ambience loudness range ${bounds.ambientRange.join('–')} LU; identity layer ≥ ${bounds.identityShareLu} LU against the loudest; ` +
+      `seam step ≤ ${bounds.seamStepRatio}× the loop's 99.99th-percentile step (MP3 and AAC also at shifts ${decoderShifts.join(', ')}; ` +
       `"shifted" is the worst over those shifts for every file, for information); ` +
       `loops within ${bounds.loudnessToleranceLu} LU of their level; ` +
       `one-shots ≤ ${bounds.longestOneShotS} s; each file ≤ ${bounds.largestFileBytes} bytes`,

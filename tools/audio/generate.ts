@@ -6,19 +6,26 @@
  * Loop files get the wrap the players rely on: a little of the loop's end
  * before it and of its start after it (see loopRegions in the catalogue).
  * Every Ogg file also gets an AAC `.m4a` twin, for players that cannot decode Ogg.
+ *
+ * One-shots are levelled by how loud they strike (their loudest 400 ms), not by
+ * their highest sample, so a knock and an alarm meet the ear alike. Beds are
+ * levelled by integrated loudness and kept clear of the sub-bass a phone cannot
+ * play. While a file renders, its named layers are logged, and how loud each
+ * sits against the mix goes into layers.json for the checker.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loopRegions } from '../../src/sound/catalogue';
-import { ambientRecipes } from './ambient';
+import { ambientIdentity, ambientRecipes } from './ambient';
 import type { LoopRecipe } from './ambient';
 import type { Signal } from './dsp';
-import { SR, dbToGain, fadeEdges, limit, periodic, rng, seconds } from './dsp';
-import { loopingEffectRecipes, oneShotRecipes } from './effects';
-import { loudness, peakDb } from './measure';
+import { SR, dbToGain, fadeEdges, filter, limit, periodic, rng, seconds } from './dsp';
+import { effectIdentity, loopingEffectRecipes, oneShotRecipes } from './effects';
+import { startLayerLog, takeLayerLog } from './layers';
+import { loudness, momentaryMax } from './measure';
 import { musicRecipes } from './music';
 
 export const mediaRoot = join(dirname(fileURLToPath(import.meta.url)), '../../public/audio');
@@ -30,8 +37,28 @@ export const levels = {
   loopedEffectLufs: -19,
   /** Highest sample of a loop before encoding; leaves room for the encoder's overshoot. */
   peakCeilingDb: -4,
-  oneShotPeakDb: -3,
+  /** The loudest 400 ms of every one-shot. */
+  oneShotMomentaryLufs: -18,
+  /**
+   * Highest sample of a one-shot. The game's output lifts everything by a few
+   * dB (see webAudio.ts), so one-shots leave that much room below full scale.
+   */
+  oneShotPeakDb: -4,
+  /** Beds of sharp, dense transients, whose AAC twins overshoot more: a lower ceiling. */
+  impulsivePeakCeilingDb: -6,
+  /** Beds lose what lies below this, which no phone plays and which only muddies the mix. */
+  bedHighpassHz: 50,
 } as const;
+
+const impulsiveBeds = new Set(['ambient/rain_outside.ogg', 'ambient/rain_window.ogg']);
+
+/** How loud each named layer of a file sits, in LU against the loudest, and which one is its identity. */
+export interface LayerReport {
+  readonly identity: string | undefined;
+  readonly layers: Readonly<Record<string, number>>;
+}
+
+export const layerReportPath = join(dirname(fileURLToPath(import.meta.url)), 'layers.json');
 
 /** Encoder settings per kind of file, chosen for size against quality (see the checker's report). */
 const encoders: Record<string, string[]> = {
@@ -76,9 +103,57 @@ function wavBytes(channels: readonly Signal[]): Buffer {
   return Buffer.concat([header, data]);
 }
 
-function toPeak(channels: Signal[], peakTargetDb: number): Signal[] {
-  const g = dbToGain(peakTargetDb - peakDb(channels));
-  return channels.map((channel) => channel.map((x) => x * g));
+/** Brings a one-shot's loudest 400 ms to the target, with its peaks held under the ceiling. */
+function levelOneShot(channels: Signal[]): Signal[] {
+  let out = channels.map((channel) =>
+    filter(filter(channel.slice(), 'highpass', 40), 'highpass', 40),
+  );
+  // The limiter takes some loudness back each time; a few passes settle on the target.
+  for (let pass = 0; pass < 10; pass += 1) {
+    const shortBy = levels.oneShotMomentaryLufs - momentaryMax(out);
+    if (pass > 0 && Math.abs(shortBy) < 0.3) break;
+    const g = dbToGain(shortBy);
+    out = limit(
+      out.map((channel) => channel.map((x) => x * g)),
+      dbToGain(levels.oneShotPeakDb),
+      0.002,
+      0.05,
+    );
+  }
+  return out;
+}
+
+/** Runs a filter chain over three periods of a loop and keeps the middle one, so it still loops. */
+function periodicFilter(loop: readonly Signal[], chain: (x: Signal) => Signal): Signal[] {
+  return loop.map((channel) => {
+    const period = channel.length;
+    return chain(periodic(channel, period * 3)).slice(period, period * 2);
+  });
+}
+
+/** The bed filter: a steep high-pass at the bed's floor. */
+const bedFloor = (x: Signal): Signal =>
+  filter(filter(x, 'highpass', levels.bedHighpassHz), 'highpass', levels.bedHighpassHz);
+
+/** Music also gives up some of its lowest octave: the roots are heard through their harmonics. */
+const musicFloor = (x: Signal): Signal => filter(bedFloor(x), 'lowshelf', 180, 0.7, -8);
+
+function layerReport(
+  identity: string | undefined,
+  logged: ReadonlyMap<string, Signal>,
+  measure: (channels: readonly Signal[]) => number,
+  chain: (x: Signal) => Signal,
+): LayerReport {
+  const levelsOf = [...logged].map(
+    ([name, layer]) => [name, measure([chain(layer.slice())])] as const,
+  );
+  const loudest = Math.max(...levelsOf.map(([, level]) => level));
+  return {
+    identity,
+    layers: Object.fromEntries(
+      levelsOf.map(([name, level]) => [name, Number((level - loudest).toFixed(1))]),
+    ),
+  };
 }
 
 /** One period, wrapped: the last `wrap` samples, the period, the first `wrap` samples. */
@@ -129,12 +204,22 @@ interface Job {
   readonly path: string;
   readonly render: () => Signal[];
   readonly music: boolean;
+  /** The identity layer's name, and how layers are measured against each other. */
+  readonly report: (logged: ReadonlyMap<string, Signal>) => LayerReport;
 }
 
-function loopJob(path: string, recipe: LoopRecipe, targetLufs: number, music = false): Job {
+function loopJob(
+  path: string,
+  recipe: LoopRecipe,
+  targetLufs: number,
+  identity: string | undefined,
+  music = false,
+): Job {
+  const floor = music ? musicFloor : bedFloor;
   return {
     path,
     music,
+    report: (logged) => layerReport(identity, logged, loudness, floor),
     render: () => {
       const region = loopRegions[path];
       if (region === undefined) throw new Error(`${path} has no loop region`);
@@ -143,10 +228,13 @@ function loopJob(path: string, recipe: LoopRecipe, targetLufs: number, music = f
       let loop = recipe(period, rng(seedOf(path)));
       if (loop.some((channel) => channel.length !== period))
         throw new Error(`${path}: wrong length`);
+      loop = periodicFilter(loop, floor);
       // Twice: the limiter takes a little loudness, which the second pass gives back.
       for (let pass = 0; pass < 2; pass += 1) {
         const g = dbToGain(targetLufs - loudness(loop));
-        const ceiling = dbToGain(levels.peakCeilingDb);
+        const ceiling = dbToGain(
+          impulsiveBeds.has(path) ? levels.impulsivePeakCeilingDb : levels.peakCeilingDb,
+        );
         // The limiter runs over three periods and the middle one is kept, so its
         // look-ahead sees the next repeat and its memory the last: it loops like the rest.
         const tiled = limit(
@@ -168,30 +256,41 @@ function loopJob(path: string, recipe: LoopRecipe, targetLufs: number, music = f
 export function jobs(): Job[] {
   return [
     ...Object.entries(ambientRecipes).map(([path, recipe]) =>
-      loopJob(path, recipe, levels.ambientLufs),
+      loopJob(path, recipe, levels.ambientLufs, ambientIdentity[path]),
     ),
     ...Object.entries(musicRecipes).map(([path, recipe]) =>
-      loopJob(path, recipe, levels.musicLufs, true),
+      loopJob(path, recipe, levels.musicLufs, undefined, true),
     ),
     ...Object.entries(loopingEffectRecipes).map(([path, recipe]) =>
-      loopJob(path, recipe, levels.loopedEffectLufs),
+      loopJob(path, recipe, levels.loopedEffectLufs, effectIdentity[path]),
     ),
     ...Object.entries(oneShotRecipes).map(([path, recipe]) => ({
       path,
       music: false,
-      render: () => toPeak([trimTail(recipe(rng(seedOf(path))))], levels.oneShotPeakDb),
+      report: (logged: ReadonlyMap<string, Signal>) =>
+        layerReport(effectIdentity[path], logged, momentaryMax, (x) => x),
+      render: () => levelOneShot([trimTail(recipe(rng(seedOf(path))))]),
     })),
   ];
+}
+
+export function readLayerReports(): Record<string, LayerReport> {
+  return existsSync(layerReportPath)
+    ? (JSON.parse(readFileSync(layerReportPath, 'utf8')) as Record<string, LayerReport>)
+    : {};
 }
 
 function main(): void {
   const wanted = process.argv.slice(2);
   const work = mkdtempSync(join(tmpdir(), 'gloam-audio-'));
+  const reports = readLayerReports();
   try {
     for (const job of jobs()) {
       if (wanted.length > 0 && !wanted.some((name) => job.path.endsWith(name))) continue;
       const started = Date.now();
+      startLayerLog();
       const channels = job.render();
+      reports[job.path] = job.report(takeLayerLog());
       const target = join(mediaRoot, job.path);
       const extension = job.path.slice(job.path.lastIndexOf('.'));
       const table = job.music ? musicEncoders : encoders;
@@ -204,6 +303,12 @@ function main(): void {
     }
   } finally {
     rmSync(work, { recursive: true, force: true });
+    const sorted = Object.fromEntries(
+      Object.entries(reports)
+        .filter(([path]) => jobs().some((job) => job.path === path))
+        .sort(([a], [b]) => a.localeCompare(b)),
+    );
+    writeFileSync(layerReportPath, `${JSON.stringify(sorted, null, 2)}\n`);
   }
 }
 

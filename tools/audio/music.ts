@@ -19,9 +19,15 @@ import {
   seconds,
   tone,
 } from './dsp';
+import { grandPiano, renderSampled } from './sampled';
 import { breathyTone, padVoice, plucked, tine } from './voices';
 
 const NOTE_NAMES: Record<string, number> = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
+
+/** "A4", "C#3", "Bb2" → MIDI note number. */
+export function midiOf(name: string): number {
+  return Math.round(69 + 12 * Math.log2(hz(name) / 440));
+}
 
 /** "A4", "C#3", "Bb2" → Hz. */
 export function hz(name: string): number {
@@ -118,11 +124,23 @@ const dark: LoopRecipe = (period, rand) => {
     [43, 'G4'],
     [46, 'E4'],
   ];
-  const piano: Placed[] = melody.map(([beat, note], i) => ({
-    at: at(beat) + rand() * 0.02,
-    sound: feltPiano(hz(note), 4, rand),
-    gain: 0.22,
-    pan: i % 2 === 0 ? 0.2 : -0.15,
+  // The melody on a sampled grand, played softly and darkened like a felt-damped upright;
+  // every other note a little to each side, and the tail past the loop's end wraps round.
+  const hands = [0, 1].map((side) =>
+    renderSampled(
+      grandPiano,
+      melody
+        .filter((_, i) => i % 2 === side)
+        .map(([beat, note]) => [at(beat) + rand() * 0.02, midiOf(note), 46, 2.6] as const),
+      period / SR + 5,
+    ),
+  );
+  const piano: Placed[] = hands.map((hand, side) => ({
+    at: 0,
+    sound: filter(hand, 'lowpass', 4200),
+    // The font renders soft notes quietly; this brings them to where the synthesised piano sat.
+    gain: 5,
+    pan: side === 0 ? 0.2 : -0.15,
   }));
   const bed = stereoScatter(period, pads);
   add(bed, stereoScatter(period, piano));

@@ -222,3 +222,77 @@ export function formants(
   const b = sweep(source.slice(), 'bandpass', f2At, 8);
   return mixInto(a, b, 0, 0.7);
 }
+
+/**
+ * The pulses of a stick-slip contact (a hinge, a board, a brake shoe): one
+ * pulse each time the stored strain lets go, at `rateAt(t)` pulses a second,
+ * each interval jittered by ±`jitter`. A rate of 0 holds the contact stuck.
+ */
+export function stickSlip(
+  durationS: number,
+  rateAt: (t: number) => number,
+  rand: () => number,
+  jitter = 0.08,
+): Signal {
+  const n = seconds(durationS);
+  const pulses = new Float32Array(n);
+  let phase = 0;
+  for (let i = 0; i < n; i += 1) {
+    phase += Math.max(0, rateAt(i / SR)) / SR;
+    if (phase >= 1) {
+      phase -= 1 + (rand() * 2 - 1) * jitter;
+      pulses[i] = 0.6 + rand() * 0.4;
+    }
+  }
+  return pulses;
+}
+
+/** Rings an excitation through body modes [Hz, level], each a band-pass of quality `q`. */
+export function resonate(
+  excitation: Signal,
+  modes: readonly (readonly [number, number])[],
+  q: number,
+  rand: () => number,
+): Signal {
+  const out = new Float32Array(excitation.length);
+  for (const [freq, amp] of modes) {
+    const rung = filter(excitation.slice(), 'bandpass', freq * (0.98 + rand() * 0.04), q);
+    // A band-pass of high Q is quiet for its input; scale so modes of any Q weigh alike.
+    mixInto(out, rung, 0, amp * Math.sqrt(q));
+  }
+  return out;
+}
+
+/** A struck body: a noise tick into modes [Hz, level, decay seconds]. */
+export function modalHit(
+  rand: () => number,
+  modes: readonly (readonly [number, number, number])[],
+  tickS = 0.0015,
+  pitch = 1,
+): Signal {
+  const longest = Math.max(...modes.map(([, , decay]) => decay));
+  const n = seconds(longest * 1.4 + 0.01);
+  const tick = multiply(white(n, rand), pluck(n, 0.0002, tickS));
+  const out = new Float32Array(n);
+  for (const [freq, amp, decay] of modes) {
+    const mode = filter(tick.slice(), 'bandpass', freq * pitch * (0.98 + rand() * 0.04), 6);
+    multiply(mode, pluck(n, 0.0003, decay));
+    mixInto(out, mode, 0, amp * 4);
+  }
+  return out;
+}
+
+/** A band of noise between two frequencies, shaped by `shape(t)`. */
+export function noiseBand(
+  durationS: number,
+  low: number,
+  high: number,
+  rand: () => number,
+  shape: (t: number) => number = () => 1,
+): Signal {
+  const n = seconds(durationS);
+  return multiply(
+    filter(filter(filter(white(n, rand), 'highpass', low), 'highpass', low), 'lowpass', high),
+    shape,
+  );
+}

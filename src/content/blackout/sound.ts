@@ -4,8 +4,8 @@ import type { AdventureSound } from '../types';
 export const sound: AdventureSound = {
   ambient: { b_outside: 'wind', b_backdoor: 'wind', b_end_logic: 'wind', b_end_forest: 'forest' },
   cues: {
-    b_blue2: [{ key: 'wind', source: 'ambient', mode: 'loop', volume: 0.1 }],
-    b_loop_long: [{ key: 'electric_radio', mode: 'loop', volume: 0.075 }],
+    b_blue2: [{ key: 'wind', source: 'ambient', mode: 'loop', volume: 0.23 }],
+    b_loop_long: [{ key: 'electric_radio', mode: 'loop', volume: 0.2 }],
     b_backdoor: [{ key: 'wind', source: 'ambient', mode: 'loop', volume: 0.12 }],
   },
 };

@@ -7,7 +7,7 @@ export const sound: AdventureSound = {
   cues: {
     gh_start: [
       {
-        key: 'bell',
+        key: 'bell_toll',
         mode: 'interval',
         initialDelayMs: 9000,
         minDelayMs: 12000,
@@ -16,33 +16,33 @@ export const sound: AdventureSound = {
       },
     ],
     gh_hall: [
-      { key: 'music_box', mode: 'loop', volume: 0.11 },
+      { key: 'music_box', mode: 'loop', volume: 0.21 },
       {
-        key: 'bell',
+        key: 'bell_toll',
         mode: 'interval',
         initialDelayMs: 4200,
         minDelayMs: 9000,
         maxDelayMs: 15000,
-        volume: 0.15,
+        volume: 0.24,
       },
     ],
     gh_nursery: [
       { key: 'music_box', mode: 'loop', volume: 0.24 },
       {
-        key: 'bell',
+        key: 'bell_toll',
         mode: 'interval',
         initialDelayMs: 9000,
         minDelayMs: 14000,
         maxDelayMs: 20000,
-        volume: 0.12,
+        volume: 0.19,
       },
     ],
     gh_whisper: [{ key: 'whisper', mode: 'once', initialDelayMs: 300, volume: 0.2 }],
-    gh_memory: [{ key: 'music_box', mode: 'loop', volume: 0.18 }],
+    gh_memory: [{ key: 'music_box', mode: 'loop', volume: 0.22 }],
     gh_end_peace: [{ key: 'music_box', mode: 'once', initialDelayMs: 120, volume: 0.18 }],
     gh_end_flee: [
       {
-        key: 'bell',
+        key: 'bell_toll',
         mode: 'interval',
         initialDelayMs: 650,
         minDelayMs: 3200,
@@ -52,7 +52,7 @@ export const sound: AdventureSound = {
     ],
     gh_end_bound: [
       {
-        key: 'bell',
+        key: 'bell_toll',
         mode: 'interval',
         initialDelayMs: 450,
         minDelayMs: 2300,

@@ -71,8 +71,8 @@ export const ghostHouse: Adventure = {
         'You understand that the sound never came from the attic.',
       ),
       explanation: makeText(
-        'Anslaget i receptionsluckan, liggaren och föreståndarens dagbok sa samma sak: vindsklockans riktiga rep skars av 1978, och ringningen fortsatte ändå. Dagboken lade till att den kom från barnkammarens vägg. Ringningen behövde alltså inget rep, och ett rep som hängde helt och nylagat på vinden, redo att dras i, måste vara en fälla. Ljudet kom någon annanstans ifrån, och allt som hade med Eleanor att göra pekade åt samma håll: lappen på kontoret sa att hon gömde sig där ingen kunde hitta henne, på ritningen på kontorsväggen var barnkammarens bortre vägg överkluddad, och hennes inristade namn, hennes visa och flickan i glaset hörde alla hemma i barnkammaren, vid den spruckna spegeln.',
-        'The notice at reception, the ledger and the headmistress’s diary all said it: the real attic bell rope was cut in 1978, and the ringing went on after that; the diary added that it came from the nursery wall. So the ringing never needed that rope, and a rope that hung whole and freshly mended in the attic, ready to be pulled, had to be a trap. The sound came from somewhere else, and every trace of Eleanor led the same way: the note in the office said she hid where nobody could find her, the plan on the office wall had the nursery’s far wall scribbled out, and her carved name, her tune and the girl in the glass all belonged to the nursery and its cracked mirror.',
+        'Anslaget i receptionsluckan, liggaren och föreståndarens dagbok sa samma sak: vindsklockans riktiga rep skars av 1978, och ringningen fortsatte ändå. Dagboken lade till att den kom från barnkammarens vägg. Ringningen behövde alltså inget rep, och ett rep som hängde helt och nylagat på vinden, redo att dras i, måste vara en fälla. Ljudet kom någon annanstans ifrån, och allt som hade med Eleanor att göra pekade åt samma håll: enligt lappen på kontoret gömde hon sig där ingen kunde hitta henne, på barnteckningen ovanför skrivbordet satt en liten dörr där spegeln i barnkammaren hänger, och hennes inristade namn, hennes visa och flickan i glaset ledde alla till barnkammaren och in bakom den spruckna spegeln.',
+        'The notice at reception, the ledger and the headmistress’s diary all said it: the real attic bell rope was cut in 1978, and the ringing went on after that; the diary added that it came from the nursery wall. So the ringing never needed that rope, and a rope that hung whole and freshly mended in the attic, ready to be pulled, had to be a trap. The sound came from somewhere else, and every trace of Eleanor led the same way: the note in the office said she hid where nobody could find her, the child’s drawing above the desk put a small door where the nursery mirror hangs, and her carved name, her tune and the girl in the glass all led to the nursery and behind its cracked mirror.',
       ),
     },
     {
@@ -131,7 +131,7 @@ export const ghostHouse: Adventure = {
       visual: '📚',
       text: makeText(
         'Dammet ligger tjockt bakom disken, men liggaren är uppslagen, och ryggen har spruckit vid 1978. Det året finns bara ett barn antecknat med rött bläck, ”Eleanor, försvunnen”, och raden under är daterad dagen efter: ”Vindsklockans rep avskuret för att få slut på ringningen om nätterna.” Längre ner har någon i personalen skrivit till med darrigare hand: ”Ljudet fortsätter.” Under disken sitter en rad lådor. Den nedersta är utdragen en bit. Ute i korridoren rör sig tapetremsorna, fast alla fönster är stängda.',
-        'Behind the reception desk the dust is thick, but the ledger lies open, its spine cracked at 1978. Only one entry that year is in red ink: “Eleanor, missing.” The line below is dated the next day: “Attic bell rope cut, to stop the ringing at night.” Further down, in a shakier hand, someone on the staff has added: “The sound goes on.” A row of drawers runs under the desk, and the bottom one stands ajar. Out in the corridor the loose wallpaper stirs, though every window is shut.',
+        'Behind the reception desk the dust is thick, but the ledger lies open, its spine cracked at 1978. Only one entry that year is in red ink: “Eleanor, missing.” The line below is dated the next day: “Attic bell rope cut, to stop the ringing at night.” Further down, in a shakier hand, someone on the staff has added: “The sound goes on.” A row of drawers runs under the desk, and the bottom one is pulled out an inch. Out in the corridor the loose wallpaper stirs, though every window is shut.',
       ),
       choices: [
         makeChoice(
@@ -152,7 +152,7 @@ export const ghostHouse: Adventure = {
       visual: '🧂',
       text: makeText(
         'Längst in i lådan ligger en nyckel med en etikett där det står ”Städ”. Den passar det smala skåpet bakom disken, och därinne luktar det såpa och gammalt trä. På hyllorna finns mest torra trasor och tomma flaskor. Men på den översta står två saker som inte har ett dammkorn på sig: en oöppnad påse grovsalt och en liten klocka i mässing. Mässingen är nyputsad. Någon har varit här före dig, och det är inte länge sedan.',
-        'At the back of the bottom drawer lies a key tagged “Supplies.” It fits the narrow closet behind the desk, and the door opens on a smell of soap and old wood. The shelves hold dry rags and empty bottles, but on the top one stand two things the dust has not touched: an unopened bag of coarse salt and a small brass bell. The brass has been polished, and not long ago. Someone has been here before you.',
+        'At the back of the bottom drawer lies a key tagged “Supplies.” It fits the narrow closet behind the desk, and the door opens on a smell of soap and old wood. The shelves hold dry rags and empty bottles, but on the top one stand two things the dust has not touched: an unopened bag of coarse salt and a small brass bell. The brass has been polished, and not long ago: someone has been in here.',
       ),
       choices: [
         makeChoice('ghs1', 'Ta saltet och klockan', 'Take the salt and the bell', 'gh_hall', {
@@ -169,8 +169,8 @@ export const ghostHouse: Adventure = {
       visual: '🚪',
       ambient: 'ghost',
       text: makeText(
-        'Huvudkorridoren luktar fuktig puts, och tapeten hänger ner i långa remsor. Härifrån kan du gå tre vägar: in i barnkammaren, genom dubbeldörrarna till matsalen eller uppför trappan till övervåningen. Inne i barnkammaren spelar en speldosa, tunt och envist, fast ingen kan ha dragit upp den på årtionden. Så slår klockan igen, någonstans ovanför. Det riktiga repet ska ju vara avskuret. Ficklampan fångar trappräcket, grått och luddigt av damm.',
-        'The main corridor smells of damp plaster, and the wallpaper hangs from its walls in long strips. Three ways lead on from here: the nursery door, the double doors of the dining hall and the stairs to the upper floor. From the nursery comes the sound of a music box, thin and stubborn, though nobody could have wound it in decades. Then the bell strikes again, somewhere above you, even though the real rope is said to have been cut. Your flashlight finds the banister, furred with dust.',
+        'Huvudkorridoren luktar fuktig puts, och tapeten med sitt blekta ankungsmönster har släppt i varenda skarv. Här ligger dörren till barnkammaren och dubbeldörrarna till matsalen, och längst bort går trappan upp till övervåningen. Inne i barnkammaren spelar en speldosa, tunt och envist, fast ingen kan ha dragit upp den på årtionden. Så slår klockan igen, någonstans ovanför. Det riktiga repet ska ju vara avskuret. Ficklampan fångar trappräcket, grått och luddigt av damm.',
+        'The main corridor smells of damp plaster, and its wallpaper, a pattern of faded ducklings, has come loose at every seam. Off it open the nursery door and the double doors of the dining hall, and at the far end the stairs climb to the upper floor. From the nursery comes the sound of a music box, thin and stubborn, though nobody could have wound it in decades. Then the bell strikes again, somewhere above you, even though the real rope is said to have been cut. Your flashlight finds the banister, furred with dust.',
       ),
       choices: [
         makeChoice(
@@ -202,7 +202,7 @@ export const ghostHouse: Adventure = {
       visual: '🧸',
       ambient: 'ghost',
       text: makeText(
-        'I barnkammaren är det kallt. Små järnsängar står på rad under fönstret. Mitt på golvet står en pall, och på den spelar en gammal speldosa samma enkla visa om och om igen. Inuti locket sitter en lapp, skriven av en vuxen: ”Eleanors. Hon nynnar på den hela dagarna.” På väggen bakom dörren har någon ristat in ett namn gång på gång, ända ner till golvlisten: ELEANOR. Vid bortre väggen hänger en stor, sprucken spegel. Mitt i en fras tystnar visan, och i tystnaden ringer en svag klocka, inte uppe på vinden utan i väggen bakom spegeln.',
+        'I barnkammaren är det kallt. Små järnsängar står på rad under fönstret, och på en pall mitt på golvet spelar en gammal speldosa samma enkla visa om och om igen. Inuti locket sitter en lapp med en vuxens handstil: ”Eleanors. Hon nynnar på den hela dagarna.” På väggen bakom dörren har någon ristat in ett namn gång på gång, ända ner till golvlisten: ELEANOR. Vid bortre väggen hänger en stor, sprucken spegel. Mitt i en fras tystnar visan, och i tystnaden ringer en svag klocka, inte uppe på vinden utan i väggen bakom spegeln.',
         'The nursery is cold. Small iron beds stand in a row under the window, and on a stool in the middle of the floor an old music box plays the same simple tune over and over. A label inside its lid reads, in an adult’s hand: “Eleanor’s. She hums it all day.” On the wall behind the door someone has carved a name, again and again, all the way down to the baseboard: ELEANOR. A large cracked mirror hangs on the far wall. The tune stops mid-phrase. In the silence a faint bell rings, and it does not come from the attic above. It comes from the wall behind the mirror.',
       ),
       choices: [
@@ -248,7 +248,7 @@ export const ghostHouse: Adventure = {
       visual: '👻',
       text: makeText(
         'Du ringer i den lilla mässingsklockan, och tonen klingar längre än en så liten klocka borde. När den äntligen tystnar svarar något inne i väggen med ett lika litet pling, och en kall andedräkt stryker mot örat. Sedan viskar en barnröst, så nära att du rycker till: ”Det är inte på vinden. Det är bakom spegeln.” Ramen är fastskruvad i väggen, men bakom den finns en springa, inte bredare än ett knivblad. Uppe i taket knakar bjälkarna.',
-        'You ring the small brass bell. The note is clear and rings on longer than so small a bell should, and as it dies away something inside the wall answers with a chime just as small. Cold breath touches your ear. A child’s voice whispers, close enough to make you flinch: “It isn’t the attic. It’s behind the mirror.” The frame is screwed fast to the wall, but there is a gap behind it no wider than a knife blade. Overhead, the roof beams creak.',
+        'You ring the small brass bell. The note is clear and rings on longer than so small a bell should, and as it dies away something inside the wall answers with a chime just as small. Cold breath touches your ear. A child’s voice whispers, close enough to make you flinch: “It isn’t the attic. It’s behind the mirror.” The frame is screwed fast to the wall, but there is a gap behind it no wider than a knife blade. Overhead, a beam creaks.',
       ),
       choices: [
         makeChoice(
@@ -267,7 +267,7 @@ export const ghostHouse: Adventure = {
       visual: '🍽️',
       text: makeText(
         'Långborden står kvar i matsalen med stolarna uppställda på skivorna, och vid serveringsluckan hänger fortfarande veckans matsedel. Under en stol längst bort ligger en tjock dagbok. Föreståndarens namn står på pärmen. På en sida har hon skrivit att Eleanor jämt gick och nynnade på speldosans visa. Den sista raden är så hårt understruken att pappret har gått sönder: ”Vi skar av vindsklockans rep, och ändå kom ringningen vid midnatt från barnkammarens vägg.” Resten av boken är tom.',
-        'In the dining hall the long tables are still in place, chairs upended on top, and the week’s menu still hangs by the serving window. Under a chair at the far end lies a thick diary with the headmistress’s name on the cover. One entry says that Eleanor was forever humming the music box’s tune. The last line is underlined so hard that the pen has torn the paper: “We cut the attic bell rope, and yet at midnight the ringing came from the nursery wall.” After that, the pages are blank.',
+        'In the dining hall the long tables are still in place, chairs upended on top, and the week’s menu hangs by the serving window. Under a chair at the far end lies a thick diary with the headmistress’s name on the cover. One entry says that Eleanor was forever humming the music box’s tune. The last line is underlined so hard that the pen has torn the paper: “We cut the attic bell rope, and yet at midnight the ringing came from the nursery wall.” After that, the pages are blank.',
       ),
       choices: [
         makeChoice(
@@ -309,8 +309,8 @@ export const ghostHouse: Adventure = {
       title: makeText('Föreståndarens kontor', 'Headmistress’s Office'),
       visual: '🗝️',
       text: makeText(
-        'Föreståndarens kontor luktar gammalt papper och möss. På skrivunderlägget ligger en järnnyckel med en pappersetikett: ”Vinden”. Bredvid finns en lapp i darrig handstil, och bläcket har flutit ut här och var: ”Eleanor gömde sig där ingen kunde hitta henne.” På väggen hänger en ritning över huset. Barnkammarens bortre vägg är överkluddad med blyerts tills strecken inte syns längre. Stolen bakom skrivbordet är utdragen.',
-        'The headmistress’s office smells of old paper and mice. On the blotter lies an iron key with a paper tag: “Attic.” Next to it is a note in a trembling hand, the ink blotted in places: “Eleanor hid where nobody could find her.” A plan of the house hangs on the wall, and someone has scribbled over the nursery’s far wall in pencil until its lines are gone. The chair behind the desk has been pushed back.',
+        'Föreståndarens kontor luktar gammalt papper och möss. På skrivunderlägget ligger en järnnyckel med en pappersetikett: ”Vinden”. Bredvid finns en lapp i darrig handstil, och bläcket har flutit ut här och var: ”Eleanor gömde sig där ingen kunde hitta henne.” Ovanför skrivbordet sitter en kritteckning av barnkammaren med sängarna på rad, och där den stora spegeln ska hänga har barnet ritat en liten dörr. Stolen bakom skrivbordet är utdragen.',
+        'The headmistress’s office smells of old paper and mice. On the blotter lies an iron key with a paper tag: “Attic.” Next to it is a note in a trembling hand, the ink smudged in places: “Eleanor hid where nobody could find her.” Pinned above the desk is a child’s crayon drawing of the nursery, the beds in a row and the big mirror on the far wall, and where the mirror should hang, the child has drawn a small door. The chair behind the desk has been pushed back.',
       ),
       choices: [
         makeChoice(
@@ -332,8 +332,8 @@ export const ghostHouse: Adventure = {
       visual: '🕰️',
       ambient: 'ghost',
       text: makeText(
-        'Vinden är nästan tom. Några trasiga koffertar står i dammet, och mitt på golvet hänger ett klockrep från en takbjälke. Det ser helt ut, och vid en knut har det nyligen lagats med ljust, nytt snöre. På en bjälke tickar en klocka som visar 23:59. Har du läst föreståndarens dagbok vet du vad den säger: det riktiga repet skars av 1978, och ringningen fortsatte ändå, från barnkammarens vägg. Vid bortre gaveln går ett fyrkantigt hål ner genom golvet. Kanten är nött av ett gammalt rep, och inne i väggen leder stegpinnar av järn ner i mörkret.',
-        'The attic is nearly empty: a few broken trunks, dust, and in the middle of the floor a bell rope hanging from a beam. It looks whole, and at one knot it has been mended recently with pale new twine. On a rafter a clock ticks, showing 23:59. If you have read the headmistress’s diary, you know what it says: the real rope was cut in 1978, and the ringing went on, from the nursery wall. By the far gable, a square hole drops through the floorboards, its edge grooved by an old rope, and iron rungs lead down inside the wall.',
+        'Vinden är nästan tom. Några trasiga koffertar står i dammet, och mitt i rummet hänger ett klockrep från en takbjälke. Det ser helt ut, och vid en knut har det nyligen lagats med ljust, nytt snöre. På en bjälke tickar en klocka som visar 23:59. Har du läst föreståndarens dagbok vet du vad den säger: det riktiga repet skars av 1978, och ringningen fortsatte ändå, från barnkammarens vägg. Vid bortre gaveln går ett fyrkantigt hål ner genom golvet. Kanten är nött av ett gammalt rep, och inne i väggen leder stegpinnar av järn ner i mörkret. Högt ovanför hålet hänger själva vindsklockan, grå av damm.',
+        'The attic is nearly empty: a few broken trunks, dust, and in the middle of the floor a bell rope hanging from a beam. It looks whole, and at one knot it has been mended recently with pale new twine. On a rafter a clock ticks, showing 23:59. If you have read the headmistress’s diary, you know what it says: the real rope was cut in 1978, and the ringing went on, from the nursery wall. By the far gable, a square hole drops through the floorboards, its edge grooved by an old rope, and iron rungs lead down inside the wall. High above it hangs the old bell itself, gray with dust.',
       ),
       choices: [
         makeChoice('gha1', 'Dra i klockrepet', 'Pull the bell rope', 'gh_bellroom', {
@@ -364,8 +364,8 @@ export const ghostHouse: Adventure = {
       visual: '🔔',
       soundEffect: 'door_slam',
       text: makeText(
-        'Du drar i repet, men ingen klocka ringer. I stället smäller varenda dörr i huset under dig, alla på samma gång, och dånet rullar genom våningarna som åska. Nu ser du vart repet går: ner genom ett hål i golvet, över en trissa och vidare till en stång som löper till låsen. Det har aldrig suttit i någon klocka, och hela mekanismen är byggd med omsorg. Borta vid vindstrappan tar en skugga form, högre än en människa, och den glider sakta mot dig.',
-        'You pull the rope. No bell rings. Instead every door on the floors below slams at once, and the crash rolls through the house like thunder. Now you see where the rope goes: down through a hole in the floor, over a pulley, to a rod that runs to the locks. It was never tied to a bell at all, and the whole mechanism has been built with care. By the attic stairs a shadow is taking shape, taller than a person, and it glides slowly toward you.',
+        'Du drar i repet, men ingen klocka ringer. I stället smäller varenda dörr i huset under dig, alla på samma gång, och dånet rullar genom våningarna som åska. Nu ser du vart repet går: upp över en trissa i bjälken, ner genom ett hål i golvet och vidare till en stång som löper till dörrlåsen. Det har aldrig suttit i någon klocka, och hela mekanismen är byggd med omsorg. Borta vid vindstrappan tar en skugga form, högre än en människa, och den glider sakta mot dig.',
+        'You pull the rope. No bell rings. Instead every door on the floors below slams at once, and the crash rolls through the house like thunder. Now you see where the rope goes: up over a pulley on the beam, down through a hole in the floor and on to a rod that runs to the door locks. It was never tied to a bell at all, and the whole mechanism has been built with care. By the attic stairs a shadow is taking shape, taller than a person, and it glides slowly toward you.',
       ),
       choices: [
         makeChoice(
@@ -395,8 +395,8 @@ export const ghostHouse: Adventure = {
       title: makeText('Minnet', 'The Memory'),
       visual: '👧',
       text: makeText(
-        'En enkel visa stiger mellan takbjälkarna, samma som speldosan spelade, och den tycks komma från alla håll på en gång. Vid vindstrappan har en skugga samlats. När de första tonerna hörs stannar den mitt i rörelsen och krymper sakta, tills det bara står en liten flicka i ljus klänning där. Hon ser trött ut, inte rädd. Med handen pekar hon ner genom golvet, mot barnkammaren. ”Eleanor”, säger hon och söker i ditt ansikte efter ett tecken på att du känner igen namnet.',
-        'The attic fills with a simple tune, the one from the music box, and it seems to come from every beam at once. By the stairs a shadow has gathered; at the first notes it stops in mid-movement. Slowly it shrinks until a small girl in a pale dress stands there, tired rather than frightened. She points down through the floor, toward the nursery. “Eleanor,” she says, and she watches your face to see whether the name means anything to you.',
+        'En enkel visa stiger mellan takbjälkarna, samma som speldosan spelade, och den tycks komma från alla håll på en gång. Vid vindstrappan har en skugga samlats. När de första tonerna hörs stannar den mitt i rörelsen och krymper sakta, tills det bara står en liten flicka i ljus klänning där. Hon ser trött ut, inte rädd. Med handen pekar hon ner genom golvet, mot barnkammaren. ”Eleanor”, säger hon och söker i ditt ansikte efter ett tecken på att du känner igen namnet. Sedan tar hon ett steg mot hålet vid gaveln.',
+        'The attic fills with a simple tune, the one from the music box, and it seems to come from every beam at once. By the stairs a shadow has gathered; at the first notes it stops in mid-movement. Slowly it shrinks until a small girl in a pale dress stands there, tired rather than frightened. She points down through the floor, toward the nursery. “Eleanor,” she says, and she watches your face to see whether the name means anything to you. Then she steps toward the hole by the gable.',
       ),
       choices: [
         makeChoice(
@@ -423,8 +423,8 @@ export const ghostHouse: Adventure = {
       visual: '🚪',
       ambient: 'ghost',
       text: makeText(
-        'Bakom spegelväggen finns ett dolt rum, knappt större än en garderob. Där står en barnsäng med en tunn filt, och väggarna är täckta av teckningar: ett hus, en klocka, en flicka som gömmer sig. I ena hörnet kommer stegpinnarna från vinden ner längs väggen. På golvet ligger det riktiga klockrepet, avskuret, med en etikett där det står ”1978”. I väggen sitter en liten mekanisk klocka med egen fjäder. Den slår just nu, tunt och jämnt, och den kan ringa utan att vindsklockan rör sig. Hit har Eleanor pekat hela tiden. Bakom sängen drar det kallt ur en smal tunnel.',
-        'Behind the mirror wall lies a hidden room hardly bigger than a closet. There is a child’s bed with a thin blanket, and the walls are covered in drawings: a house, a bell, a girl hiding. The iron rungs from the attic come down one corner. On the floor lies the real bell rope, cut through, with a tag that reads “1978.” Set into the wall is a small mechanical bell with its own spring, striking now, thin and steady. It can ring without the attic bell ever moving. This is where Eleanor was pointing all along. Behind the bed, cold air breathes from a narrow tunnel.',
+        'Bakom spegelväggen finns ett dolt rum, knappt större än en garderob. Där står en barnsäng med en tunn filt, och väggarna är täckta av teckningar: ett hus, en klocka, en flicka som gömmer sig. I ena hörnet kommer stegpinnarna från vinden ner längs väggen. På golvet ligger det riktiga klockrepet, avskuret, med en etikett där det står ”1978” med barnsliga bokstäver. I väggen sitter en liten mekanisk klocka med egen fjäder. Den slår just nu, tunt och jämnt, och den kan ringa utan att vindsklockan rör sig. Hit har Eleanor pekat hela tiden. Bakom sängen drar det kallt ur en smal tunnel.',
+        'Behind the mirror wall lies a hidden room hardly bigger than a closet. There is a child’s bed with a thin blanket, and the walls are covered in drawings: a house, a bell, a girl hiding. The iron rungs from the attic come down one corner. On the floor lies the real bell rope, cut through, with a tag that reads “1978” in a child’s careful capitals. Set into the wall is a small mechanical bell with its own spring, striking now, thin and steady. It can ring without the attic bell ever moving. This is where Eleanor was pointing all along. Behind the bed, cold air breathes from a narrow tunnel.',
       ),
       choices: [
         makeChoice(
@@ -461,7 +461,7 @@ export const ghostHouse: Adventure = {
       ambient: 'wind',
       text: makeText(
         'Du säger Eleanors namn högt och håller fram det avskurna repet. Klockan i väggen tystnar mitt i ett slag. Här bakom spegeln gömde hon sig 1978, och ingen hittade henne någonsin. Vindsklockan var bara ett villospår, och ljudet om nätterna kom hela tiden från hennes gömställe. Du fotograferar sängen, teckningarna och repet tills minneskortet är fullt. Vid lunch ligger väggen i grus, och dina bilder är allt som finns kvar av rummet.',
-        'You say Eleanor’s name aloud and hold up the cut rope, and the bell in the wall stops in mid-stroke. In 1978 she hid here, behind the mirror, and nobody ever found her. The attic bell was only ever a distraction; the sound each night came from her hidden room. You photograph the bed, the drawings and the rope until your memory card is full. By noon this wall will be rubble, and your pictures will be all that is left of the room.',
+        'You say Eleanor’s name aloud and hold up the cut rope, and the bell in the wall stops in mid-stroke. In 1978 she hid here, behind the mirror, and nobody ever found her. The attic bell was only ever a distraction; the sound each night came from her hidden room. You photograph the bed, the drawings and the rope until your memory card is full. By noon the wall is rubble, and your pictures are all that is left of the room.',
       ),
       endingId: 'truth',
       choices: [],

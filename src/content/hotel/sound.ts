@@ -11,7 +11,7 @@ export const sound: AdventureSound = {
         initialDelayMs: 3800,
         minDelayMs: 9000,
         maxDelayMs: 15000,
-        volume: 0.12,
+        volume: 0.23,
       },
     ],
     ho_service: [{ key: 'door_slam', mode: 'once', initialDelayMs: 700, volume: 0.18 }],

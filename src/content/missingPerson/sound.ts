@@ -12,27 +12,32 @@ export const sound: AdventureSound = {
   },
   cues: {
     mp_loading: [
-      { key: 'electric_radio', mode: 'loop', volume: 0.07 },
+      { key: 'electric_radio', mode: 'loop', volume: 0.2 },
       {
         key: 'step_wood',
         mode: 'interval',
         initialDelayMs: 3200,
         minDelayMs: 6500,
         maxDelayMs: 10500,
-        volume: 0.12,
+        volume: 0.19,
       },
     ],
     mp_office: [
-      { key: 'electric_radio', mode: 'loop', volume: 0.045 },
+      {
+        key: 'electric_radio',
+        mode: 'loop',
+        volume: 0.1,
+        faint: 'the radio is in the next room, heard through the wall',
+      },
       {
         key: 'step_wood',
         mode: 'interval',
         initialDelayMs: 5000,
         minDelayMs: 8000,
         maxDelayMs: 13000,
-        volume: 0.08,
+        volume: 0.19,
       },
     ],
-    mp_harbor: [{ key: 'stream', source: 'ambient', mode: 'loop', volume: 0.08 }],
+    mp_harbor: [{ key: 'stream', source: 'ambient', mode: 'loop', volume: 0.23 }],
   },
 };

@@ -69,8 +69,8 @@ export const missingPerson: Adventure = {
         'You see through the planted van.',
       ),
       explanation: makeText(
-        'Enligt kvittot från kiosken var Nora på Centralstationen 19:18. Polaroidbilden av den vita skåpbilen skulle få den iscensatta kidnappningen i lager två att se äkta ut, men enligt kanten togs bilden utanför lagret 19:20, och lagerområdet ligger minst 25 minuter med bil från stationen. Två minuter räcker inte för den resan, så bilden var planterad för att vilseleda. Det övergivna spåret visade bara vart hon inte hade åkt, och jackan och fotspåren i dammet bara att någon nyss hade varit i lager två. Inget av det bevisade en lögn. Det gjorde tiderna.',
-        'The kiosk receipt put Nora at Central Station at 19:18. The Polaroid of the white van was there to make the abduction staged in warehouse two look real, yet its border says it was taken outside that warehouse at 19:20, and the warehouses lie at least 25 minutes’ drive from the station. Two minutes is not enough for that trip, so the photo was planted to mislead. The platform only showed where she had not gone, and the jacket and the fresh marks in the dust only that someone had been in warehouse two lately. Neither proved a lie; the times did.',
+        'Enligt kvittot från kiosken var Nora på Centralstationen 19:18. Polaroidbilden av den vita skåpbilen, med Noras gröna ärm i den öppna dörren, skulle få den iscensatta kidnappningen i lager två att se äkta ut, men enligt kanten togs bilden utanför lagret 19:20, och lagerområdet ligger minst 25 minuter med bil från stationen. Två minuter räcker inte för den resan. Hon kan alltså inte ha suttit i skåpbilen, och bilden var planterad för att vilseleda. Det övergivna spåret visade bara vart hon inte hade åkt, och jackan och fotspåren i dammet bara att någon nyss hade varit i lager två. Inget av det bevisade en lögn. Det gjorde tiderna.',
+        'The kiosk receipt put Nora at Central Station at 19:18. The Polaroid of the white van, Nora’s green sleeve in its open door, was there to make the abduction staged in warehouse two look real, yet its border says it was taken outside that warehouse at 19:20, and the warehouses lie at least 25 minutes’ drive from the station. Two minutes is not enough for that trip, so she was never in that van, and the photo was planted to mislead. The platform only showed where she had not gone, and the jacket and the fresh marks in the dust only that someone had been in warehouse two lately. Neither proved a lie; the times did.',
       ),
     },
     {
@@ -108,7 +108,7 @@ export const missingPerson: Adventure = {
       title: makeText('Sista meddelandet', 'The Last Message'),
       visual: '📱',
       text: makeText(
-        'Du sitter på sängkanten med telefonen i handen. Klockan är strax efter elva på kvällen, och Noras meddelande kan du utantill vid det här laget: ”Om jag inte kommer hem, börja vid 14.” Två dagar har gått, och ingen har sett eller hört av henne sedan dess. Samtalen går direkt till röstbrevlådan. Med meddelandet kom ett foto av en tågbiljett till spår 14, ostämplad. Ni har varit vänner sedan skoltiden, och de sista veckorna var hon inte sig lik: telefonen låg med skärmen nedåt på bordet, hon ryckte till när den surrade, och frågade du bytte hon samtalsämne. Lägenheten ligger tio minuter bort. Till stationen är det lite längre.',
+        'Du sitter på sängkanten med telefonen i handen. Klockan är strax efter elva på kvällen, och Noras meddelande kan du utantill vid det här laget: ”Om jag inte kommer hem, börja vid 14.” Två dagar har gått, och ingen har sett eller hört av henne sedan dess. Samtalen går direkt till röstbrevlådan. Med meddelandet kom ett foto av en ostämplad tågbiljett till spår 14. Ni har varit vänner sedan skoltiden, och de sista veckorna var hon inte sig lik: telefonen låg med skärmen nedåt på bordet, hon ryckte till när den surrade, och frågade du bytte hon samtalsämne. Lägenheten ligger tio minuter bort. Till stationen är det lite längre.',
         'You sit on the edge of your bed, phone in hand. It is just past eleven at night, and you have read the message so often that you know it by heart. “If I don’t come home, start at 14.” Nora, your friend since school, sent it two days ago, and nobody has seen or heard from her since; her phone goes straight to voicemail. Attached is a photo of a train ticket for platform 14, unstamped. In the weeks before, she kept her phone face down on the table and flinched whenever it buzzed, and when you asked, she changed the subject. Her apartment is ten minutes away, the station a little farther.',
       ),
       choices: [
@@ -149,8 +149,8 @@ export const missingPerson: Adventure = {
       title: makeText('Vardagsrummet', 'Living Room'),
       visual: '📦',
       text: makeText(
-        'Redan från dörren ser du genom hallen in i vardagsrummet. Där är det städat, nästan för städat, med soffkuddarna i rad, disken undanplockad och skorna uppställda parvis under hatthyllan. Bara skrivbordet under fönstret sticker ut. Lådorna är utdragna och en pärm ligger uppslagen. På hallmattan innanför dörren, bland reklamen, ligger en polaroidbild av en vit skåpbil utanför ett lager. Skåpbilens sidodörr står öppen, och därinne syns en grön jackärm. I den vita kanten är tiden tryckt: 19:20. Bredvid ligger biljetten från fotot i meddelandet, till spår 14. Den har varken stämpel eller kontrollmärke.',
-        'From the door you can see straight through the hall into the living room. It is tidy, almost too tidy: the cushions squared on the sofa, the dishes put away, her shoes paired under the coat rack. Only the desk under the window has been disturbed, its drawers pulled out and a folder lying open. On the mat just inside the door, among the flyers, lies a Polaroid of a white van outside a warehouse, its side door open on a green sleeve, with the time printed in its white border, 19:20. Beside it is the ticket from the photo in her message, for platform 14, with no stamp and no inspection mark.',
+        'Redan från dörren ser du genom hallen in i vardagsrummet. Där är det städat, nästan för städat, med soffkuddarna i rad, disken undanplockad och skorna uppställda parvis under hatthyllan. Hennes gröna jacka är borta från kroken. Bara skrivbordet under fönstret sticker ut. Lådorna är utdragna och en pärm ligger uppslagen. På hallmattan innanför dörren, bland reklamen, ligger en polaroidbild av en vit skåpbil utanför ett lager. Skåpbilens sidodörr står öppen, och därinne syns en grön jackärm. I den vita kanten är tiden tryckt: 19:20. Bredvid ligger biljetten från fotot i meddelandet, till spår 14. Den har varken stämpel eller kontrollmärke.',
+        'From the door you can see straight through the hall into the living room. It is tidy, almost too tidy: the cushions squared on the sofa, the dishes put away, her shoes paired under the coat rack and her green jacket gone from its hook. Only the desk under the window has been disturbed, its drawers pulled out and a folder lying open. On the mat just inside the door, among the flyers, lies a Polaroid of a white van outside a warehouse, its side door open on a green sleeve, with the time printed in its white border, 19:20. Beside it is the ticket from the photo in her message, for platform 14, with no stamp and no inspection mark.',
       ),
       choices: [
         makeChoice(
@@ -171,7 +171,7 @@ export const missingPerson: Adventure = {
       visual: '🗃️',
       text: makeText(
         'Du tar lådorna en i taget. Pärmarna innehåller mest kvitton, men i en av dem ligger kontoutdrag: sedan i våras har samma jämna summa gått från Noras konto den första i varje månad, till ett kontonummer utan namn. När du knackar i botten på den nedersta lådan låter det ihåligt. Lådan har dubbelbotten, och därunder ligger ett USB-minne och en gammal förvaringsbricka i mässing, märkt 14. Och biljetten till spår 14 stämplades aldrig – kanske har hennes 14 aldrig handlat om ett spår. Ute på gatan går en buss mot Centralstationen.',
-        'You go through the desk drawer by drawer. One folder holds bank statements: on the first of every month since spring, the same round amount has gone from Nora’s account to one with no name on it. The bottom drawer sounds hollow when you knock on it. It has a false bottom, and under it lie a USB drive and an old brass locker token stamped 14. You think of the ticket for platform 14 that was never stamped. Maybe her 14 never meant a platform at all. Outside, a bus for Central Station pulls away from the curb.',
+        'You go through the desk drawer by drawer. One folder holds bank statements: on the first of every month since spring, the same round amount has gone from Nora’s account to one with no name on it. The bottom drawer sounds hollow when you knock on it. It has a false bottom, and under it lie a USB drive and an old brass locker token marked 14. You think of the ticket for platform 14 that was never stamped. Maybe her 14 never meant a platform at all. Outside, a bus for Central Station pulls away from the curb.',
       ),
       choices: [
         makeChoice(
@@ -218,8 +218,8 @@ export const missingPerson: Adventure = {
       title: makeText('Kiosken', 'The Kiosk'),
       visual: '☕',
       text: makeText(
-        'Kioskägaren känner genast igen Nora på bilden i din telefon, och det är jackan han minns, den gröna med den trasiga dragkedjan. Han letar bakåt i kvittorullen tills han hittar kvittot: en kaffe, 19:18, samma kväll som hon försvann. Hon frågade efter vägen till det gamla lagerområdet, berättar han, och dit är det minst 25 minuter med bil. Sedan pekar han på en polaroidbild vid kassan: en vit skåpbil utanför ett lager, en grön ärm i den öppna dörren och 19:20 i kanten. Den kom morgonen efter i ett kuvert utan avsändare, och han tejpade upp den ifall någon skulle fråga. Han knackar på de två tiderna. ”Två minuter efter kaffet? Det hinner inte ens en taxi.”',
-        'The kiosk owner recognizes Nora from the picture on your phone; it’s the green jacket with the broken zipper he remembers. He runs the register tape back until he finds it: one coffee, 19:18, the evening she disappeared. She asked him the way to the old warehouse district, he says, at least 25 minutes by car. Then he nods at a Polaroid beside the register: a white van outside a warehouse, a green sleeve in its open door, 19:20 in the border. It came the next morning in an envelope with no sender, and he taped it up in case anyone asked. He taps the two times. “Two minutes after her coffee? Not even a taxi does that.”',
+        'Kioskägaren känner genast igen Nora på bilden i din telefon, och det är jackan han minns, den gröna med den trasiga dragkedjan. Han letar bakåt i kvittorullen tills han hittar kvittot: en kaffe, 19:18, samma kväll som hon försvann. Hon frågade efter vägen till det gamla lagerområdet, berättar han, och dit är det minst 25 minuter med bil. Sedan pekar han på en polaroidbild vid kassan: en vit skåpbil utanför ett lager, en grön ärm i den öppna dörren och 19:20 i kanten. Den kom morgonen efter i ett kuvert utan avsändare. Han kände igen ärmen och tejpade upp bilden. Han knackar med fingret på de två tiderna. ”Två minuter efter kaffet? Det hinner inte ens en taxi.”',
+        'The kiosk owner recognizes Nora from the picture on your phone; it’s the green jacket with the broken zipper he remembers. He runs the register tape back until he finds it: one coffee, 19:18, the evening she disappeared. She asked him the way to the old warehouse district, he says, at least 25 minutes by car. Then he nods at a Polaroid beside the register: a white van outside a warehouse, a green sleeve in its open door, 19:20 in the border. It came the next morning in an envelope with no sender; he knew that sleeve, so he taped it up. He taps the two times. “Two minutes after her coffee? Not even a taxi does that.”',
       ),
       choices: [
         makeChoice(
@@ -239,7 +239,7 @@ export const missingPerson: Adventure = {
       title: makeText('Spår 14', 'Platform 14'),
       visual: '🚆',
       text: makeText(
-        'Du kliver över kedjan och går ner till spår 14. Ovanför perrongen sitter ingen tidtabell, bara en inplastad lapp: ”Inga tåg stannar vid detta spår.” Spåret har inte trafikerats på flera år. Rälsen är brun av rost, och gräset står högt mellan sliprarna. Mitt på perrongen står en bänk med något avlångt inlindat i tidningspapper. Det är en bultsax med blanka käftar. Antingen har någon glömt den, eller så har den lagts här för att någon ska hitta den.',
+        'Du kliver över kedjan och går ner till spår 14. Ovanför perrongen sitter ingen tidtabell, bara en inplastad lapp: ”Inga tåg stannar vid detta spår.” Spåret har inte trafikerats på flera år. Rälsen är brun av rost, och gräset står högt mellan sliprarna. Mitt på perrongen står en bänk med något avlångt inlindat i tidningspapper. Under tidningen ligger en bultsax med blanka käftar. Antingen har någon glömt den, eller så har den lagts här för att någon ska hitta den.',
         'You step over the chain and go down to platform 14. The board above it shows no departures, only a laminated notice: “No trains stop at this platform.” No line has used it for years; the rails are brown with rust, and grass grows between the ties. Halfway along, on a bench, lies something long wrapped in newspaper. You fold the paper back and find a pair of bolt cutters, the jaws still bright. Whoever left them here either forgot them or meant them to be found.',
       ),
       choices: [
@@ -259,8 +259,8 @@ export const missingPerson: Adventure = {
       title: makeText('Skåp 14', 'Locker 14'),
       visual: '🔐',
       text: makeText(
-        'Brickan glider in. Låset i skåp 14 vrids om med ett trögt klick, och ut slår en lukt av damm och papper. Längst in ligger en lapp med koordinater till lagerområdet och en kopia av polaroidbilden på skåpbilen, och på bildens baksida har Nora skrivit med sin lutande handstil: ”Lita på klockslaget, inte på skåpbilen.” Bakväggen ger efter när du lyfter bilden. Den sitter löst, och bakom den finns en dold ficka med något mer i.',
-        'The token slides in, and the lock of locker 14 turns with a stiff click. Inside, it smells of dust and paper. At the back lie a slip with map coordinates for the warehouse district and a copy of the Polaroid of the van. On the back of the copy, in Nora’s slanted hand: “Trust the time, not the van.” When you lift the photo, the back panel of the locker shifts under your fingers. It is loose, and behind it is a hidden pocket with something more inside.',
+        'Brickan glider in. Låset i skåp 14 vrids om med ett trögt klick, och ut slår en lukt av damm och papper. Längst in ligger en lapp med koordinater till lagerområdet och en kopia av polaroidbilden på skåpbilen, och på bildens baksida har Nora skrivit med sin lutande handstil: ”Lita på klockslaget, inte på skåpbilen.” När du lyfter bilden rör sig skåpets bakvägg under fingrarna. Skivan sitter löst, och bakom den finns en dold ficka med något mer i.',
+        'The token slides in, and the lock of locker 14 turns with a stiff click. Inside, it smells of dust and paper. Deep inside lie a slip with map coordinates for the warehouse district and a copy of the Polaroid of the van. On the reverse of the copy, in Nora’s slanted hand: “Trust the time, not the van.” When you lift the photo, the locker’s rear panel shifts under your fingers. It is loose, and behind it is a hidden pocket with something more inside.',
       ),
       choices: [
         makeChoice(
@@ -277,7 +277,7 @@ export const missingPerson: Adventure = {
       title: makeText('Dolda fickan', 'Hidden Pocket'),
       visual: '💾',
       text: makeText(
-        'I fickan ligger ännu ett USB-minne med en tejpremsa där det står KOPIA, och under det ett hopvikt brev. Handstilen är Noras, och brevet är daterat samma kväll som hon försvann. ”Jag gör det här av fri vilja. Leta inte efter den som tog mig, för ingen har tagit mig. Han måste få fortsätta tro motsatsen ett tag till. Den som minns tiderna förstår varför skåpbilen är falsk.” Du stoppar på dig kopian. Brevet kan vara hennes. Det kan också vara skrivet av någon som vill att du ska sluta leta.',
+        'I fickan ligger ännu ett USB-minne med en tejpremsa där det står KOPIA, och under det ett hopvikt brev. Handstilen är Noras, och brevet är daterat samma kväll som hon försvann. ”Jag gör det här av fri vilja. Leta inte efter den som tog mig, för ingen har tagit mig. Han måste få fortsätta tro motsatsen ett tag till. Den som minns tiderna förstår varför skåpbilen är en bluff.” Du stoppar på dig kopian. Brevet kan vara hennes. Det kan också vara skrivet av någon som vill att du ska sluta leta.',
         'In the pocket lie a second USB drive, with a strip of tape on it that says COPY, and a folded letter in Nora’s handwriting, dated the evening she vanished. “I am doing this of my own free will. Don’t go looking for whoever took me; nobody did. He has to go on believing otherwise a little longer. Whoever remembers the times will understand why the van is false.” You pocket the copy. The letter could be hers, or the work of someone who wants you to stop looking.',
       ),
       choices: [
@@ -378,7 +378,7 @@ export const missingPerson: Adventure = {
       title: makeText('Det mörka lagret', 'Dark Warehouse'),
       visual: '📦',
       text: makeText(
-        'Inne i lager två är det mörkt och kallt. Ficklampan i telefonen sveper över staplade trälårar och stannar på en tom yta mitt på golvet. Där står en ensam stol, och över ryggstödet hänger Noras gröna jacka, den med den trasiga dragkedjan. Mitt emot har någon ställt en gammal kamera på stativ. Annars är betonggolvet grått av damm överallt, men runt stolen och stativets ben är det nästan rent, och fotspåren i kanten är skarpa och färska. Allt det här har ställts i ordning nyligen. I hörnet går en trappa uppåt.',
+        'Inne i lager två är det mörkt och kallt. Du sveper med mobilens ficklampa över staplade trälårar, och ljuset stannar på en tom yta mitt på golvet. Där står en ensam stol, och över ryggstödet hänger Noras gröna jacka, den med den trasiga dragkedjan. Mitt emot har någon ställt en gammal kamera på stativ. Annars är betonggolvet grått av damm överallt, men runt stolen och stativets ben är det nästan rent, och fotspåren i kanten är skarpa och färska. Allt det här har ställts i ordning nyligen. I hörnet går en trappa uppåt.',
         'Inside warehouse two it is dark and cold. Your phone’s flashlight sweeps over stacked wooden crates and stops on a clearing in the middle of the floor. A single chair stands there with Nora’s jacket over its back, the green one with the broken zipper, and facing it, on a tripod, an old camera. Everywhere else the concrete is gray with thick dust, but around the chair and the tripod’s legs it is almost clean, and the footprints at the edge are sharp and new. This was all set out recently. In the corner a staircase leads up.',
       ),
       choices: [
@@ -399,7 +399,7 @@ export const missingPerson: Adventure = {
       title: makeText('Övervåningen', 'Upstairs'),
       visual: '👤',
       text: makeText(
-        'Överst i trappan leder en dörr in i ett kalt rum. Vid det öppna fönstret står Nora med en packad väska vid fötterna och en dator under armen. När golvet knarrar under dig vänder hon sig om, förvånad men inte rädd. ”Du hittade hit”, säger hon lågt. Den kalla luften drar in genom fönstret och lyfter hennes hår. ”Har du verkligen följt mina spår vet du vilket av dem som var omöjligt.” Ena handen har hon kvar på fönsterkarmen.',
+        'Överst i trappan leder en dörr in i ett kalt rum. Vid det öppna fönstret står Nora med en packad väska vid fötterna och en dator under armen. När golvet knarrar under dig vänder hon sig om, förvånad men inte rädd. ”Du hittade hit”, säger hon lågt. Kall luft drar in genom fönstret och lyfter hennes hår. ”Har du verkligen följt mina spår vet du vilket av dem som var omöjligt.” Ena handen har hon kvar på fönsterkarmen.',
         'At the top of the stairs a door stands open onto a bare room. Nora is at the open window with a packed bag at her feet and a computer under her arm. She turns at the creak of the floor, and her face shows surprise, not fear. Cold air lifts her hair. “You found me,” she says quietly. “If you really followed my clues, you know which of them was impossible.” She keeps one hand on the window frame.',
       ),
       choices: [
@@ -418,7 +418,7 @@ export const missingPerson: Adventure = {
       visual: '🧩',
       text: makeText(
         'Nerifrån hörs brus från en radio när Nora sätter sig på fönsterbrädan med datorn i knät, och på skärmen syns en lång kolumn med banköverföringar. ”Tre saker pekade åt olika håll: ett övergivet spår, en jacka i ett mörkt lager och en skåpbil på en bild. Alla tre var utlagda för att någon skulle hitta dem.” Ute i mörkret startar en bil. ”Bara en av dem är omöjlig, och en enda detalj bevisar att den var planterad. Vilken?”',
-        'Nora sits down on the windowsill and rests the computer on her knees, its screen showing a long column of bank transfers. “Three things pointed you in different directions,” she says. “An abandoned platform, a jacket in a dark warehouse and a van in a photo. All three were laid out to be found. Only one of them is impossible, and a single detail proves it was planted.” Down below, a radio hisses, and somewhere out in the dark a car starts. She tilts her head. “Which detail?”',
+        'Nora sits down on the windowsill and rests the computer on her knees, its screen showing a long column of bank transfers. “Three things pointed you in different directions,” she says. “An abandoned platform, a jacket in a dark warehouse and a van in a photo. All three were laid out to be found. Only one of them is impossible, and a single detail proves it was planted.” Down below, a radio hisses, and somewhere out in the dark a car starts. She tilts her head. “Which one?”',
       ),
       choices: [
         makeChoice(
@@ -430,7 +430,7 @@ export const missingPerson: Adventure = {
         makeChoice(
           'mpc2',
           'Peka ut det övergivna spåret',
-          'Name the abandoned platform 14',
+          'Name the abandoned platform',
           'mp_end_found',
         ),
         makeChoice(
@@ -439,7 +439,7 @@ export const missingPerson: Adventure = {
           'Name Nora’s jacket in the warehouse',
           'mp_end_wrong',
         ),
-        makeChoice('mpc4', 'Ge Nora USB-minnena', 'Give Nora the USB drives', 'mp_end_secret', {
+        makeChoice('mpc4', 'Ge Nora USB-minnet', 'Give Nora the USB drive', 'mp_end_secret', {
           requiresItem: 'mp_usb',
           requiresFlag: 'mp_voluntary',
         }),
@@ -474,7 +474,7 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🧠',
       text: makeText(
-        'Nora andas ut. ”Klockan 19:18 drack jag kaffe på stationen. Ingen hinner hit ut på två minuter”, säger hon. ”Skåpbilen var ett bete. Den som gick på det skulle leta efter en skåpbil, inte efter mig. Vägen till sanningen gick genom skåp 14.” I två dagar har hon hållit sig undan av egen vilja och samlat bevis mot mannen som utpressade henne. Innan ni går tar hon en bild på er båda, och den här gången stämmer tiden i kanten.',
+        'Nora andas ut. ”Klockan 19:18 drack jag kaffe på stationen. Ingen hinner hit ut på två minuter”, säger hon. ”Skåpbilen var ett bete. Den som gick på det skulle leta efter en skåpbil, inte efter mig. Det var skåp 14 som ledde till sanningen.” I två dagar har hon hållit sig undan av egen vilja och samlat bevis mot mannen som utpressade henne. Innan ni går tar hon en bild på er båda, och den här gången stämmer tiden i kanten.',
         'Nora lets out a breath. “At 19:18 I was drinking coffee at the station. Nobody gets out here in two minutes,” she says. “The van was bait. Anyone who swallowed it would go looking for a van, not for me. Locker 14 was the way to the truth.” For two days she has been hiding by choice, securing evidence against the man who blackmailed her. Before you go, she takes a picture of the two of you, and this time the border shows the right time.',
       ),
       endingId: 'truth',
@@ -485,8 +485,8 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🔐',
       text: makeText(
-        'Du lägger båda USB-minnena i Noras hand, det från skrivbordet och kopian från skåp 14. Hon har inte kunnat hämta något av dem utan att synas. Hon vänder på kopian en stund innan hon sätter in den i datorn. Skrivbordets minne hade överföringarna, kopian har de inspelade samtalen, och med dem är den sista luckan i beviskedjan fylld. När hon är säker stänger hon fönstret och ställer ner väskan. ”Då behöver jag inte gömma mig längre”, säger hon och ringer polisen själv.',
-        'You put both USB drives in Nora’s hand, the one from her desk and the copy from locker 14, neither of which she could fetch without being seen. She turns the copy over once, then plugs it into the computer. The desk drive held the transfers; the copy holds the recorded calls, and with them the last gap in her chain of evidence is closed. When she is sure, she shuts the window and sets the bag down. “Then I’m done hiding,” she says, and calls the police herself.',
+        'Du lägger båda USB-minnena i Noras hand, det från skrivbordet och kopian från skåp 14. Hon har inte kunnat hämta något av dem utan att synas. Hon vänder och vrider på kopian en stund innan hon sätter in den i datorn. På minnet från skrivbordet låg överföringarna, på kopian ligger samtalen hon kopierade från hans telefon, och med dem är den sista luckan i beviskedjan fylld. När hon är säker stänger hon fönstret och ställer ner väskan. ”Då behöver jag inte gömma mig längre”, säger hon och ringer polisen själv.',
+        'You put both USB drives in Nora’s hand, the one from her desk and the copy from locker 14, neither of which she could fetch without being seen. She turns the copy over once, then plugs it in. The desk drive held the transfers; the copy holds the calls she copied off his phone, and with them the last gap in her chain of evidence is closed. She shuts the window and sets the bag down. “Then I’m done hiding,” she says, and calls the police herself.',
       ),
       endingId: 'secret',
       choices: [],
@@ -496,7 +496,7 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '❓',
       text: makeText(
-        'Noras sista ord följer med dig hem, och du sover dåligt. I gryningen kommer du tillbaka till lager två. Rummet på övervåningen är tomt och fönstret står öppet mot måsarna. På fönsterbrädan ligger en lapp under en sten, skriven med Noras handstil, och där står allt: mannen som utpressade henne, filerna hon kopierade, skåpbilen som bara var ett bete. Nu vet du sanningen, men Nora har redan gått vidare. Nere i hamnen hänger en förtöjningslina lös där en båt låg i natt.',
+        'Noras sista ord följer med dig hem, och du sover dåligt. I gryningen kommer du tillbaka till lager två. Rummet på övervåningen är tomt och fönstret står öppet mot måsarna. På fönsterbrädan ligger en lapp under en sten, skriven med Noras handstil, och där står allt: mannen som utpressade henne, filerna hon kopierade, skåpbilen som bara var ett bete. Nu vet du sanningen, men Nora har redan hunnit ge sig av. Nere i hamnen hänger en förtöjningslina lös där en båt låg i natt.',
         'Nora’s last words follow you home, and you sleep badly. At first light you come back to warehouse two, and the room upstairs is empty, the window open to the gulls. On the sill, under a stone, lies a note in Nora’s hand that tells you everything: the man who blackmailed her, the files she copied, the van that was only bait. You know the truth now, but Nora has already moved on. Down at the harbor, a mooring line hangs slack where a boat was tied last night.',
       ),
       endingId: 'too_late',
@@ -507,8 +507,8 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🕵️',
       text: makeText(
-        'Vad du än berättar för polisen börjar det med stolen, kameran och jackan, precis som den som ställde dit dem hade tänkt sig, och den enda detalj som inte kan stämma kommer aldrig på tal. Vid lunch är lager två avspärrat och en vit skåpbil efterlyst i hela länet. Då är rummet på övervåningen redan tomt och fönstret öppet, och ingen letar efter en kvinna som gick därifrån av egen vilja. Det verkliga spåret kallnar.',
-        'Whatever you tell the police, it begins with the chair, the camera and the jacket, just as whoever set them out intended, and the one detail that cannot be true never comes up. By noon warehouse two is taped off and a white van is wanted across the county. The room upstairs is empty by then, its window open, and nobody is looking for a woman who left of her own free will. The real trail goes cold.',
+        'Vad du än berättar för polisen börjar det med stolen, kameran och jackan, precis som den som ställde dit dem hade tänkt sig, och den enda detalj som inte kan stämma kommer aldrig på tal. Vid lunch är lager två avspärrat, den vita skåpbilen bortbogserad och polisen ute efter den som körde den. Då är rummet på övervåningen redan tomt och fönstret öppet, och ingen letar efter en kvinna som gick därifrån av egen vilja. Det verkliga spåret kallnar.',
+        'Whatever you tell the police, it begins with the chair, the camera and the jacket, just as whoever set them out intended, and the one detail that cannot be true never comes up. By noon warehouse two is taped off, the white van is on a tow truck, and the police are hunting for whoever drove it. The room upstairs is empty by then, its window open, and nobody is looking for a woman who left of her own free will. The real trail goes cold.',
       ),
       endingId: 'wrong',
       choices: [],

@@ -20,7 +20,7 @@ export const sound: AdventureSound = {
         initialDelayMs: 3500,
         minDelayMs: 9000,
         maxDelayMs: 15000,
-        volume: 0.1,
+        volume: 0.16,
       },
     ],
     s_reactor: [
