@@ -180,6 +180,6 @@ export default defineConfig({
     // The accessibility scans take most of a second on a quiet machine; on a
     // busy one the default 5 s limit fails tests that are not wrong.
     testTimeout: 30_000,
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
   },
 });

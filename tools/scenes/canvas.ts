@@ -161,6 +161,16 @@ export class Pic {
     );
   }
 
+  /** A tile repeated across picture space. */
+  pattern(markup: string, w: number, h: number): string {
+    return this.once(
+      `pat${markup.length}:${markup.slice(0, 64)}${w}x${h}`,
+      (id) =>
+        `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${w}" height="${h}">${markup}</pattern>`,
+      'p',
+    );
+  }
+
   clip(markup: string): string {
     const id = this.uid('c');
     this.defs.push(`<clipPath id="${id}">${markup}</clipPath>`);

@@ -10,7 +10,7 @@ export const look: AdventureLook = {
     grain: 0.08,
     wash: 0.1,
     ramp: ['#05070b', '#18202c', '#4e4236', '#c98c55', '#f6e6cc'],
-    tone: 0.42,
-    lift: 0.82,
+    tone: 0.2,
+    lift: 1,
   },
 };

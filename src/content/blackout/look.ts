@@ -10,7 +10,7 @@ export const look: AdventureLook = {
     grain: 0.09,
     wash: 0.08,
     ramp: ['#030503', '#10190f', '#36462a', '#b8da6c', '#eef6dc'],
-    tone: 0.45,
-    lift: 0.82,
+    tone: 0.2,
+    lift: 1,
   },
 };

@@ -10,7 +10,7 @@ export const look: AdventureLook = {
     grain: 0.08,
     wash: 0.1,
     ramp: ['#020706', '#0b2118', '#275840', '#79d69a', '#e6fbec'],
-    tone: 0.42,
-    lift: 0.82,
+    tone: 0.2,
+    lift: 1,
   },
 };

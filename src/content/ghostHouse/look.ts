@@ -10,7 +10,7 @@ export const look: AdventureLook = {
     grain: 0.08,
     wash: 0.12,
     ramp: ['#06050b', '#1c172e', '#4c416e', '#d9c6ff', '#f8f4ff'],
-    tone: 0.45,
-    lift: 0.82,
+    tone: 0.2,
+    lift: 1,
   },
 };

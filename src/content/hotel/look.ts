@@ -10,7 +10,7 @@ export const look: AdventureLook = {
     grain: 0.07,
     wash: 0.1,
     ramp: ['#0a0505', '#28130e', '#6a3e22', '#f3c47a', '#fff4de'],
-    tone: 0.42,
-    lift: 0.82,
+    tone: 0.2,
+    lift: 1,
   },
 };

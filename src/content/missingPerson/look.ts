@@ -10,7 +10,7 @@ export const look: AdventureLook = {
     grain: 0.07,
     wash: 0.12,
     ramp: ['#03060e', '#0b1931', '#2b4e7e', '#78b9ff', '#eaf4ff'],
-    tone: 0.42,
-    lift: 0.82,
+    tone: 0.2,
+    lift: 1,
   },
 };

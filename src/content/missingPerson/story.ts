@@ -193,7 +193,7 @@ export const missingPerson: Adventure = {
       visual: '🚉',
       ambient: 'train',
       text: makeText(
-        'Så här dags är Centralstationen nästan folktom. I korridoren står förvaringsskåpen i långa grå rader, de flesta med kodlås, men skåp 14 har kvar sitt gamla mekaniska lås med en springa för en bricka. Längre bort lyser en kiosk som har öppet hela natten. Bortom den hänger en kedja över trappan ner till spår 14, där inga tåg har gått på åratal. En röst i högtalarna ropar ut ett nattåg. Noras meddelande sa bara att du skulle börja vid 14.',
+        'Så här dags är Centralstationen nästan folktom. I korridoren står förvaringsskåpen i långa grå rader, de flesta med kodlås, men skåp 14 har kvar sitt gamla mekaniska lås med en springa för en bricka. Längre bort lyser en kiosk som har öppet hela natten. Bortom den hänger en kedja över trappan ner till spår 14, där inga tåg har gått på åratal. En röst i högtalarna ropar ut ett nattåg. I Noras meddelande stod det bara att du skulle börja vid 14.',
         'At this hour Central Station is nearly empty, and your steps carry down the corridor where the lockers stand in long gray rows. Most of them have keypads now, but locker 14 still has an old mechanical lock with a slot for a token. Farther off, a kiosk is lit and open all night, and beyond it a chain hangs across the stairs down to platform 14, abandoned for years. A voice on the speakers announces a night train that nobody here is catching. Nora’s message said only to start at 14.',
       ),
       choices: [
@@ -378,7 +378,7 @@ export const missingPerson: Adventure = {
       title: makeText('Det mörka lagret', 'Dark Warehouse'),
       visual: '📦',
       text: makeText(
-        'Inne i lager två är det mörkt och kallt. Du sveper med mobilens ficklampa över staplade trälårar, och ljuset stannar på en tom yta mitt på golvet. Där står en ensam stol, och över ryggstödet hänger Noras gröna jacka, den med den trasiga dragkedjan. Mitt emot har någon ställt en gammal kamera på stativ. Annars är betonggolvet grått av damm överallt, men runt stolen och stativets ben är det nästan rent, och fotspåren i kanten är skarpa och färska. Allt det här har ställts i ordning nyligen. I hörnet går en trappa uppåt.',
+        'Inne i lager två är det mörkt och kallt. Du sveper med mobilens ficklampa över staplade trälårar, och ljuset stannar på en tom yta mitt på golvet. Där står en ensam stol, och över ryggstödet hänger Noras gröna jacka, den med den trasiga dragkedjan. Mitt emot har någon ställt en gammal kamera på stativ. Annars är betonggolvet grått av damm överallt, men runt stolen och stativets ben är det nästan rent, och fotspåren i kanten är skarpa och färska. Någon har ställt upp allt det här nyligen. I hörnet går en trappa uppåt.',
         'Inside warehouse two it is dark and cold. Your phone’s flashlight sweeps over stacked wooden crates and stops on a clearing in the middle of the floor. A single chair stands there with Nora’s jacket over its back, the green one with the broken zipper, and facing it, on a tripod, an old camera. Everywhere else the concrete is gray with thick dust, but around the chair and the tripod’s legs it is almost clean, and the footprints at the edge are sharp and new. This was all set out recently. In the corner a staircase leads up.',
       ),
       choices: [
@@ -474,8 +474,8 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🧠',
       text: makeText(
-        'Nora andas ut. ”Klockan 19:18 drack jag kaffe på stationen. Ingen hinner hit ut på två minuter”, säger hon. ”Skåpbilen var ett bete. Den som gick på det skulle leta efter en skåpbil, inte efter mig. Det var skåp 14 som ledde till sanningen.” I två dagar har hon hållit sig undan av egen vilja och samlat bevis mot mannen som utpressade henne. Innan ni går tar hon en bild på er båda, och den här gången stämmer tiden i kanten.',
-        'Nora lets out a breath. “At 19:18 I was drinking coffee at the station. Nobody gets out here in two minutes,” she says. “The van was bait. Anyone who swallowed it would go looking for a van, not for me. Locker 14 was the way to the truth.” For two days she has been hiding by choice, securing evidence against the man who blackmailed her. Before you go, she takes a picture of the two of you, and this time the border shows the right time.',
+        'Nora andas ut. ”Klockan 19:18 drack jag kaffe på stationen. Ingen hinner hit ut på två minuter”, säger hon. ”Skåpbilen var ett bete. Den som gick på det skulle leta efter en skåpbil, inte efter mig. Det var skåp 14 som ledde till sanningen.” I två dagar har hon hållit sig undan av egen vilja och samlat bevis mot mannen som utpressade henne. Innan ni går tar hon en bild på er båda, och den här gången är hon verkligen med på den.',
+        'Nora lets out a breath. “At 19:18 I was drinking coffee at the station. Nobody gets out here in two minutes,” she says. “The van was bait. Anyone who swallowed it would go looking for a van, not for me. Locker 14 was the way to the truth.” For two days she has been hiding by choice, securing evidence against the man who blackmailed her. Before you go, she takes a picture of the two of you, and this time she really is in it.',
       ),
       endingId: 'truth',
       choices: [],
@@ -485,8 +485,8 @@ export const missingPerson: Adventure = {
       title: makeText('Slut', 'Ending'),
       visual: '🔐',
       text: makeText(
-        'Du lägger båda USB-minnena i Noras hand, det från skrivbordet och kopian från skåp 14. Hon har inte kunnat hämta något av dem utan att synas. Hon vänder och vrider på kopian en stund innan hon sätter in den i datorn. På minnet från skrivbordet låg överföringarna, på kopian ligger samtalen hon kopierade från hans telefon, och med dem är den sista luckan i beviskedjan fylld. När hon är säker stänger hon fönstret och ställer ner väskan. ”Då behöver jag inte gömma mig längre”, säger hon och ringer polisen själv.',
-        'You put both USB drives in Nora’s hand, the one from her desk and the copy from locker 14, neither of which she could fetch without being seen. She turns the copy over once, then plugs it in. The desk drive held the transfers; the copy holds the calls she copied off his phone, and with them the last gap in her chain of evidence is closed. She shuts the window and sets the bag down. “Then I’m done hiding,” she says, and calls the police herself.',
+        'Du lägger båda USB-minnena i Noras hand, det från skrivbordet och kopian från skåp 14. Hon har inte kunnat hämta något av dem utan att synas. Hon vänder och vrider på kopian en stund innan hon sätter in den i datorn. På minnet från skrivbordet låg överföringarna, på kopian ligger inspelningarna hon tog från hans telefon, och med dem är den sista luckan i beviskedjan fylld. Sedan stänger hon fönstret och ställer ner väskan. ”Då behöver jag inte gömma mig längre”, säger hon och ringer polisen själv.',
+        'You put both USB drives in Nora’s hand, the one from her desk and the copy from locker 14, neither of which she could fetch without being seen. She turns the copy over once, then plugs it in. The desk drive held the transfers; the copy holds the recordings she took off his phone, and with them the last gap in her chain of evidence is closed. She shuts the window and sets the bag down. “Then I’m done hiding,” she says, and calls the police herself.',
       ),
       endingId: 'secret',
       choices: [],

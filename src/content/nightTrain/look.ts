@@ -10,7 +10,7 @@ export const look: AdventureLook = {
     grain: 0.07,
     wash: 0.14,
     ramp: ['#06051a', '#1f1842', '#554487', '#b99bff', '#f1ebff'],
-    tone: 0.45,
-    lift: 0.82,
+    tone: 0.2,
+    lift: 1,
   },
 };

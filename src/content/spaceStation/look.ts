@@ -10,7 +10,7 @@ export const look: AdventureLook = {
     grain: 0.06,
     wash: 0.1,
     ramp: ['#02060e', '#0a2036', '#1d5878', '#67d6ff', '#eafbff'],
-    tone: 0.3,
-    lift: 0.82,
+    tone: 0.2,
+    lift: 1,
   },
 };

@@ -113,17 +113,8 @@ function deadLamp(x: number, y: number, s = 1): string {
 const h_start: Painter = (p) => {
   const plan = hall();
   const out: string[] = [room(p, plan)];
-  out.push(
-    windowPane(p, {
-      x: 360,
-      y: 90,
-      w: 150,
-      h: 260,
-      outside: storm(p, 360, 90, 150, 260, 1),
-      wet: true,
-      grid: [2, 3],
-    }),
-  );
+  // the kitchen door, the first of the three ways on
+  out.push(door(p, { x: 318, y: 440, w: 130, h: 262, color: '#3a2619', panels: 2, worn: 0.4 }));
   out.push(
     windowPane(p, {
       x: 642,
@@ -146,14 +137,15 @@ const h_start: Painter = (p) => {
       worn: 0.5,
     }),
   );
-  out.push(rect(990, 130, 110, 310, '#050607'));
-  out.push(poly(sideQuad(plan, 'left', 0.35, 0.8, 0, 0.78), '#1a110b'));
-  out.push(poly(sideQuad(plan, 'left', 0.4, 0.75, 0.02, 0.74), '#2e2016'));
+  out.push(rect(850, 130, 100, 310, '#050607'));
+  // rain on the tall window in the side wall
+  out.push(poly(sideQuad(plan, 'left', 0.35, 0.8, 0.3, 0.85), '#0a1018'));
+  out.push(poly(sideQuad(plan, 'left', 0.38, 0.77, 0.33, 0.82), '#3a5270'));
   out.push(
     stairs(p, {
-      x: 1120,
+      x: 975,
       y: 520,
-      w: 320,
+      w: 205,
       steps: 9,
       rise: 30,
       run: 14,
@@ -162,10 +154,10 @@ const h_start: Painter = (p) => {
       drift: 24,
     }),
   );
-  out.push(path('M1110,470L1440,130', 'none', { stroke: '#120c08', 'stroke-width': 14 }));
+  out.push(path('M970,470L1178,180', 'none', { stroke: '#120c08', 'stroke-width': 12 }));
   for (let i = 0; i < 9; i++) {
     const t = i / 9;
-    out.push(line(1130 + t * 300, 460 - t * 320, 1134 + t * 300, 540 - t * 320, '#120c08', 6));
+    out.push(line(985 + t * 190, 460 - t * 266, 988 + t * 190, 530 - t * 266, '#120c08', 5));
   }
   out.push(deadLamp(720, 10));
   // the dark everywhere the storm light does not reach
@@ -173,8 +165,9 @@ const h_start: Painter = (p) => {
     darkness(
       p,
       [
-        { x: 435, y: 260, rx: 330, ry: 260, k: 0.9 },
-        { x: 880, y: 255, rx: 150, ry: 140, k: 0.8 },
+        { x: 400, y: 260, rx: 330, ry: 260, k: 0.9 },
+        { x: 560, y: 255, rx: 150, ry: 140, k: 0.8 },
+        { x: 1060, y: 380, rx: 160, ry: 160, k: 0.6 },
         { x: 720, y: 330, rx: 230, ry: 200, k: 0.5 },
         { x: 520, y: 490, rx: 260, ry: 60, k: 0.7 },
       ],
@@ -183,17 +176,17 @@ const h_start: Painter = (p) => {
     ),
   );
   // the notice catches what light there is
-  out.push(glow(p, 885, 255, 150, AMBER, 0.22));
+  out.push(glow(p, 560, 255, 150, AMBER, 0.22));
   out.push(
-    paper(p, 838, 196, 96, 124, { color: '#cdb47a', lines: 8, pins: true, heading: 'x', tilt: -2 }),
+    paper(p, 512, 196, 96, 124, { color: '#cdb47a', lines: 8, pins: true, heading: 'x', tilt: -2 }),
   );
   out.push(
     beam(
       p,
-      [435, 200],
+      [390, 200],
       [
-        [220, 520],
-        [800, 520],
+        [180, 520],
+        [760, 520],
       ],
       STORM,
       0.3,
@@ -779,9 +772,40 @@ const h_study: Painter = (p) => {
       80,
       180,
       230,
-      rect(0, 0, 100, 100, '#3e3426') +
-        ellipse(50, 42, 16, 20, '#b89a7a') +
-        path('M20,100q30,-45 60,0z', '#1d1814'),
+      // a man in a dark coat and high collar, his hair parted, staring straight out
+      rect(
+        0,
+        0,
+        100,
+        100,
+        p.rad(
+          [
+            [0, '#5a4a34'],
+            [1, '#1e180f'],
+          ],
+          0.4,
+          0.35,
+          0.8,
+        ),
+      ) +
+        path('M8,100C10,76 26,66 50,64C74,66 90,76 92,100Z', '#14100c') +
+        path('M40,64L50,78L60,64L56,62L50,68L44,62Z', '#e8e0cc') +
+        path('M49,70L51,70L52,86L50,90L48,86Z', '#5a1a14') +
+        path('M44,56L56,56L57,66L50,70L43,66Z', '#a88466') +
+        ellipse(50, 40, 14.5, 18, '#c09a78') +
+        path(
+          'M35,36C35,20 44,17 51,17C60,17 66,22 65,36C62,28 56,25 48,26C42,27 38,30 35,36Z',
+          '#2a1e14',
+        ) +
+        path('M39,36h8M53,36h8', 'none', { stroke: '#2a1e14', 'stroke-width': 1.8 }) +
+        ellipse(43, 40, 2.4, 1.6, '#f2ece0') +
+        ellipse(57, 40, 2.4, 1.6, '#f2ece0') +
+        circle(43, 40, 1.1, '#0e0a08') +
+        circle(57, 40, 1.1, '#0e0a08') +
+        path('M50,40L48,48L51,49', 'none', { stroke: '#7a5a40', 'stroke-width': 1.2 }) +
+        path('M43,52Q50,50 57,52Q50,55 43,52Z', '#3a2a1c') +
+        path('M45,56h10', 'none', { stroke: '#5a3a2a', 'stroke-width': 1 }) +
+        ellipse(38, 44, 4, 6, '#000', { opacity: 0.18 }),
       '#6b4a22',
       -14,
     ),

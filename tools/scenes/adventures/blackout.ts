@@ -112,10 +112,10 @@ const b_start: Painter = (p) => {
         rect(34, 134, 70, 6, '#6a7a74'),
         rect(34, 148, 50, 6, '#6a7a74'),
       ],
-      { transform: 'translate(1100 300) rotate(8)' },
+      { transform: 'translate(990 300) rotate(8)' },
     ),
   );
-  out.push(glow(p, 1175, 430, 150, '#a8c8c0', 0.18));
+  out.push(glow(p, 1065, 430, 150, '#a8c8c0', 0.18));
   return g(out);
 };
 
@@ -1186,7 +1186,7 @@ function finalRoom(p: Pic, o: { chairDoor?: boolean; eyes?: number } = {}): stri
   const out: string[] = [room(p, plan)];
   const outside =
     rect(
-      180,
+      290,
       30,
       280,
       400,
@@ -1195,27 +1195,27 @@ function finalRoom(p: Pic, o: { chairDoor?: boolean; eyes?: number } = {}): stri
         [1, '#1e2a22'],
       ]),
     ) +
-    glow(p, 380, 110, 160, '#e8f0e0', 0.6) +
-    circle(380, 110, 22, '#eef4e8') +
-    treeline(p, { y: 430, hmin: 80, hmax: 160, color: '#0a100c', step: 30, x0: 160, x1: 480 });
+    glow(p, 490, 110, 160, '#e8f0e0', 0.6) +
+    circle(490, 110, 22, '#eef4e8') +
+    treeline(p, { y: 430, hmin: 80, hmax: 160, color: '#0a100c', step: 30, x0: 270, x1: 590 });
   out.push(
-    windowPane(p, { x: 190, y: 40, w: 260, h: 380, outside, frame: '#0e0e0c', grid: [2, 4] }),
+    windowPane(p, { x: 300, y: 40, w: 260, h: 380, outside, frame: '#0e0e0c', grid: [2, 4] }),
   );
   out.push(
     beam(
       p,
-      [320, 200],
+      [430, 200],
       [
-        [260, 520],
-        [900, 520],
+        [370, 520],
+        [980, 520],
       ],
       MOON,
       0.22,
       30,
     ),
   );
-  out.push(demon(p, 330, 470, 440, o.eyes ?? 1));
-  out.push(table(p, 560, 450, 300, 110, 50, '#2a1c12'), axe(700, 384, 0.9));
+  out.push(demon(p, 440, 470, 440, o.eyes ?? 1));
+  out.push(table(p, 630, 450, 280, 110, 50, '#2a1c12'), axe(760, 384, 0.9));
   out.push(electricChair(p, 1080, 450, 1, o.chairDoor));
   return out;
 }
@@ -1345,18 +1345,10 @@ const b_end_forest: Painter = (p) => {
 
 const b_end_trap: Painter = (p) => {
   const out = finalRoom(p, { eyes: 1 });
-  out.push(darkness(p, [{ x: 320, y: 80, rx: 300, ry: 200, k: 0.5 }], NIGHT, 0.9));
-  // the laughter filling the room
-  for (let i = 1; i < 7; i++)
-    out.push(
-      circle(320, 60, 60 * i, 'none', {
-        stroke: '#ff5a2a',
-        'stroke-width': 2,
-        opacity: 0.3 - i * 0.035,
-      }),
-    );
-  out.push(glow(p, 320, 56, 120, '#ff4a1a', 0.5));
-  out.push(circle(311, 56, 4, '#ffb07a'), circle(329, 56, 4, '#ffb07a'));
+  out.push(darkness(p, [{ x: 430, y: 80, rx: 300, ry: 200, k: 0.5 }], NIGHT, 0.9));
+  // the grin lit from within, the laughter filling the room
+  out.push(glow(p, 430, 56, 160, '#ff4a1a', 0.55));
+  out.push(circle(421, 56, 4, '#ffb07a'), circle(439, 56, 4, '#ffb07a'));
   return g(out);
 };
 

@@ -42,18 +42,47 @@ function duskSky(p: Pic, late = 0.5): string {
   });
 }
 
-/** Layers of spruce fading back into mist. */
+/**
+ * Layers of spruce fading back into mist. Each scene stands somewhere else in the forest:
+ * the camera sits higher or lower (the trees nearer or farther), the far rows thin out or
+ * crowd in with birch among them, and the trunks that frame the shot stand where they stand
+ * in that spot, not in the same two places every time.
+ */
 function spruces(
   p: Pic,
   o: { y?: number; skip?: readonly [number, number]; near?: boolean } = {},
 ): string {
   const y = o.y ?? 360;
+  const near = p.pick([0.8, 0.95, 1.1, 1.3]);
+  const far = p.pick<'pine' | 'mixed'>(['pine', 'mixed', 'pine']);
   const out = [
-    treeline(p, { y: y - 40, hmin: 120, hmax: 200, color: '#2a4a40', step: 34, skip: o.skip }),
-    fog(p, y - 180, 200, '#6a8a7a', 0.4),
-    treeline(p, { y: y - 10, hmin: 160, hmax: 260, color: '#17302a', step: 44, skip: o.skip }),
+    treeline(p, {
+      y: y - 40,
+      hmin: 120 * near,
+      hmax: 200 * near,
+      color: '#2a4a40',
+      step: p.pick([26, 34, 48]),
+      skip: o.skip,
+      kind: far,
+    }),
+    fog(p, y - 180, 200, '#6a8a7a', p.pick([0.3, 0.4, 0.5])),
+    treeline(p, {
+      y: y - 10,
+      hmin: 160 * near,
+      hmax: 260 * near,
+      color: '#17302a',
+      step: p.pick([38, 44, 60]),
+      skip: o.skip,
+    }),
     fog(p, y - 120, 180, MIST, 0.3),
-    treeline(p, { y: y + 20, hmin: 220, hmax: 340, color: '#0a1a16', step: 60, skip: o.skip }),
+    treeline(p, {
+      y: y + 20,
+      hmin: 220 * near,
+      hmax: 340 * near,
+      color: '#0a1a16',
+      step: p.pick([50, 60, 80]),
+      skip: o.skip,
+    }),
     rect(
       0,
       y + 14,
@@ -65,12 +94,26 @@ function spruces(
       ]),
     ),
   ];
-  if (o.near !== false)
-    for (const [x, w] of [
-      [60, 70],
-      [1380, 90],
-    ] as const)
-      out.push(trunk(p, x, w, 560, '#050c0a', 1));
+  if (o.near !== false) {
+    const framing = p.pick<readonly (readonly [number, number])[]>([
+      [
+        [60, 70],
+        [1380, 90],
+      ],
+      [[150, 120]],
+      [
+        [1300, 140],
+        [1420, 60],
+      ],
+      [
+        [40, 50],
+        [230, 34],
+        [1330, 110],
+      ],
+      [],
+    ]);
+    for (const [x, w] of framing) out.push(trunk(p, x, w, 560, '#050c0a', x < W / 2 ? 1 : -1));
+  }
   return g(out);
 }
 
@@ -85,18 +128,27 @@ function wisp(p: Pic, x: number, y: number, s = 1, strength = 1): string {
 
 /** A red ribbon knotted to a branch. */
 function ribbon(p: Pic, x: number, y: number, s = 1): string {
+  // a strip of red cloth knotted round a twig: the band, the knot, two flat tails that the
+  // damp has made hang straight, their ends cut at a slant
+  const tail = (dx: number, len: number, turn: number, c: string) =>
+    path(
+      `M${x + dx * s},${y + 2 * s}l${7 * s},0l${(turn + 1) * s},${len * s}l${-8 * s},${3 * s}z`,
+      c,
+    );
   return g([
     line(x - 40 * s, y - 6 * s, x + 50 * s, y + 4 * s, '#0a120e', 5 * s),
-    circle(x, y, 5 * s, RIBBON),
     path(
-      `M${x},${y}q${6 * s},${20 * s} ${-4 * s},${38 * s}l${6 * s},${2 * s}q${10 * s},${-20 * s} ${2 * s},${-40 * s}z`,
+      `M${x - 9 * s},${y - 5 * s}l${18 * s},${3 * s}l${-1 * s},${8 * s}l${-18 * s},${-3 * s}z`,
       RIBBON,
     ),
-    path(
-      `M${x},${y}q${12 * s},${16 * s} ${10 * s},${32 * s}l${6 * s},${-2 * s}q${0},${-18 * s} ${-12 * s},${-30 * s}z`,
-      darken(RIBBON, 0.2),
-    ),
-    glow(p, x, y + 16 * s, 30 * s, RIBBON, 0.25),
+    tail(-6, 34, -3, darken(RIBBON, 0.15)),
+    tail(1, 26, 4, RIBBON),
+    path(`M${x - 9 * s},${y - 5 * s}l${18 * s},${3 * s}`, 'none', {
+      stroke: '#ff9a8a',
+      'stroke-width': 1.2 * s,
+      opacity: 0.7,
+    }),
+    glow(p, x, y + 12 * s, 26 * s, RIBBON, 0.18),
   ]);
 }
 
@@ -236,7 +288,7 @@ const df_start: Painter = (p) => {
         line(22, 24, 50, 24, '#c8281e', 3),
         glow(p, 85, 150, 140, '#d8f0e0', 0.2),
       ],
-      { transform: 'translate(1000 190) rotate(6)' },
+      { transform: 'translate(955 190) rotate(6)' },
     ),
   );
   return g(out);

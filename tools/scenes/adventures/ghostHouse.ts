@@ -99,14 +99,21 @@ function orphanage(
   return g(out);
 }
 
-/** Rings of sound spreading from a bell. */
+/**
+ * A bell sounding, shown by what it does to the air round it: a faint glow where it hangs and
+ * the dust its shaking knocks loose, drifting down below it.
+ */
 function ringing(p: Pic, x: number, y: number, n = 4, color = MOON): string {
-  const out: string[] = [];
-  for (let i = 1; i <= n; i++)
+  const out: string[] = [glow(p, x, y, 24 * n, color, 0.35)];
+  for (let i = 0; i < n * 10; i++) {
+    const t = p.rnd();
     out.push(
-      circle(x, y, 28 * i, 'none', { stroke: color, 'stroke-width': 2.5, opacity: 0.5 - i * 0.08 }),
+      circle(x + p.r(-1, 1) * (12 + t * 18 * n), y + 10 + t * 36 * n, p.r(0.8, 2), color, {
+        opacity: (0.75 * (1 - t)).toFixed(2),
+      }),
     );
-  return g(out, { filter: p.blur(0.6) });
+  }
+  return g(out);
 }
 
 /** A small polished brass hand bell. */
@@ -587,7 +594,7 @@ const gh_nursery: Painter = (p) => {
   // the name carved again and again, right down to the skirting
   for (let i = 0; i < 9; i++)
     out.push(
-      text(1180 - (i % 3) * 10, 110 + i * 36, 'ELEANOR', {
+      text(1160 - (i % 3) * 10, 110 + i * 36, 'ELEANOR', {
         'font-family': 'DejaVu Sans',
         'font-size': 22,
         fill: 'none',
@@ -595,7 +602,7 @@ const gh_nursery: Painter = (p) => {
         'stroke-width': 1.2,
         'text-anchor': 'end',
         opacity: 0.55,
-        transform: `rotate(${p.r(-4, 4).toFixed(1)} 1120 ${110 + i * 36})`,
+        transform: `rotate(${p.r(-4, 4).toFixed(1)} 1100 ${110 + i * 36})`,
       }),
     );
   out.push(crackedMirror(p, 820, 90, 200, 270, rect(820, 90, 200, 270, '#2a2638'), false));
@@ -932,6 +939,30 @@ const gh_attic: Painter = (p) => {
     ),
   );
   out.push(motes(p, 80, [560, 120, 400, 300], TORCH, [0.6, 1.8], 0.5));
+  // by the gable at the nursery end, the square hole in the boards, its edge worn into
+  // grooves by an old rope, and iron rungs going down inside the wall
+  out.push(
+    poly(
+      [
+        [930, 452],
+        [1090, 452],
+        [1130, 500],
+        [900, 500],
+      ],
+      '#040308',
+    ),
+    poly(
+      [
+        [930, 452],
+        [1090, 452],
+        [1094, 458],
+        [926, 458],
+      ],
+      '#8a7a68',
+    ),
+    ...[970, 1010, 1050].map((x) => line(x, 452, x + 2, 458, '#2a2018', 2)),
+    ...[468, 484].map((y) => line(975, y, 1055, y, '#6a6e72', 4)),
+  );
   return g(out);
 };
 
@@ -1207,8 +1238,8 @@ const gh_end_bound: Painter = (p) => {
   out.push(ringing(p, ...belfry(490, 440, 460), 8, '#b89aff'));
   out.push(fog(p, 300, 160, '#5a4a7a', 0.35));
   for (const [x, w] of [
-    [40, 220],
-    [1180, 240],
+    [272, 186],
+    [992, 186],
   ] as const)
     out.push(
       facade(p, {

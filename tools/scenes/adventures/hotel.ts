@@ -257,7 +257,7 @@ function corridor3(p: Pic, o: { elevatorOpen?: boolean } = {}): { plan: RoomPlan
     out.push(lamp(p, lp[0], lp[1], 5 * (1 - t) + 2, '#ffd9a0', 0.6));
   }
   if (o.elevatorOpen) {
-    const q = sideQuad(plan, 'right', 0.1, 0.26, 0, 0.8);
+    const q = sideQuad(plan, 'right', 0.22, 0.42, 0, 0.8);
     out.push(
       poly(q, '#ffe0a0'),
       poly(
@@ -275,8 +275,8 @@ function corridor3(p: Pic, o: { elevatorOpen?: boolean } = {}): { plan: RoomPlan
       ),
     );
     out.push(
-      poly(sideQuad(plan, 'right', 0.06, 0.1, 0, 0.8), '#8a6a3a'),
-      poly(sideQuad(plan, 'right', 0.26, 0.3, 0, 0.8), '#8a6a3a'),
+      poly(sideQuad(plan, 'right', 0.19, 0.22, 0, 0.8), '#8a6a3a'),
+      poly(sideQuad(plan, 'right', 0.42, 0.45, 0, 0.8), '#8a6a3a'),
     );
     out.push(glowE(p, q[0][0] - 40, 330, 180, 240, '#ffd9a0', 0.35));
   }
@@ -762,14 +762,9 @@ const ho_bell: Painter = (p) => {
   out.push(glow(p, 975, 286, 30, GOLD, 0.6), ellipse(975, 288, 9, 4, '#f0d080'));
   out.push(guestBook(p, 560, 300, 0.8));
   out.push(deskBell(p, 700, 296, 1));
-  for (let i = 1; i < 6; i++)
-    out.push(
-      circle(700, 272, 30 * i, 'none', {
-        stroke: GOLD,
-        'stroke-width': 2.5,
-        opacity: 0.55 - i * 0.09,
-      }),
-    );
+  // the bell still shivering from the strike: its light, and a blurred twin of its dome
+  out.push(glow(p, 700, 282, 110, GOLD, 0.5));
+  out.push(g(deskBell(p, 703, 296, 1), { opacity: 0.35, filter: p.blur(2) }));
   out.push(chandelier(p, 720, 90, 1.2, true));
   out.push(darkness(p, [{ x: 720, y: 220, rx: 640, ry: 300, k: 0.75 }], DARK, 0.55));
   return g(out);
@@ -1253,10 +1248,10 @@ const ho_end_loop: Painter = (p) => {
   const out = room313(p);
   // you wake once more in the bed of 313, and the clock radio flashes 00:00
   out.push(bed(p, 260, 520, 700));
-  out.push(table(p, 1000, 470, 200, 110, 30, '#2a1610'));
-  out.push(clockRadio(p, 1090, 400, 1.1));
-  out.push(darkness(p, [{ x: 1090, y: 400, rx: 300, ry: 200, k: 0.8 }], DARK, 0.85));
-  out.push(glow(p, 1075, 400, 200, '#ff2a1a', 0.3));
+  out.push(table(p, 930, 470, 200, 110, 30, '#2a1610'));
+  out.push(clockRadio(p, 1020, 400, 1.1));
+  out.push(darkness(p, [{ x: 1020, y: 400, rx: 300, ry: 200, k: 0.8 }], DARK, 0.85));
+  out.push(glow(p, 1005, 400, 200, '#ff2a1a', 0.3));
   return g(out);
 };
 

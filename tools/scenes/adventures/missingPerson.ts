@@ -199,17 +199,17 @@ const mp_start: Painter = (p) => {
     rect(20, 124, 120, 70, '#2a4a7a', { rx: 10 }) +
     g(ticket14(p, 0, 0, 100, 0), { transform: 'translate(30 136)' }) +
     rect(20, 260, 130, 22, '#16263e', { rx: 11 });
-  out.push(phone(p, 900, 130, 1.05, screen, -6));
+  out.push(phone(p, 820, 130, 1.05, screen, -6));
   out.push(
     g(figure(p, 0, 0, 250, 'seated', '#05080e', { color: '#a8d0ff', side: -1, opacity: 0.5 }), {
-      transform: 'translate(1150 500) scale(-1 1)',
+      transform: 'translate(1070 500) scale(-1 1)',
     }),
   );
   out.push(
     darkness(
       p,
       [
-        { x: 990, y: 290, rx: 360, ry: 300, k: 0.85 },
+        { x: 910, y: 290, rx: 360, ry: 300, k: 0.85 },
         { x: 450, y: 200, rx: 200, ry: 160, k: 0.5 },
       ],
       NIGHT,
@@ -551,21 +551,21 @@ const mp_station: Painter = (p) => {
   out.push(lockerWall(p, 40, 560, 120, 440, 14));
   // the kiosk lit far off, the closed stairs down to platform 14
   out.push(
-    rect(860, 200, 200, 140, '#ffd9a0'),
-    rect(860, 200, 200, 30, '#c8281e'),
-    glowE(p, 960, 280, 220, 140, SODIUM, 0.5),
+    rect(780, 200, 180, 140, '#ffd9a0'),
+    rect(780, 200, 180, 30, '#c8281e'),
+    glowE(p, 870, 280, 220, 140, SODIUM, 0.5),
   );
   out.push(
-    rect(880, 250, 160, 90, '#e8c890', { opacity: 0.6 }),
-    rect(880, 300, 160, 40, '#5a4030'),
+    rect(798, 250, 144, 90, '#e8c890', { opacity: 0.6 }),
+    rect(798, 300, 144, 40, '#5a4030'),
   );
   out.push(
-    rect(1120, 120, 260, 400, '#0a0c10'),
-    stairs(p, { x: 1140, y: 520, w: 220, steps: 5, rise: -30, run: -12, color: '#2a2e34' }),
+    rect(990, 120, 190, 400, '#0a0c10'),
+    stairs(p, { x: 1005, y: 520, w: 160, steps: 5, rise: -30, run: -12, color: '#2a2e34' }),
   );
   out.push(
-    rect(1190, 150, 120, 50, '#1a3a6a', { rx: 4 }),
-    text(1250, 188, '14', {
+    rect(1025, 150, 120, 50, '#1a3a6a', { rx: 4 }),
+    text(1085, 188, '14', {
       'font-family': 'DejaVu Sans',
       'font-weight': 'bold',
       'font-size': 34,
@@ -574,7 +574,7 @@ const mp_station: Painter = (p) => {
     }),
   );
   out.push(
-    path('M1130,330q120,40 240,0', 'none', {
+    path('M998,330q86,36 174,0', 'none', {
       stroke: '#b8b8b0',
       'stroke-width': 4,
       'stroke-dasharray': '10 6',

@@ -656,8 +656,8 @@ const t_fuse: Painter = (p) => {
     poly(
       [
         [900, 0],
-        [1240, -30],
-        [1240, 550],
+        [1172, -24],
+        [1172, 544],
         [900, 520],
       ],
       p.lin(
@@ -685,12 +685,12 @@ const t_fuse: Painter = (p) => {
         rect(20, 16, 120, 6, '#5a5a6a', { opacity: 0.6 }),
         rect(20, 110, 90, 5, '#5a5a6a', { opacity: 0.5 }),
       ],
-      { transform: 'translate(980 190) skewY(-5)' },
+      { transform: 'translate(925 196) skewY(-5)' },
     ),
   );
   out.push(
-    rect(975, 184, 30, 10, '#c8c0a0', { opacity: 0.7 }),
-    rect(1180, 178, 30, 10, '#c8c0a0', { opacity: 0.7 }),
+    rect(920, 190, 30, 10, '#c8c0a0', { opacity: 0.7 }),
+    rect(1125, 184, 30, 10, '#c8c0a0', { opacity: 0.7 }),
   );
   out.push(glowE(p, 900, 260, 420, 300, LAMP, 0.2));
   out.push(darkness(p, [{ x: 820, y: 260, rx: 520, ry: 320, k: 0.75 }], NIGHT, 0.7));
@@ -962,13 +962,13 @@ const t_looproom: Painter = (p) => {
   // the sleeper awake: your face, your eyes, turned towards you
   out.push(
     g(figure(p, 0, 0, 460, 'seated', '#0a0704', { color: '#ffd070', side: -1, opacity: 0.9 }), {
-      transform: 'translate(1080 560) scale(-1 1)',
+      transform: 'translate(930 560) scale(-1 1)',
     }),
   );
-  for (const ex of [1071, 1093]) out.push(circle(ex, 142, 1.8, '#fff4d0', { opacity: 0.8 }));
+  for (const ex of [921, 943]) out.push(circle(ex, 142, 2.2, '#fff4d0', { opacity: 0.9 }));
   out.push(
     glowE(p, 560, 200, 600, 260, '#ffb040', 0.4),
-    glowE(p, 1090, 200, 120, 180, '#ffb040', 0.25),
+    glowE(p, 940, 200, 120, 180, '#ffb040', 0.3),
   );
   out.push(darkness(p, [{ x: 600, y: 240, rx: 640, ry: 300, k: 0.7 }], NIGHT, 0.5));
   // the floor seems to tilt backwards
@@ -1199,10 +1199,10 @@ const t_controls: Painter = (p) => {
         rect(-34, -180, 68, 36, '#c8281e', { rx: 10 }),
         line(-8, -140, -8, -10, '#e0604a', 3),
       ],
-      { transform: 'translate(1140 470) rotate(14)' },
+      { transform: 'translate(1085 470) rotate(14)' },
     ),
   );
-  out.push(glow(p, 1120, 320, 90, '#ff2a1a', 0.35));
+  out.push(glow(p, 1070, 320, 90, '#ff2a1a', 0.35));
   // the alarm light wailing
   out.push(lamp(p, 380, 70, 8, '#ff3a2a', 1));
   out.push(glowE(p, 720, 350, 500, 180, '#7aff9a', 0.12));

@@ -357,10 +357,10 @@ const s_start: Painter = (p) => {
         rect(38, 14, 24, 5, '#5a6a7a'),
         rect(38, 24, 18, 5, '#5a6a7a'),
       ],
-      { transform: 'translate(1040 410) rotate(-8)' },
+      { transform: 'translate(1000 410) rotate(-8)' },
     ),
   );
-  out.push(glow(p, 1075, 432, 70, CYAN, 0.35));
+  out.push(glow(p, 1035, 432, 70, CYAN, 0.35));
   // the ceiling speaker and the flashing emergency lights
   out.push(
     circle(720, 60, 26, '#1a2026'),
@@ -1050,8 +1050,8 @@ const s_reactor: Painter = (p) => {
     line(320, 440, 352, 412, '#fff', 3),
   );
   out.push(
-    rect(1080, 440, 200, 60, '#0e1216'),
-    rect(1080, 440, 200, 60, 'none', {
+    rect(950, 440, 200, 60, '#0e1216'),
+    rect(950, 440, 200, 60, 'none', {
       stroke: '#f0c040',
       'stroke-width': 4,
       'stroke-dasharray': '14 10',
@@ -1214,14 +1214,14 @@ const s_comms: Painter = (p) => {
   out.push(porthole(p, 880, 230, 130, space(p, 740, 90, 280, 280, [900, 260, 110])));
   // the glowing sign with its arrow: the escape pod
   out.push(
-    rect(1120, 140, 200, 70, '#0a1a12', { rx: 6 }),
-    rect(1120, 140, 200, 70, 'none', { stroke: '#5aff9a', 'stroke-width': 3, rx: 6 }),
+    rect(1000, 390, 170, 64, '#0a1a12', { rx: 6 }),
+    rect(1000, 390, 170, 64, 'none', { stroke: '#5aff9a', 'stroke-width': 3, rx: 6 }),
   );
   out.push(
-    path('M1144,190q20,-50 50,0z', 'none', { stroke: '#5aff9a', 'stroke-width': 4 }),
-    path('M1220,175h70m-18,-16l18,16 -18,16', 'none', { stroke: '#5aff9a', 'stroke-width': 5 }),
+    path('M1018,438q20,-46 46,0z', 'none', { stroke: '#5aff9a', 'stroke-width': 4 }),
+    path('M1080,422h66m-18,-16l18,16 -18,16', 'none', { stroke: '#5aff9a', 'stroke-width': 5 }),
   );
-  out.push(glow(p, 1220, 175, 160, '#5aff9a', 0.25));
+  out.push(glow(p, 1085, 422, 150, '#5aff9a', 0.25));
   out.push(darkness(p, [{ x: 720, y: 260, rx: 640, ry: 300, k: 0.7 }], DEEP, 0.55));
   return g(out);
 };
@@ -1552,13 +1552,12 @@ const s_end_rescue: Painter = (p) => {
   );
   out.push(powerCell(p, 290, 385, 0.7, 0.9));
   out.push(glow(p, 380, 260, 260, '#5aff7a', 0.25));
-  for (let i = 1; i < 5; i++)
-    out.push(
-      circle(380, 100, 40 * i, 'none', { stroke: CYAN, 'stroke-width': 3, opacity: 0.5 - i * 0.1 }),
-    );
+  // the aerial on the transmitter, its tip lit while the call goes out
+  out.push(line(380, 200, 380, 70, '#8a949c', 4), line(360, 110, 400, 110, '#8a949c', 3));
+  out.push(lamp(p, 380, 66, 5, CYAN, 1.2));
   out.push(porthole(p, 880, 230, 130, space(p, 740, 90, 280, 280, [900, 260, 110])));
   // you sit down on the floor and let the alarm wail on
-  out.push(figure(p, 1200, 500, 200, 'seated', '#05080a', { color: CYAN, side: -1, opacity: 0.6 }));
+  out.push(figure(p, 1060, 500, 200, 'seated', '#05080a', { color: CYAN, side: -1, opacity: 0.6 }));
   out.push(lamp(p, 1300, 40, 8, ALARM, 0.8));
   out.push(darkness(p, [{ x: 720, y: 260, rx: 640, ry: 300, k: 0.7 }], DEEP, 0.5));
   return g(out);

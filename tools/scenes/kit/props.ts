@@ -14,7 +14,9 @@ import {
   type Pt,
   rect,
   text,
+  W,
 } from '../canvas';
+import { pose } from './poses';
 
 const f = (n: number) => n.toFixed(1);
 
@@ -323,7 +325,10 @@ export function framed(
   );
 }
 
-/** A cobweb spun across a corner. */
+/**
+ * A cobweb spun across a corner: spokes at uneven angles and lengths, sagging threads between
+ * them, a few of them broken, so no two webs (and no two corners) come out alike.
+ */
 export function cobweb(
   p: Pic,
   x: number,
@@ -334,22 +339,37 @@ export function cobweb(
   opacity = 0.35,
 ): string {
   let d = '';
-  const spokes = 6;
+  const spokes = p.int(5, 8);
+  const angles: number[] = [];
+  const reach: number[] = [];
   for (let i = 0; i <= spokes; i++) {
-    const a = (i / spokes) * (Math.PI / 2);
-    d += `M${x},${y}L${f(x + Math.cos(a) * r * dirX)},${f(y + Math.sin(a) * r * dirY)}`;
+    angles.push((i / spokes) * (Math.PI / 2) + (i > 0 && i < spokes ? p.r(-0.12, 0.12) : 0));
+    reach.push(r * p.r(0.7, 1.05));
   }
-  for (let k = 1; k <= 5; k++) {
-    const rr = (r * k) / 5.5;
-    let first = true;
-    for (let i = 0; i <= spokes; i++) {
-      const a = (i / spokes) * (Math.PI / 2);
-      const px = x + Math.cos(a) * rr * dirX;
-      const py = y + Math.sin(a) * rr * dirY;
-      d += `${first ? 'M' : 'Q'}${first ? '' : `${f(x + Math.cos(a - 0.13) * rr * 0.9 * dirX)},${f(y + Math.sin(a - 0.13) * rr * 0.9 * dirY)} `}${f(px)},${f(py)}`;
-      first = false;
+  angles.forEach((a, i) => {
+    const rr = reach[i] ?? r;
+    d += `M${x},${y}L${f(x + Math.cos(a) * rr * dirX)},${f(y + Math.sin(a) * rr * dirY)}`;
+  });
+  const rings = p.int(4, 6);
+  for (let k = 1; k <= rings; k++) {
+    const t = k / (rings + 0.5);
+    for (let i = 0; i < spokes; i++) {
+      if (p.rnd() < 0.12) continue;
+      const [a0, a1] = [angles[i] ?? 0, angles[i + 1] ?? 0];
+      const [r0, r1] = [(reach[i] ?? r) * t, (reach[i + 1] ?? r) * t];
+      const p0 = [x + Math.cos(a0) * r0 * dirX, y + Math.sin(a0) * r0 * dirY];
+      const p1 = [x + Math.cos(a1) * r1 * dirX, y + Math.sin(a1) * r1 * dirY];
+      const sag = 0.86 + p.r(-0.04, 0.04);
+      const mid = (a0 + a1) / 2;
+      const mr = ((r0 + r1) / 2) * sag;
+      d += `M${f(p0[0] ?? 0)},${f(p0[1] ?? 0)}Q${f(x + Math.cos(mid) * mr * dirX)},${f(y + Math.sin(mid) * mr * dirY)} ${f(p1[0] ?? 0)},${f(p1[1] ?? 0)}`;
     }
   }
+  // a torn strand hanging loose
+  const ha = angles[Math.floor(spokes / 2)] ?? 0.8;
+  const hx = x + Math.cos(ha) * r * 0.5 * dirX;
+  const hy = y + Math.sin(ha) * r * 0.5 * dirY;
+  d += `M${f(hx)},${f(hy)}q${f(p.r(-6, 6))},${f(r * 0.25)} ${f(p.r(-10, 10))},${f(r * 0.55)}`;
   return path(d, 'none', { stroke: '#d7dde6', 'stroke-width': 0.9, opacity });
 }
 
@@ -426,12 +446,35 @@ export function figure(
   color: string,
   rim?: { color: string; side: -1 | 1; opacity?: number },
 ): string {
+  // grown-ups standing about are posed, weight on one leg and turned into the picture
+  if (kind === 'adult' || kind === 'coat') {
+    const posed = pose(p, 'standing', {
+      height: h,
+      colour: color,
+      rim:
+        rim === undefined
+          ? undefined
+          : { colour: rim.color, side: x > W / 2 ? (-rim.side as -1 | 1) : rim.side },
+      hair: kind === 'coat' ? 'cap' : 'short',
+    });
+    return g(posed.art, {
+      transform: `translate(${f(x)} ${f(y)})${x > W / 2 ? ' scale(-1 1)' : ''}`,
+    });
+  }
   const u = h / 100;
   const place = `translate(${f(x)} ${f(y - h)}) scale(${u.toFixed(4)})`;
-  // clip paths take bare shapes only, so every part carries its own placement
+  // clip paths take bare shapes only, so every part carries its own placement; a hairline of
+  // the same colour round each part closes the seam where two mirrored halves meet
   const shape = (fillColor: string) =>
     figureParts(kind)
-      .map((d) => path(d, fillColor, { transform: place }))
+      .map((d) =>
+        path(d, fillColor, {
+          transform: place,
+          stroke: fillColor,
+          'stroke-width': 0.8,
+          'stroke-linejoin': 'round',
+        }),
+      )
       .join('');
   if (!rim) return g(shape(color));
   const clip = p.clip(shape('#fff'));

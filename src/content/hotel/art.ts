@@ -1,0 +1,137 @@
+/**
+ * What each scene's picture shows, for the picture generator in tools/scenes (the game itself
+ * never reads this file). The subject box is where the thing the scene is about sits in the
+ * 1440 × 520 picture; phones crop to x 262–1178, and the generator holds every box to that.
+ */
+import type { ArtSet } from '../../../tools/scenes/sceneArt';
+
+export const art: ArtSet = {
+  ho_start: { bespoke: true, subject: [420, 40, 1130, 480] },
+  ho_bath: { bespoke: true, subject: [470, 30, 1000, 420] },
+  ho_hall: { bespoke: true, subject: [460, 100, 1110, 470] },
+  ho_307: { bespoke: true, subject: [480, 60, 1000, 500] },
+  ho_elevator: { bespoke: true, subject: [400, 20, 1160, 480] },
+  ho_lobby: { bespoke: true, subject: [460, 20, 1000, 480] },
+  ho_book: {
+    subject: [400, 150, 1100, 480],
+    key: {
+      kind: 'lamp',
+      from: [1110, 150],
+      on: [740, 380],
+      colour: 'tungsten',
+      reach: 470,
+      dark: 0.82,
+      side: 'beside',
+    },
+    things: [
+      {
+        thing: 'wall',
+        at: [0, 0],
+        material: 'damask',
+        box: [-10, -10, 1450, 300],
+        colour: '#4a2a24',
+        lit: [0.75, 0.4],
+      },
+      {
+        thing: 'slab',
+        at: [0, 0],
+        points: [
+          [-10, 260],
+          [1450, 260],
+          [1450, 530],
+          [-10, 530],
+        ],
+        material: 'mahogany',
+        colour: '#4a2416',
+        lit: [0.7, 0.2],
+      },
+      { thing: 'tableLamp', at: [1110, 290], h: 230 },
+      { thing: 'bell', at: [300, 330], w: 110 },
+      { thing: 'ledger', at: [720, 470], w: 640, note: true, turn: -5, shadow: true },
+    ],
+  },
+  ho_drawer: { bespoke: true, subject: [420, 40, 1040, 480] },
+  ho_bell: { bespoke: true, subject: [440, 20, 1060, 480] },
+  ho_service: { bespoke: true, subject: [520, 100, 920, 470] },
+  ho_master: { bespoke: true, subject: [450, 40, 1170, 470] },
+  ho_floor13: { bespoke: true, subject: [380, 100, 1070, 470] },
+  ho_ballroom: { bespoke: true, subject: [420, 40, 1040, 480] },
+  ho_archive: { bespoke: true, subject: [420, 20, 1040, 500] },
+  ho_roof: { bespoke: true, subject: [520, 20, 1070, 500] },
+  ho_end_checkout: { bespoke: true, subject: [500, 20, 1020, 500] },
+  ho_end_truth: { bespoke: true, subject: [480, 60, 1000, 480] },
+  ho_end_secret: { bespoke: true, subject: [440, 60, 1000, 500], grade: 'daylight' },
+  ho_end_loop: { bespoke: true, subject: [300, 100, 1120, 480] },
+  ho_end_trapped: {
+    subject: [430, 90, 1010, 420],
+    key: {
+      kind: 'lamp',
+      from: [300, 120],
+      on: [720, 300],
+      colour: 'tungsten',
+      reach: 380,
+      dark: 0.86,
+      side: 'beside',
+    },
+    things: [
+      {
+        thing: 'wall',
+        at: [0, 0],
+        material: 'damask',
+        box: [-10, -10, 1450, 330],
+        colour: '#3a2220',
+        lit: [0.3, 0.4],
+      },
+      {
+        thing: 'door',
+        at: [1080, 330],
+        w: 170,
+        h: 310,
+        material: 'mahogany',
+        open: 0.4,
+        beyond: '#0a0606',
+      },
+      {
+        thing: 'slab',
+        at: [0, 0],
+        points: [
+          [-10, 300],
+          [1450, 300],
+          [1450, 340],
+          [-10, 340],
+        ],
+        material: 'mahogany',
+        colour: '#5a2a18',
+        lit: [0.3, 0],
+      },
+      { thing: 'tableLamp', at: [300, 300], h: 200 },
+      { thing: 'ledger', at: [720, 300], w: 520, shut: true, turn: -3 },
+      { thing: 'motes', at: [420, 150], w: 600, h: 150, count: 90, colour: '#ffe6c0' },
+      {
+        thing: 'slab',
+        at: [0, 0],
+        points: [
+          [-10, 340],
+          [1450, 340],
+          [1450, 530],
+          [-10, 530],
+        ],
+        material: 'mahogany',
+        colour: '#2a140c',
+        lit: [0.5, 0],
+      },
+      {
+        thing: 'slab',
+        at: [0, 0],
+        points: [
+          [100, 380],
+          [1340, 380],
+          [1340, 390],
+          [100, 390],
+        ],
+        material: 'brass',
+        colour: '#8a6a2a',
+      },
+    ],
+  },
+};
