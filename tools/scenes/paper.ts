@@ -1,7 +1,7 @@
 /**
  * The canvas texture laid over every picture, so that flat fills read as paint on a ground
  * rather than as a screen. It comes from a CC0 canvas scan in Debian's mypaint-data-extras
- * (backgrounds/ramon, Ramón Miranda, CC0-1.0; see public/credits.txt), read when the pictures
+ * (backgrounds/ramon, Ramón Miranda, CC0-1.0; see public/CREDITS.txt), read when the pictures
  * are made; nothing of it is fetched by the game.
  */
 import { existsSync } from 'node:fs';
