@@ -7,6 +7,7 @@ import { expectNoSeriousViolations } from './support/seed';
 test.use({ locale: 'sv-SE' });
 
 const ACTIVE_RUN_KEY = 'gloamHall.activeRun.v1';
+const PREFERENCES_KEY = 'gloamHall.preferences.v1';
 const PROGRESS_KEY = 'gloamHall.progress.v1';
 const SETTINGS_KEY = 'gloamHall.settings.v1';
 const NOTICE =
@@ -60,7 +61,8 @@ async function blockStorage(page: Page): Promise<void> {
 for (const [name, refuse] of [
   [
     'every write is refused',
-    (page: Page) => refuseWrites(page, [ACTIVE_RUN_KEY, PROGRESS_KEY, SETTINGS_KEY]),
+    (page: Page) =>
+      refuseWrites(page, [ACTIVE_RUN_KEY, PROGRESS_KEY, SETTINGS_KEY, PREFERENCES_KEY]),
   ],
   ['local storage is blocked', blockStorage],
 ] as const) {

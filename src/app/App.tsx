@@ -8,6 +8,8 @@ import { presentId } from '../engine/model';
 import { nextMystery } from '../engine/rules';
 import type { AdService } from '../platform/ports';
 import type { BackupService } from './backupService';
+import type { CaptionFeed } from './captionFeed';
+import { TEXT_SCALE } from '../storage/preferences';
 import type { ScrollRequest } from './scrollRequest';
 import type { TouchGuard } from './touchGuard';
 import { deferredModule, WithModule } from './deferredModule';
@@ -45,6 +47,8 @@ export interface AppProps {
   readonly backup: BackupService;
   readonly detectLanguage: () => LanguageCode;
   readonly log: (message: string, error: unknown) => void;
+  /** What the caption line shows, from the sounds that play. */
+  readonly captions: CaptionFeed;
 }
 
 export function App(props: AppProps) {
@@ -59,6 +63,16 @@ export function App(props: AppProps) {
   useEffect(() => {
     document.documentElement.lang = lang;
   }, [lang]);
+  const { textSize } = state.preferences;
+  // Before the paint, so a stored size is there from the first frame.
+  useLayoutEffect(() => {
+    document.documentElement.style.setProperty('--text-scale', String(TEXT_SCALE[textSize]));
+  }, [textSize]);
+  const { captions } = props;
+  const inGame = state.screen === 'game';
+  useEffect(() => {
+    if (!inGame) captions.clearSounds();
+  }, [captions, inGame]);
   const adventure = currentAdventureOf(state, adventures);
   const scene = currentSceneOf(state, adventures);
   const { scroll, touchGuard } = props;
@@ -119,6 +133,13 @@ export function App(props: AppProps) {
               chapterTwoOpened={state.chapterTwoOpened}
               showRewardedAd={ads.showRewardedAd}
               dispatch={dispatch}
+              captions={state.preferences.captions ? captions : undefined}
+              readAloud={
+                state.preferences.readAloud && state.voiceAvailable
+                  ? { reading: state.reading }
+                  : undefined
+              }
+              recap={state.recapOpen}
             />
           )}
         </WithModule>
@@ -210,8 +231,12 @@ function MenuScreen({
           {({ SettingsScreen }) => (
             <SettingsScreen
               settings={state.settings}
+              preferences={state.preferences}
               adPrivacyRequired={state.adPrivacyRequired}
               update={(settings) => dispatch({ type: 'update', settings })}
+              updatePreferences={(preferences) =>
+                dispatch({ type: 'updatePreferences', preferences })
+              }
               reset={() => dispatch({ type: 'reset' })}
               onRestored={() => dispatch({ type: 'restored' })}
               openAdPrivacy={() => dispatch({ type: 'openAdPrivacy' })}

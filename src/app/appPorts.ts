@@ -11,6 +11,7 @@ import {
   webClock,
   webLanguages,
   webLifeCycle,
+  webSpeech,
   webStorage,
   webTimers,
   webVibration,
@@ -65,6 +66,7 @@ export function createPlatformPorts(soundRows: SceneSoundRows, native?: NativePo
     backButton: native ? native.nativeBackButton(log) : webBackButton(),
     log,
     sound,
+    speech: native ? native.nativeSpeech(log) : webSpeech(),
     ads: createAdService(
       chooseAdService(adSettings, native !== undefined),
       adSettings,

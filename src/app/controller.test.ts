@@ -75,7 +75,7 @@ describe('start-up', () => {
       vibration: true,
     });
     expect(ports.storage.getItem(ACTIVE_RUN_KEY)).toBeNull();
-    expect(ports.sound.calls).toEqual([{ kind: 'stop' }]);
+    expect(ports.sound.calls).toEqual([{ kind: 'duck', ducked: false }, { kind: 'stop' }]);
     expect(ports.ads.initCalls).toBe(1);
   });
 
@@ -114,12 +114,20 @@ describe('hooks run in order, and only when their inputs change', () => {
     [
       'showing a menu screen',
       (c) => c.dispatch({ type: 'showScreen', screen: 'help' }),
-      ['scrollToTop', 'backButton', 'sceneEffect', 'soundscape'],
+      ['scrollToTop', 'readingStops', 'backButton', 'sceneEffect', 'soundscape'],
     ],
     [
       'starting an adventure',
       (c) => c.dispatch({ type: 'startAdventure', adventure: cellar }),
-      ['scrollToTop', 'saveRun', 'backButton', 'sceneEffect', 'soundscape', 'ending'],
+      [
+        'scrollToTop',
+        'saveRun',
+        'readingStops',
+        'backButton',
+        'sceneEffect',
+        'soundscape',
+        'ending',
+      ],
     ],
     ['opening a panel', (c) => c.dispatch({ type: 'openPanel', panel: 'clues' }), ['backButton']],
     [
@@ -130,9 +138,14 @@ describe('hooks run in order, and only when their inputs change', () => {
     [
       'choosing the manual language',
       (c) => c.dispatch({ type: 'update', settings: { language: 'sv', languageMode: 'manual' } }),
-      ['saveSettings', 'followSystemLanguage'],
+      ['saveSettings', 'followSystemLanguage', 'voices', 'readingStops'],
     ],
     ['a reset', (c) => c.dispatch({ type: 'reset' }), ['saveProgress']],
+    [
+      'choosing a text size',
+      (c) => c.dispatch({ type: 'updatePreferences', preferences: { textSize: 'largest' } }),
+      ['savePreferences'],
+    ],
   ])('%s', (_name, act, expected) => {
     const { controller, ran } = started();
     act(controller);
@@ -148,6 +161,7 @@ describe('hooks run in order, and only when their inputs change', () => {
     expect(ran).toEqual([
       'scrollToTop',
       'saveRun',
+      'readingStops',
       'sceneEffect',
       'soundscape',
       'ending',

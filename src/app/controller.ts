@@ -16,7 +16,9 @@ import {
 import type { ControllerPorts, Unsubscribe } from '../platform/ports';
 import type { LocalStore } from '../storage/localStore';
 import { STORED_KEYS } from '../storage/localStore';
+import type { Preferences } from '../storage/preferences';
 import type { Settings } from '../storage/settings';
+import { sceneReading } from './sceneReading';
 
 import type { Discovery, Panel, Screen, ScreenAction } from '../screens/contracts';
 
@@ -42,6 +44,13 @@ export interface AppState {
   readonly pendingStart: Adventure | undefined;
   /** The ending on screen is the one that completed Chapter 1; shown once. */
   readonly chapterTwoOpened: boolean;
+  readonly preferences: Preferences;
+  /** The device has a voice for the language of the game. */
+  readonly voiceAvailable: boolean;
+  /** The scene is being read aloud. */
+  readonly reading: boolean;
+  /** The reminder of the story so far stands above the scene of a resumed run. */
+  readonly recapOpen: boolean;
 }
 
 export type Action =
@@ -49,6 +58,7 @@ export type Action =
   | { readonly type: 'confirmStart' }
   | { readonly type: 'cancelStart' }
   | { readonly type: 'update'; readonly settings: Partial<Settings> }
+  | { readonly type: 'updatePreferences'; readonly preferences: Partial<Preferences> }
   | { readonly type: 'reset' }
   | { readonly type: 'restored' }
   | { readonly type: 'openAdPrivacy' }
@@ -121,7 +131,11 @@ export const HOOK_ORDER = [
   'saveRun',
   'saveProgress',
   'saveSettings',
+  'savePreferences',
   'followSystemLanguage',
+  'voices',
+  'readingStops',
+  'duckUnderVoice',
   'adsStartUp',
   'backButton',
   'sceneEffect',
@@ -145,6 +159,10 @@ export function createAppController(deps: ControllerDeps): AppController {
     discovery: undefined,
     pendingStart: undefined,
     chapterTwoOpened: false,
+    preferences: store.loadPreferences(),
+    voiceAvailable: false,
+    reading: false,
+    recapOpen: false,
   };
   let discoveries = 0;
   const listeners = new Set<() => void>();
@@ -188,6 +206,44 @@ export function createAppController(deps: ControllerDeps): AppController {
   let backListenerRequested = false;
   let removeBackListener: Unsubscribe | undefined;
 
+  // Reading aloud: each reading has its number, so the end of a stopped one changes nothing.
+  let readings = 0;
+  let removeVoiceListeners: Unsubscribe[] | undefined;
+  const checkVoice = (): void => {
+    const lang = state.settings.language;
+    ports.speech.hasVoice(lang).then(
+      (available) => {
+        if (!disposed && state.settings.language === lang && state.voiceAvailable !== available) {
+          setState({ ...state, voiceAvailable: available, reading: state.reading && available });
+        }
+      },
+      (error: unknown) => log.error('voice check failed', error),
+    );
+  };
+  function stopReading(): void {
+    readings += 1;
+    guarded('speech stop', () => ports.speech.stop());
+    if (state.reading) setState({ ...state, reading: false });
+  }
+  async function readAloud(): Promise<void> {
+    const { run, settings } = state;
+    const scene = sceneOf(state);
+    if (run === undefined || scene === undefined || !state.voiceAvailable) return;
+    if (state.reading) guarded('speech stop', () => ports.speech.stop());
+    readings += 1;
+    const reading = readings;
+    setState({ ...state, reading: true });
+    try {
+      for (const text of sceneReading(scene, run, settings.language)) {
+        if (reading !== readings) return;
+        await ports.speech.speak(text, settings.language);
+      }
+    } catch (error) {
+      log.error('reading aloud failed', error);
+    }
+    if (reading === readings && state.reading) setState({ ...state, reading: false });
+  }
+
   const hooks: readonly Hook[] = [
     {
       name: 'scrollToTop',
@@ -210,6 +266,11 @@ export function createAppController(deps: ControllerDeps): AppController {
       effect: (s) => store.saveSettings(s.settings),
     },
     {
+      name: 'savePreferences',
+      inputs: (s) => [s.preferences],
+      effect: (s) => store.savePreferences(s.preferences),
+    },
+    {
       name: 'followSystemLanguage',
       inputs: (s) => [s.settings.languageMode],
       effect: (s) => {
@@ -227,6 +288,35 @@ export function createAppController(deps: ControllerDeps): AppController {
         );
         refreshLanguage();
       },
+    },
+    {
+      name: 'voices',
+      inputs: (s) => [s.settings.language],
+      effect: () => {
+        if (removeVoiceListeners === undefined) {
+          removeVoiceListeners = [
+            ports.speech.onVoicesChanged(checkVoice),
+            // Nobody listens to a hidden app.
+            ports.lifeCycle.onViewHidden(() => {
+              if (state.reading) stopReading();
+            }),
+          ];
+        }
+        checkVoice();
+      },
+    },
+    {
+      name: 'readingStops',
+      // A new scene, another screen or another language ends the reading.
+      inputs: (s) => [s.screen, sceneOf(s)?.id, s.run?.history.length, s.settings.language],
+      effect: (s) => {
+        if (s.reading) stopReading();
+      },
+    },
+    {
+      name: 'duckUnderVoice',
+      inputs: (s) => [s.reading],
+      effect: (s) => ports.sound.setDucked(s.reading),
     },
     {
       name: 'adsStartUp',
@@ -374,19 +464,28 @@ export function createAppController(deps: ControllerDeps): AppController {
     const run = store.loadActiveRun();
     const progress = store.loadProgress();
     const settings = store.loadSettings();
+    const preferences = store.loadPreferences();
     const runReplaced = !same(run, state.run);
     const next: AppState = {
       ...state,
       run: runReplaced ? run : state.run,
       progress: same(progress, state.progress) ? state.progress : progress,
       settings: same(settings, state.settings) ? state.settings : settings,
+      preferences: same(preferences, state.preferences) ? state.preferences : preferences,
     };
     if (runReplaced && state.screen === 'game') {
-      setState({ ...next, screen: 'home', openPanel: undefined, pendingRewardedChoice: undefined });
+      setState({
+        ...next,
+        screen: 'home',
+        openPanel: undefined,
+        pendingRewardedChoice: undefined,
+        recapOpen: false,
+      });
     } else if (
       next.run !== state.run ||
       next.progress !== state.progress ||
-      next.settings !== state.settings
+      next.settings !== state.settings ||
+      next.preferences !== state.preferences
     ) {
       setState(next);
     }
@@ -456,6 +555,7 @@ export function createAppController(deps: ControllerDeps): AppController {
       ...state,
       run: nextRun,
       openPanel: undefined,
+      recapOpen: false,
       discovery: gained ? { items, clues, serial: discoveries } : undefined,
     });
   }
@@ -500,6 +600,7 @@ export function createAppController(deps: ControllerDeps): AppController {
       discovery: undefined,
       pendingStart: undefined,
       chapterTwoOpened: false,
+      recapOpen: false,
     });
   }
 
@@ -543,6 +644,8 @@ export function createAppController(deps: ControllerDeps): AppController {
           screen: action.screen,
           discovery: undefined,
           chapterTwoOpened: false,
+          // A run taken up again from the home screen begins with what happened so far.
+          recapOpen: action.screen === 'game' && state.screen === 'home' && state.run !== undefined,
         });
         return;
       case 'startAdventure':
@@ -586,6 +689,18 @@ export function createAppController(deps: ControllerDeps): AppController {
       case 'update':
         setState({ ...state, settings: { ...state.settings, ...action.settings } });
         return;
+      case 'updatePreferences':
+        setState({ ...state, preferences: { ...state.preferences, ...action.preferences } });
+        return;
+      case 'readAloud':
+        void readAloud();
+        return;
+      case 'stopReading':
+        stopReading();
+        return;
+      case 'closeRecap':
+        setState({ ...state, recapOpen: false });
+        return;
       case 'reset':
         guarded('reset', () => store.resetProgress());
         setState({
@@ -594,6 +709,7 @@ export function createAppController(deps: ControllerDeps): AppController {
           progress: store.loadProgress(),
           discovery: undefined,
           chapterTwoOpened: false,
+          recapOpen: false,
         });
         return;
       case 'restored':
@@ -638,6 +754,8 @@ export function createAppController(deps: ControllerDeps): AppController {
     dispose() {
       if (disposed) return;
       dropLanguageListeners();
+      if (state.reading) guarded('speech stop', () => ports.speech.stop());
+      for (const remove of removeVoiceListeners ?? []) remove();
       removeBackListener?.();
       removeStorageListener?.();
       disposed = true;

@@ -46,6 +46,22 @@ describe('sound that arrives after the first screen', () => {
     expect(sound.current()).toBe(engine);
   });
 
+  it('lets listeners wait without fetching the sound, and tells them once it is there', async () => {
+    const { sound, arrive, loads } = arriving();
+    const heard: string[] = [];
+    const stop = sound.onSoundEvent((event) => heard.push(`${event.type} ${event.channel}`));
+    expect(loads()).toBe(0);
+    sound.setDucked(true);
+    const engine = new FakeSound(new FakeTime());
+    arrive(engine);
+    await settle();
+    expect(engine.calls).toEqual([{ kind: 'duck', ducked: true }]);
+    engine.tell({ type: 'silent', channel: 'music' });
+    stop();
+    engine.tell({ type: 'silent', channel: 'ambient' });
+    expect(heard).toEqual(['silent music']);
+  });
+
   it('stays silent and says why when the sound cannot be loaded', async () => {
     const { sound, fail, log, loads } = arriving();
     sound.playEffect('key_pick', true);

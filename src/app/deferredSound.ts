@@ -5,7 +5,7 @@
  * done the moment they are: a touch that comes first still gets its scene's
  * sound, only a little later.
  */
-import type { DiagnosticLog, SoundscapePort } from '../platform/ports';
+import type { DiagnosticLog, SoundEvent, SoundscapePort } from '../platform/ports';
 
 /** More calls than a player can make before the sound arrives; the oldest go first. */
 const KEPT_CALLS = 32;
@@ -22,9 +22,14 @@ export function deferredSound<T extends SoundscapePort>(
   let loaded: T | undefined;
   let state: 'not asked' | 'loading' | 'failed' = 'not asked';
   const waiting: ((sound: T) => void)[] = [];
+  // Listening alone does not fetch the sound; the listeners hear it once it is there.
+  const listeners = new Set<(event: SoundEvent) => void>();
 
   function arrived(sound: T): void {
     loaded = sound;
+    sound.onSoundEvent((event) => {
+      for (const listener of [...listeners]) listener(event);
+    });
     for (const action of waiting.splice(0)) {
       try {
         action(sound);
@@ -53,6 +58,13 @@ export function deferredSound<T extends SoundscapePort>(
   }
 
   return {
+    onSoundEvent(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    setDucked: (ducked) => call((sound) => sound.setDucked(ducked)),
     playSceneAudio: (...args) => call((sound) => sound.playSceneAudio(...args)),
     stopAllAudio: () => call((sound) => sound.stopAllAudio()),
     playEffect: (...args) => call((sound) => sound.playEffect(...args)),

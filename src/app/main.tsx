@@ -15,6 +15,7 @@ import type { SceneSoundRows } from '../sound/catalogue';
 import { createLocalStore } from '../storage/localStore';
 import { App } from './App';
 import { createBackupService } from './backupService';
+import { createCaptionFeed } from './captionFeed';
 import { createScrollRequest } from './scrollRequest';
 import { createTouchGuard } from './touchGuard';
 import { whenIdle } from './idle';
@@ -42,6 +43,8 @@ function startGame(
   });
   const store = createLocalStore(ports.storage, ports.languages, ports.holding);
   const scroll = createScrollRequest();
+  // Listening before the first sound can start.
+  const captions = createCaptionFeed(ports.sound);
   const controller = createAppController({
     ports,
     store,
@@ -59,6 +62,7 @@ function startGame(
         backup={createBackupService(store, ports.backup, ports.clock, adventures, __APP_VERSION__)}
         detectLanguage={store.detectSystemLanguage}
         log={(message, error) => ports.log.error(message, error)}
+        captions={captions}
       />
     </StrictMode>,
   );

@@ -140,7 +140,9 @@ describe('two windows over one storage', () => {
     a.controller.dispatch({ type: 'startAdventure', adventure: cellar });
     a.controller.dispatch({ type: 'openPanel', panel: 'clues' });
     b.controller.dispatch({ type: 'update', settings: { music: false } });
+    b.controller.dispatch({ type: 'updatePreferences', preferences: { textSize: 'largest' } });
     expect(a.controller.getState().settings.music).toBe(false);
+    expect(a.controller.getState().preferences.textSize).toBe('largest');
     expect(a.controller.getState().screen).toBe('game');
 
     // The other window sees the cellar run too, so it asks before ending it.

@@ -2,7 +2,7 @@
  * One interface per platform service. The engine, storage and sound code see
  * only these; the browser, the phone shell and the tests each supply them.
  */
-import type { AdventureTheme } from '../engine/model';
+import type { AdventureTheme, LanguageCode } from '../engine/model';
 
 /** Synchronous text storage by key. `setItem` and `removeItem` may throw (quota, private mode). */
 export interface KeyValueStorage {
@@ -54,6 +54,8 @@ export type Unsubscribe = () => void;
 export interface LifeCycle {
   /** The app's view became visible. */
   onViewVisible(listener: () => void): Unsubscribe;
+  /** The app's view was hidden: another app, the lock screen, another tab. */
+  onViewHidden(listener: () => void): Unsubscribe;
   /**
    * The app became active (phone only). Registration completes asynchronously;
    * on a platform without such events it resolves to a no-op.
@@ -72,8 +74,30 @@ export interface DiagnosticLog {
   error(message: string, detail?: unknown): void;
 }
 
+/** Which part of the soundscape a sound plays on. */
+export type SoundChannel = 'ambient' | 'music' | 'effect' | 'cue';
+
+/** A sound that has really begun to play, or a looping channel that fell silent. */
+export type SoundEvent =
+  SoundStarted | { readonly type: 'silent'; readonly channel: 'ambient' | 'music' };
+
+export interface SoundStarted {
+  readonly type: 'started';
+  readonly channel: SoundChannel;
+  /** The key in the catalogue the channel plays from (a cue: the effects', or the ambient one). */
+  readonly key: string;
+  readonly catalogue: 'ambient' | 'music' | 'effects';
+}
+
 /** The audio engine as the controller drives it. */
 export interface SoundscapePort {
+  /**
+   * Told each time a sound begins to play and each time the ambience or music
+   * falls silent; a channel switched off starts nothing, so it tells nothing.
+   */
+  onSoundEvent(listener: (event: SoundEvent) => void): Unsubscribe;
+  /** Lowers the ambience and music under a voice, or brings them back. */
+  setDucked(ducked: boolean): void;
   playSceneAudio(
     theme: AdventureTheme,
     sceneId: string,
@@ -135,6 +159,18 @@ export interface BackupPorts {
   confirm(question: string): Promise<boolean>;
 }
 
+/** The device's own voices. */
+export interface SpeechPort {
+  /** Whether a voice for the language is on the device now. */
+  hasVoice(lang: LanguageCode): Promise<boolean>;
+  /** The list of voices changed (browsers fill it in after start-up). */
+  onVoicesChanged(listener: () => void): Unsubscribe;
+  /** Speaks one text; resolves once it is spoken or stopped, rejects when it cannot be. */
+  speak(text: string, lang: LanguageCode): Promise<void>;
+  /** Stops what is spoken now and anything queued. */
+  stop(): void;
+}
+
 /** Everything the controller reaches outside itself. */
 export interface ControllerPorts {
   readonly storage: KeyValueStorage;
@@ -146,6 +182,7 @@ export interface ControllerPorts {
   readonly backButton: BackButton;
   readonly log: DiagnosticLog;
   readonly sound: SoundscapePort;
+  readonly speech: SpeechPort;
   readonly ads: AdService;
 }
 

@@ -2,12 +2,14 @@
  * The browser's side of every port. On the web, Escape and the browser's own
  * back button stand in for the phone's hardware back button.
  */
+import type { LanguageCode } from '../engine/model';
 import type {
   BackButton,
   BackupDestination,
   BackupPorts,
   PickedFile,
   Clock,
+  SpeechPort,
   DeviceLanguages,
   DiagnosticLog,
   KeyValueStorage,
@@ -90,6 +92,13 @@ export const webLifeCycle: LifeCycle = {
   onViewVisible(listener) {
     const handle = (): void => {
       if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', handle);
+    return () => document.removeEventListener('visibilitychange', handle);
+  },
+  onViewHidden(listener) {
+    const handle = (): void => {
+      if (document.visibilityState === 'hidden') listener();
     };
     document.addEventListener('visibilitychange', handle);
     return () => document.removeEventListener('visibilitychange', handle);
@@ -196,4 +205,61 @@ export function webConfirm(question: string): Promise<boolean> {
 
 export function webBackupPorts(timers: Timers): BackupPorts {
   return { destination: webBackupDestination(timers), pickFile, confirm: webConfirm };
+}
+
+/** The voice tag asked for in each language, and how a device voice is matched to it. */
+const VOICE_TAGS: Readonly<Record<LanguageCode, string>> = { sv: 'sv-SE', en: 'en-GB' };
+
+const voiceMatches = (voiceLang: string, lang: LanguageCode): boolean =>
+  voiceLang.toLowerCase().replace('_', '-').split('-')[0] === lang;
+
+/**
+ * The browser's speech synthesis, with the device's own voices. Where the
+ * browser has none (or no voice for the language), `hasVoice` says so and the
+ * game offers no reading.
+ */
+export function webSpeech(): SpeechPort {
+  const synth = typeof speechSynthesis === 'undefined' ? undefined : speechSynthesis;
+  const voiceFor = (lang: LanguageCode): SpeechSynthesisVoice | undefined => {
+    const voices = synth?.getVoices() ?? [];
+    const matching = voices.filter((voice) => voiceMatches(voice.lang, lang));
+    // A voice on the device before one that needs the network.
+    return matching.find((voice) => voice.localService) ?? matching[0];
+  };
+  // Held until its end: a browser may drop an utterance nothing refers to, and its end with it.
+  const speaking = new Set<SpeechSynthesisUtterance>();
+  return {
+    hasVoice: (lang) => Promise.resolve(voiceFor(lang) !== undefined),
+    onVoicesChanged(listener) {
+      if (synth === undefined) return () => undefined;
+      synth.addEventListener('voiceschanged', listener);
+      return () => synth.removeEventListener('voiceschanged', listener);
+    },
+    speak(text, lang) {
+      const voice = voiceFor(lang);
+      if (synth === undefined || voice === undefined) {
+        return Promise.reject(new Error(`no voice for ${lang}`));
+      }
+      return new Promise((resolve, reject) => {
+        const utterance = new SpeechSynthesisUtterance(text);
+        utterance.lang = VOICE_TAGS[lang];
+        utterance.voice = voice;
+        speaking.add(utterance);
+        utterance.onend = () => {
+          speaking.delete(utterance);
+          resolve();
+        };
+        utterance.onerror = (event) => {
+          speaking.delete(utterance);
+          // A stop interrupts or cancels what was spoken: that is an end, not a failure.
+          if (event.error === 'interrupted' || event.error === 'canceled') resolve();
+          else reject(new Error(event.error));
+        };
+        synth.speak(utterance);
+      });
+    },
+    stop() {
+      synth?.cancel();
+    },
+  };
 }

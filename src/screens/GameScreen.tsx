@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
 import type { RewardedAdOutcome } from '../ads/adService';
-import type { Discovery, Panel, ScreenAction } from './contracts';
+import type { CaptionSource, Discovery, Panel, ScreenAction } from './contracts';
 import type { Adventure, Choice, LanguageCode, Scene } from '../engine/model';
 import { findClue, findItem, localize, presentId } from '../engine/model';
 import type { ActiveRun, Progress } from '../engine/rules';
@@ -9,9 +9,13 @@ import { SceneVisual, sceneVisualState } from './artwork/SceneVisual';
 import { DiscoveryNotice } from './DiscoveryNotice';
 import { EndingPanel } from './EndingPanel';
 import { Icon } from './Icon';
+import { ReadAloudButton } from './ReadAloudButton';
+import { RecapCard } from './RecapCard';
 import { RewardedAdGate } from './RewardedAdGate';
 import { SidePanel } from './SidePanel';
+import { SoundCaptions } from './SoundCaptions';
 import './game.css';
+import './readingAids.css';
 
 const TEXTS = {
   home: { sv: 'Hem', en: 'Home' },
@@ -40,6 +44,12 @@ export interface GameScreenProps {
   readonly chapterTwoOpened: boolean;
   readonly showRewardedAd: () => Promise<RewardedAdOutcome>;
   readonly dispatch: (action: ScreenAction) => void;
+  /** The caption line's source while captions are on. */
+  readonly captions?: CaptionSource;
+  /** Set where the scene can be read aloud: whether it is being read now. */
+  readonly readAloud?: { readonly reading: boolean };
+  /** The reminder of the story so far stands above the scene. */
+  readonly recap?: boolean;
 }
 
 /**
@@ -61,6 +71,8 @@ export function GameScreen(props: GameScreenProps) {
   const endingId = presentId(scene.endingId);
   const visualState = sceneVisualState(scene);
   const heading = useRef<HTMLHeadingElement>(null);
+  const recapHeading = useRef<HTMLHeadingElement>(null);
+  const recap = props.recap === true;
   const numberId = useId();
   const titleId = useId();
   const step = run.history.length;
@@ -71,13 +83,14 @@ export function GameScreen(props: GameScreenProps) {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => heading.current?.focus({ preventScroll: true }), 0);
+      const target = recap ? recapHeading : heading;
+      timer = setTimeout(() => target.current?.focus({ preventScroll: true }), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [scene.id, step]);
+  }, [scene.id, step, recap]);
   return (
     <div className={`game-screen theme-${adventure.theme}`} lang={lang}>
       <header className="game-header">
@@ -116,6 +129,15 @@ export function GameScreen(props: GameScreenProps) {
       </header>
       <DiscoveryNotice discovery={discovery} adventure={adventure} lang={lang} />
       <main className="game-column">
+        {recap && (
+          <RecapCard
+            adventure={adventure}
+            run={run}
+            lang={lang}
+            headingRef={recapHeading}
+            onClose={() => dispatch({ type: 'closeRecap' })}
+          />
+        )}
         <article className="scene-card">
           <div
             className={visualState === undefined ? 'scene-visual' : `scene-visual ${visualState}`}
@@ -124,6 +146,7 @@ export function GameScreen(props: GameScreenProps) {
             {visualState !== 'has-scene-photo' && <div className="scene-glow" aria-hidden="true" />}
             <SceneVisual scene={scene} lang={lang} />
           </div>
+          {props.captions !== undefined && <SoundCaptions source={props.captions} lang={lang} />}
           <div className="scene-content">
             {/* The number is read as part of the heading, so it is hidden here. */}
             <p className="eyebrow" id={numberId} data-testid="scene-number" aria-hidden="true">
@@ -139,6 +162,14 @@ export function GameScreen(props: GameScreenProps) {
               {localize(scene.title, lang)}
             </h1>
             <p className="scene-text">{localize(scene.text, lang)}</p>
+            {props.readAloud !== undefined && (
+              <ReadAloudButton
+                lang={lang}
+                reading={props.readAloud.reading}
+                onRead={() => dispatch({ type: 'readAloud' })}
+                onStop={() => dispatch({ type: 'stopReading' })}
+              />
+            )}
           </div>
         </article>
         {endingId !== undefined ? (

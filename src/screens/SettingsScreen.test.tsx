@@ -7,6 +7,8 @@ import type { LanguageCode } from '../engine/model';
 import type { PickedFile } from '../platform/ports';
 import type { ParsedBackup } from '../storage/backup';
 import { BackupError, RestoreFailed } from '../storage/backup';
+import type { Preferences } from '../storage/preferences';
+import { defaultPreferences } from '../storage/preferences';
 import type { Settings } from '../storage/settings';
 import { formatBackupTime } from './settings/backupTime';
 import { SettingsScreen } from './SettingsScreen';
@@ -79,6 +81,7 @@ function renderSettings(
   };
   const calls = {
     update: vi.fn<(part: Partial<Settings>) => void>(),
+    updatePreferences: vi.fn<(part: Partial<Preferences>) => void>(),
     reset: vi.fn(),
     onRestored: vi.fn(() => order.push('onRestored')),
     openAdPrivacy: vi.fn(),
@@ -88,9 +91,15 @@ function renderSettings(
   };
   function Host() {
     const [settings, setSettings] = useState<Settings>({ ...SWEDISH, ...options.settings });
+    const [preferences, setPreferences] = useState<Preferences>(defaultPreferences);
     return (
       <SettingsScreen
         settings={settings}
+        preferences={preferences}
+        updatePreferences={(part) => {
+          calls.updatePreferences(part);
+          setPreferences((current) => ({ ...current, ...part }));
+        }}
         adPrivacyRequired={options.adPrivacyRequired ?? false}
         update={(part) => {
           calls.update(part);
@@ -153,6 +162,8 @@ describe('layout', () => {
       'Musik',
       'Ljudeffekter & miljöljud',
       'Vibration',
+      'Textning av ljud',
+      'Läs upp',
       'SäkerhetskopieringSenaste backup: Aldrig',
       'IntegritetspolicyHur spelet och annonser hanterar data',
       'Återställ progression',
@@ -193,6 +204,34 @@ describe('layout', () => {
     expect(screen.getByRole('heading', { name: 'Kontrollera backup' })).toBeTruthy();
     const result = await axe.run(container, { rules: { 'color-contrast': { enabled: false } } });
     expect(result.violations.map((violation) => violation.id)).toEqual([]);
+  });
+});
+
+describe('text size, captions and read aloud', () => {
+  it('a size is one touch, shown as chosen, and the switches flip their own preference', () => {
+    const { calls } = renderSettings();
+    const group = screen.getByRole('radiogroup', { name: 'Textstorlek' });
+    const sizes = within(group).getAllByRole('radio');
+    expect(sizes.map((size) => size.closest('label')?.textContent)).toEqual([
+      'A90 %',
+      'A100 %',
+      'A115 %',
+      'A130 %',
+    ]);
+    expect(within(group).getByRole('radio', { checked: true }).closest('label')?.textContent).toBe(
+      'A100 %',
+    );
+    click(within(group).getByRole('radio', { name: '130 %' }));
+    expect(calls.updatePreferences).toHaveBeenLastCalledWith({ textSize: 'largest' });
+    expect(within(group).getByRole('radio', { checked: true }).closest('label')?.textContent).toBe(
+      'A130 %',
+    );
+    click(screen.getByRole('switch', { name: 'Textning av ljud' }));
+    expect(calls.updatePreferences).toHaveBeenLastCalledWith({ captions: true });
+    click(screen.getByRole('switch', { name: 'Läs upp' }));
+    expect(calls.updatePreferences).toHaveBeenLastCalledWith({ readAloud: false });
+    expect(calls.update).not.toHaveBeenCalled();
+    expect(screen.getByText(/ingår inte i säkerhetskopian/)).toBeTruthy();
   });
 });
 

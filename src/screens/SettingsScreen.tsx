@@ -1,11 +1,13 @@
 import { useRef } from 'react';
 import type { BackupService } from './contracts';
 import type { LanguageCode } from '../engine/model';
+import type { Preferences } from '../storage/preferences';
 import type { Settings } from '../storage/settings';
 import { Icon } from './Icon';
 import { MenuCard } from './MenuCard';
 import { BackupCard } from './settings/BackupCard';
 import { LanguageCard } from './settings/LanguageCard';
+import { TextSizeCard } from './settings/TextSizeCard';
 import { ToggleRow } from './settings/ToggleRow';
 import { Subheader } from './Subheader';
 import './settings/settings.css';
@@ -15,6 +17,8 @@ const TEXTS = {
   music: { sv: 'Musik', en: 'Music' },
   effects: { sv: 'Ljudeffekter & miljöljud', en: 'Sound effects & ambience' },
   vibration: { sv: 'Vibration', en: 'Vibration' },
+  captions: { sv: 'Textning av ljud', en: 'Captions for sounds' },
+  readAloud: { sv: 'Läs upp', en: 'Read aloud' },
   privacy: { sv: 'Integritetspolicy', en: 'Privacy policy' },
   privacyLine: {
     sv: 'Hur spelet och annonser hanterar data',
@@ -32,8 +36,10 @@ const TEXTS = {
 
 export interface SettingsScreenProps {
   readonly settings: Settings;
+  readonly preferences: Preferences;
   readonly adPrivacyRequired: boolean;
   readonly update: (settings: Partial<Settings>) => void;
+  readonly updatePreferences: (preferences: Partial<Preferences>) => void;
   readonly reset: () => void;
   readonly onRestored: () => void;
   readonly openAdPrivacy: () => void;
@@ -48,8 +54,10 @@ export interface SettingsScreenProps {
 
 export function SettingsScreen({
   settings,
+  preferences,
   adPrivacyRequired,
   update,
+  updatePreferences,
   reset,
   onRestored,
   openAdPrivacy,
@@ -104,7 +112,24 @@ export function SettingsScreen({
             value={settings.vibration}
             onChange={(vibration) => update({ vibration })}
           />
+          <ToggleRow
+            icon={<Icon role="captions" />}
+            title={TEXTS.captions[lang]}
+            value={preferences.captions}
+            onChange={(captions) => updatePreferences({ captions })}
+          />
+          <ToggleRow
+            icon={<Icon role="readAloud" />}
+            title={TEXTS.readAloud[lang]}
+            value={preferences.readAloud}
+            onChange={(readAloud) => updatePreferences({ readAloud })}
+          />
         </div>
+        <TextSizeCard
+          lang={lang}
+          textSize={preferences.textSize}
+          onChange={(textSize) => updatePreferences({ textSize })}
+        />
         <BackupCard
           settings={settings}
           update={update}

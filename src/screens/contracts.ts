@@ -3,7 +3,7 @@
  * player can be sent, what a game in progress can ask for, and the backup
  * workflow the settings screen drives. The app fulfils these.
  */
-import type { Adventure, Choice } from '../engine/model';
+import type { Adventure, Choice, LocalizedText } from '../engine/model';
 import type { PickedFile } from '../platform/ports';
 import type { ParsedBackup } from '../storage/backup';
 
@@ -26,7 +26,24 @@ export type ScreenAction =
   | { readonly type: 'openPanel'; readonly panel: Panel }
   | { readonly type: 'closePanel' }
   | { readonly type: 'adReward' }
-  | { readonly type: 'adCancel' };
+  | { readonly type: 'adCancel' }
+  /** Reads the scene on screen aloud, from its title to its last choice. */
+  | { readonly type: 'readAloud' }
+  | { readonly type: 'stopReading' }
+  /** Closes the reminder of the story so far. */
+  | { readonly type: 'closeRecap' };
+
+/** One caption on the line, with an id of its own so a new one is announced as new. */
+export interface CaptionEntry {
+  readonly id: number;
+  readonly text: LocalizedText;
+}
+
+/** The captions of what is heard now: the ambience, the music, the latest effect. */
+export interface CaptionSource {
+  subscribe(listener: () => void): () => void;
+  getSnapshot(): readonly CaptionEntry[];
+}
 
 export interface BackupService {
   /** The version text shown in the settings and written into every backup. */

@@ -5,8 +5,10 @@
 import type { LucideIcon } from 'lucide-react';
 import {
   ArchiveRestore,
+  AudioLines,
   ArrowLeft,
   Backpack,
+  Captions,
   Check,
   ChevronRight,
   HardDriveDownload,
@@ -17,7 +19,9 @@ import {
   Search,
   Settings,
   ShieldCheck,
+  Square,
   Trophy,
+  Type,
   Vibrate,
   Volume2,
   VolumeX,
@@ -42,7 +46,11 @@ export type IconRole =
   | 'restore'
   | 'privacy'
   | 'replay'
-  | 'close';
+  | 'close'
+  | 'textSize'
+  | 'captions'
+  | 'readAloud'
+  | 'stopReading';
 
 export const icons: Readonly<Record<IconRole, LucideIcon>> = {
   home: House,
@@ -58,6 +66,10 @@ export const icons: Readonly<Record<IconRole, LucideIcon>> = {
   soundOn: Volume2,
   soundOff: VolumeX,
   vibration: Vibrate,
+  textSize: Type,
+  captions: Captions,
+  readAloud: AudioLines,
+  stopReading: Square,
   backup: HardDriveDownload,
   restore: ArchiveRestore,
   privacy: ShieldCheck,

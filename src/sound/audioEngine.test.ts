@@ -8,6 +8,7 @@ import {
   ambientTargetVolume,
   createAudioEngine,
   crossfadeMs,
+  duckedShare,
   effectVolume,
   fadeSteps,
   levelSpreadDb,
@@ -511,6 +512,132 @@ describe('randomCueDelay', () => {
     [15_000, undefined, 0.5, 13_500],
   ])('bounds %s and %s at r = %s give %s ms', (low, high, r, expected) => {
     expect(randomCueDelay(() => r, low, high)).toBeCloseTo(expected, 2);
+  });
+});
+
+describe('what the engine tells of the sounds it starts', () => {
+  function listen(r: Rig): string[] {
+    const heard: string[] = [];
+    r.engine.onSoundEvent((event) =>
+      heard.push(
+        event.type === 'silent'
+          ? `${event.channel}:silent`
+          : `${event.channel}:${event.catalogue}:${event.key}`,
+      ),
+    );
+    return heard;
+  }
+  const once = (key: string, initialDelayMs: number): SoundCue => ({
+    key,
+    mode: 'once',
+    initialDelayMs,
+  });
+
+  it.each<[string, boolean, boolean, string[]]>([
+    [
+      'both channels on',
+      true,
+      true,
+      ['ambient:ambient:rain', 'music:music:calm', 'effect:effects:knock', 'cue:effects:bell'],
+    ],
+    ['effects off: no ambience, cue or effect', false, true, ['music:music:calm']],
+    [
+      'music off: no music',
+      true,
+      false,
+      ['ambient:ambient:rain', 'effect:effects:knock', 'cue:effects:bell'],
+    ],
+  ])('%s', async (_name, effects, music, expected) => {
+    const r = rig({ plain: [once('bell', 500)] });
+    const heard = listen(r);
+    enter(r, 'plain', undefined, effects, music);
+    r.engine.playEffect('knock', effects);
+    await flushPlays();
+    r.time.advance(500);
+    await flushPlays();
+    expect(heard).toEqual(expected);
+  });
+
+  it('tells a channel once per sound: a scene that keeps the same ambience tells nothing new', async () => {
+    const r = rig();
+    const heard = listen(r);
+    enter(r, 'plain');
+    await flushPlays();
+    enter(r, 'other');
+    enter(r, 'windy');
+    await flushPlays();
+    expect(heard).toEqual([
+      'ambient:ambient:rain',
+      'music:music:calm',
+      'ambient:silent',
+      'ambient:ambient:wind',
+    ]);
+  });
+
+  it('a channel silenced by its scene, by its switch or by leaving tells that it is silent, once', async () => {
+    const r = rig();
+    const heard = listen(r);
+    enter(r, 'plain');
+    await flushPlays();
+    enter(r, 'plain', undefined, true, false);
+    enter(r, 'hushed');
+    r.engine.stopAllAudio();
+    await flushPlays();
+    expect(heard).toEqual([
+      'ambient:ambient:rain',
+      'music:music:calm',
+      'music:silent',
+      'ambient:silent',
+    ]);
+  });
+
+  it('a play refused before the first touch is told when the touch starts it, and a cue that never plays is never told', async () => {
+    const r = rig({ plain: [{ key: 'hum', source: 'ambient', mode: 'loop' }] });
+    const heard = listen(r);
+    r.output.refusing = true;
+    enter(r, 'plain');
+    r.engine.playEffect('knock');
+    r.engine.playEffect('no_such_effect');
+    r.time.advance(0);
+    await flushPlays();
+    expect(heard).toEqual([]);
+    r.output.refusing = false;
+    r.output.touch();
+    await flushPlays();
+    expect(heard).toEqual(['ambient:ambient:rain', 'music:music:calm', 'cue:ambient:hum']);
+  });
+
+  it('a listener that throws stops neither the sound nor the other listeners', async () => {
+    const r = rig();
+    r.engine.onSoundEvent(() => {
+      throw new Error('broken caption line');
+    });
+    const heard = listen(r);
+    r.engine.playEffect('knock');
+    await flushPlays();
+    expect(heard).toEqual(['effect:effects:knock']);
+    expect(single(r.output.of('knock.mp3')).playing).toBe(true);
+  });
+});
+
+describe('ducking under a voice', () => {
+  it('lowers the ambience and music to their ducked share and brings them back, also for a sound begun while ducked', () => {
+    const r = rig();
+    enter(r, 'plain');
+    r.time.advance(1000);
+    r.engine.setDucked(true);
+    r.time.advance(300);
+    const rain = single(r.output.of('rain.ogg'));
+    expect(rain.volume).toBeCloseTo(ambientTargetVolume * duckedShare, 5);
+    expect(single(r.output.of('calm.ogg')).volume).toBeCloseTo(musicTargetVolume * duckedShare, 5);
+    enter(r, 'windy');
+    r.time.advance(700);
+    const wind = single(r.output.of('wind.ogg'));
+    expect(wind.volume).toBeCloseTo(ambientTargetVolume * duckedShare, 5);
+    r.engine.setDucked(false);
+    r.time.advance(300);
+    expect(wind.volume).toBe(ambientTargetVolume);
+    expect(single(r.output.of('calm.ogg')).volume).toBe(musicTargetVolume);
   });
 });
 

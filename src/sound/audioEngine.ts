@@ -10,7 +10,17 @@
  * random moments under it.
  */
 import type { AudioOutput, AudioPlayer, VolumeStep } from '../platform/audioPlayer';
-import type { Clock, RandomSource, SoundscapePort, TimerHandle, Timers } from '../platform/ports';
+import type {
+  Clock,
+  RandomSource,
+  SoundChannel,
+  SoundEvent,
+  SoundscapePort,
+  SoundStarted,
+  TimerHandle,
+  Timers,
+  Unsubscribe,
+} from '../platform/ports';
 import type { AmbientEvents, SoundCue, SoundTables } from './catalogue';
 import { classGains } from './catalogue';
 
@@ -30,6 +40,8 @@ export const crossfadeMs = 650;
 export const stopFadeMs = Math.min(crossfadeMs, 400);
 /** Milliseconds to bring a channel's running sound back to its level. */
 export const retargetMs = 240;
+/** Share of their level the ambience and music keep while a voice reads. */
+export const duckedShare = 0.3;
 /** Milliseconds between two volume updates of a ramp. */
 export const fadeTickMs = 35;
 /** Gain of a cue without its own volume: ambient source, effect source. */
@@ -50,6 +62,8 @@ interface ChannelState {
   stopFade: (() => void) | undefined;
   /** The next scattered event under this ambience, while one is pending. */
   eventTimer: TimerHandle | undefined;
+  /** Its start has been told; a player refused at first is told once it does play. */
+  told: boolean;
 }
 
 interface CueSet {
@@ -120,6 +134,12 @@ export function randomCueDelay(
   return low + random() * (high - low);
 }
 
+const started = (
+  channel: SoundChannel,
+  key: string,
+  catalogue: SoundStarted['catalogue'],
+): SoundStarted => ({ type: 'started', channel, key, catalogue });
+
 export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
   const { output, clock, timers, random } = deps;
   const variation = deps.variation ?? random;
@@ -133,6 +153,31 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     music: undefined,
   };
   let currentCues: CueSet | undefined;
+  let ducked = false;
+  const soundListeners = new Set<(event: SoundEvent) => void>();
+
+  function tell(event: SoundEvent): void {
+    for (const listener of [...soundListeners]) {
+      try {
+        listener(event);
+      } catch {
+        // A listener's failure is its own; the sound plays on.
+      }
+    }
+  }
+
+  function targetOf(channel: ChannelName): number {
+    const level = channel === 'ambient' ? ambientTargetVolume : musicTargetVolume;
+    return ducked ? level * duckedShare : level;
+  }
+
+  function channelPlay(channel: ChannelName, state: ChannelState): void {
+    safePlay(state.audio, undefined, () => {
+      if (state.told || channels[channel] !== state) return;
+      state.told = true;
+      tell(started(channel, state.key, channel === 'ambient' ? 'ambient' : 'music'));
+    });
+  }
 
   function soundUrl(path: string): string {
     return `${baseUrl}audio/${path}`;
@@ -186,7 +231,7 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
    * Starts a single play of a file, varied in pitch and level. It frees itself
    * at its end or when refused; `set`, when given, holds it until then.
    */
-  function playOnce(path: string, gain: number, set?: CueSet): void {
+  function playOnce(path: string, gain: number, set?: CueSet, onPlaying?: () => void): void {
     const rate = Math.pow(2, ((variation() * 2 - 1) * pitchSpreadSemitones) / 12);
     const level = Math.pow(10, ((variation() * 2 - 1) * levelSpreadDb) / 20);
     let audio: AudioPlayer;
@@ -201,12 +246,15 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
       else quietly(() => audio.release());
     };
     audio.onEnded(done);
-    safePlay(audio, done);
+    safePlay(audio, done, onPlaying);
   }
 
-  function safePlay(audio: AudioPlayer, onRefused?: () => void): void {
+  function safePlay(audio: AudioPlayer, onRefused?: () => void, onPlaying?: () => void): void {
     try {
-      audio.play().catch(() => onRefused?.());
+      audio.play().then(
+        () => onPlaying?.(),
+        () => onRefused?.(),
+      );
     } catch {
       onRefused?.();
     }
@@ -303,6 +351,7 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     if (state === undefined) return;
     letGo(state, stopFadeMs);
     channels[channel] = undefined;
+    if (state.told) tell({ type: 'silent', channel });
   }
 
   function crossfadeChannel(channel: ChannelName, key: string | null | undefined, on: boolean) {
@@ -316,29 +365,50 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
       fadeOutChannel(channel);
       return;
     }
-    const target = channel === 'ambient' ? ambientTargetVolume : musicTargetVolume;
+    const target = targetOf(channel);
     const current = channels[channel];
     if (current !== undefined && current.key === key) {
       cancelFade(current);
-      safePlay(current.audio);
+      channelPlay(channel, current);
       current.stopFade = fadeVolume(current.audio, current.audio.volume, target, retargetMs);
       return;
     }
     if (current !== undefined) letGo(current, crossfadeMs);
     channels[channel] = undefined;
+    // The new sound is told once it plays; until then the channel is quiet.
+    if (current?.told === true) tell({ type: 'silent', channel });
     let audio: AudioPlayer;
     try {
       audio = createPlayer(path, true, 0);
     } catch {
       return;
     }
-    const state: ChannelState = { key, audio, stopFade: undefined, eventTimer: undefined };
+    const state: ChannelState = {
+      key,
+      audio,
+      stopFade: undefined,
+      eventTimer: undefined,
+      told: false,
+    };
     channels[channel] = state;
-    safePlay(audio);
+    channelPlay(channel, state);
     state.stopFade = fadeVolume(audio, 0, target, crossfadeMs);
     const events = channel === 'ambient' ? lookup(tables.ambientEvents ?? {}, key) : undefined;
     if (events !== undefined && events.sounds.length > 0) scatterEvents(state, events);
   }
+
+  /** Tells a cue's play once it starts, while its scene's cues are still the current ones. */
+  function cueTeller(cue: SoundCue, set: CueSet): () => void {
+    let told = false;
+    return () => {
+      if (told || set !== currentCues) return;
+      told = true;
+      tell(started('cue', cue.key, cue.source === 'ambient' ? 'ambient' : 'effects'));
+    };
+  }
+
+  /** What a looping cue tells once it plays, for a loop first refused and resumed by a touch. */
+  const cueLoopStarts = new WeakMap<AudioPlayer, () => void>();
 
   function dropCuePlayer(set: CueSet, audio: AudioPlayer): void {
     const index = set.audios.indexOf(audio);
@@ -355,7 +425,7 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     if (!loop) {
       const path = fromAmbient ? lookup(tables.ambientSounds, cue.key) : effectTake(cue.key);
       // A single play that ends, or is refused, is finished with: it is never retried.
-      if (path !== undefined) playOnce(path, volume, set);
+      if (path !== undefined) playOnce(path, volume, set, cueTeller(cue, set));
       return;
     }
     const path = lookup(fromAmbient ? tables.ambientSounds : tables.effectSounds, cue.key);
@@ -368,7 +438,9 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     }
     set.audios.push(audio);
     // A refused loop waits for the next touch; see resumeAudioOnGesture.
-    safePlay(audio);
+    const playing = cueTeller(cue, set);
+    safePlay(audio, undefined, playing);
+    cueLoopStarts.set(audio, playing);
   }
 
   function schedule(set: CueSet, delayMs: number, run: () => void): void {
@@ -460,16 +532,35 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
   function playEffect(key: string | undefined, effectsOn = true): void {
     if (!effectsOn || key === undefined || key === '') return;
     const path = effectTake(key);
-    if (path !== undefined) playOnce(path, effectVolume);
+    if (path !== undefined) {
+      playOnce(path, effectVolume, undefined, () => tell(started('effect', key, 'effects')));
+    }
   }
 
   function resumeAudioOnGesture(): void {
-    for (const state of [channels.ambient, channels.music]) {
-      if (state !== undefined) safePlay(state.audio);
+    for (const channel of ['ambient', 'music'] as const) {
+      const state = channels[channel];
+      if (state !== undefined) channelPlay(channel, state);
     }
     for (const audio of currentCues?.audios ?? []) {
-      if (audio.loop) safePlay(audio);
+      if (audio.loop) safePlay(audio, undefined, cueLoopStarts.get(audio));
     }
+  }
+
+  function setDucked(next: boolean): void {
+    if (next === ducked) return;
+    ducked = next;
+    for (const channel of ['ambient', 'music'] as const) {
+      const state = channels[channel];
+      if (state === undefined) continue;
+      cancelFade(state);
+      state.stopFade = fadeVolume(state.audio, state.audio.volume, targetOf(channel), retargetMs);
+    }
+  }
+
+  function onSoundEvent(listener: (event: SoundEvent) => void): Unsubscribe {
+    soundListeners.add(listener);
+    return () => soundListeners.delete(listener);
   }
 
   const removeGestureHook = output.onUserGesture(resumeAudioOnGesture);
@@ -478,6 +569,8 @@ export function createAudioEngine(deps: AudioEngineDeps): AudioEngine {
     playSceneAudio,
     stopAllAudio,
     playEffect,
+    onSoundEvent,
+    setDucked,
     resumeAudioOnGesture,
     snapshot: () => ({
       ambient: channels.ambient?.key,

@@ -8,10 +8,12 @@ import {
   ACTIVE_RUN_KEY,
   createLocalStore,
   detectSystemLanguage,
+  PREFERENCES_KEY,
   PROGRESS_KEY,
   SETTINGS_KEY,
   UNSAVED_KEY,
 } from './localStore';
+import { defaultPreferences } from './preferences';
 
 const validRun = {
   adventureId: 'abandoned-house',
@@ -170,6 +172,41 @@ describe('reading each record', () => {
   });
 });
 
+describe('the preferences', () => {
+  it.each<[string, string | undefined, unknown]>([
+    ['absent', undefined, defaultPreferences],
+    ['not JSON', '{"textSize":', defaultPreferences],
+    ['JSON null', 'null', defaultPreferences],
+    ['a list', '["largest"]', defaultPreferences],
+    [
+      'all set',
+      '{"textSize":"largest","captions":true,"readAloud":false}',
+      { textSize: 'largest', captions: true, readAloud: false },
+    ],
+    // One damaged field costs only itself.
+    [
+      'an unknown size and a text flag',
+      '{"textSize":"huge","captions":"yes","readAloud":false}',
+      { ...defaultPreferences, readAloud: false },
+    ],
+    ['a size from the prototype', '{"textSize":"constructor"}', defaultPreferences],
+  ])('stored %s reads as expected', (_name, stored, expected) => {
+    const store = storeWith(stored === undefined ? {} : { [PREFERENCES_KEY]: stored });
+    expect(store.loadPreferences()).toEqual(expected);
+  });
+
+  it('live beside the settings: a reset and a settings write leave them as saved', () => {
+    const storage = new MemoryStorage();
+    const store = createLocalStore(storage, new FakeLanguages());
+    const chosen = { textSize: 'large', captions: true, readAloud: true } as const;
+    store.savePreferences(chosen);
+    store.saveSettings({ ...defaults, music: false } as Settings);
+    store.resetProgress();
+    expect(JSON.parse(storage.getItem(SETTINGS_KEY) ?? 'null')).not.toHaveProperty('textSize');
+    expect(createLocalStore(storage, new FakeLanguages()).loadPreferences()).toEqual(chosen);
+  });
+});
+
 describe('writing', () => {
   it('stores compact JSON with the fields in record order, and a saved run of none removes the key', () => {
     const storage = new MemoryStorage();
@@ -236,6 +273,13 @@ describe('storage that refuses or fails', () => {
       (store) => store.saveSettings({ ...defaults, music: false } as Settings),
       (store) => store.loadSettings(),
       { ...defaults, music: false },
+    ],
+    [
+      'the preferences',
+      PREFERENCES_KEY,
+      (store) => store.savePreferences({ ...defaultPreferences, textSize: 'largest' }),
+      (store) => store.loadPreferences(),
+      { ...defaultPreferences, textSize: 'largest' },
     ],
   ])(
     'a refused write of %s waits, shows, and is written with the next write',
@@ -374,16 +418,19 @@ describe('storage that refuses or fails', () => {
       ],
       // A reset stays a reset.
       ['a reset', (store) => store.resetProgress(), emptyProgress],
-    ])('%s, with the run and the settings', (_name, act, expected) => {
+    ])('%s, with the run, the settings and the preferences', (_name, act, expected) => {
       const storage = new MemoryStorage();
       const holding = new MemoryStorage();
-      for (const key of [ACTIVE_RUN_KEY, PROGRESS_KEY, SETTINGS_KEY]) storage.refusing.add(key);
+      for (const key of [ACTIVE_RUN_KEY, PROGRESS_KEY, SETTINGS_KEY, PREFERENCES_KEY])
+        storage.refusing.add(key);
+      const larger = { ...defaultPreferences, textSize: 'large', captions: true } as const;
       const first = createLocalStore(storage, new FakeLanguages(), holding);
       const quiet = { ...defaults, music: false } as Settings;
       for (const write of [
         () => act(first),
         () => first.saveActiveRun(validRun),
         () => first.saveSettings(quiet),
+        () => first.savePreferences(larger),
       ]) {
         try {
           write();
@@ -401,6 +448,7 @@ describe('storage that refuses or fails', () => {
       expect(JSON.parse(storage.getItem(PROGRESS_KEY) ?? 'null')).toEqual(expected);
       expect(JSON.parse(storage.getItem(ACTIVE_RUN_KEY) ?? 'null')).toEqual(validRun);
       expect(JSON.parse(storage.getItem(SETTINGS_KEY) ?? 'null')).toEqual(quiet);
+      expect(JSON.parse(storage.getItem(PREFERENCES_KEY) ?? 'null')).toEqual(larger);
       expect(holding.values.has(UNSAVED_KEY)).toBe(false);
     });
 

@@ -1,5 +1,5 @@
 /**
- * The three records kept on the device, each one JSON value under its own key.
+ * The records kept on the device, each one JSON value under its own key.
  * Reading never fails: a missing or damaged value gives its fallback, and the
  * damaged text stays until the next write of that record replaces it.
  *
@@ -16,13 +16,21 @@ import type { ActiveRun, Progress } from '../engine/rules';
 import { emptyProgress } from '../engine/rules';
 import type { DeviceLanguages, KeyValueStorage } from '../platform/ports';
 import { cleanProgress, cleanRun, isObject, joinProgress, ownMember } from './records';
+import type { Preferences } from './preferences';
+import { cleanPreferences, defaultPreferences } from './preferences';
 import type { LanguageMode, Settings } from './settings';
 import { cleanSettings, defaultSettings as defaultsFor } from './settings';
 
 export const ACTIVE_RUN_KEY = 'gloamHall.activeRun.v1';
 export const PROGRESS_KEY = 'gloamHall.progress.v1';
 export const SETTINGS_KEY = 'gloamHall.settings.v1';
-export const STORED_KEYS: readonly string[] = [ACTIVE_RUN_KEY, PROGRESS_KEY, SETTINGS_KEY];
+export const PREFERENCES_KEY = 'gloamHall.preferences.v1';
+export const STORED_KEYS: readonly string[] = [
+  ACTIVE_RUN_KEY,
+  PROGRESS_KEY,
+  SETTINGS_KEY,
+  PREFERENCES_KEY,
+];
 /** In the holding storage: the writes storage refused, for the next start. */
 export const UNSAVED_KEY = 'gloamHall.unsaved.v1';
 
@@ -58,6 +66,10 @@ export interface LocalStore {
   updateProgress(change: ProgressChange): Progress;
   loadSettings(): Settings;
   saveSettings(settings: Settings): void;
+  /** Text size, captions and read aloud: this device's own, never in a backup. */
+  loadPreferences(): Preferences;
+  /** Throws when storage refuses; the write then waits and is tried again later. */
+  savePreferences(preferences: Preferences): void;
   /** Removes the stored progress before it returns; throws when storage refuses. */
   resetProgress(): void;
   /** Tries again every write storage refused; true when nothing waits any more. */
@@ -87,7 +99,7 @@ interface Pending<T> {
   readonly text: string | null;
 }
 
-/** The run or the settings: the write storage refused, and the fallback handed out for a failed read. */
+/** The run, the settings or the preferences: the write storage refused, and the fallback handed out for a failed read. */
 interface Slot<T> {
   readonly key: string;
   waiting: Pending<T> | undefined;
@@ -109,6 +121,7 @@ const runText = (run: ActiveRun | undefined): string | null =>
 interface Unsaved {
   readonly run?: string | null;
   readonly settings?: string;
+  readonly preferences?: string;
   /** A whole record to write (a reset, a restore), or endings found to join the stored ones. */
   readonly progress?: { readonly whole: boolean; readonly text: string };
 }
@@ -132,6 +145,11 @@ export function createLocalStore(
   };
   const settingsSlot: Slot<Settings> = {
     key: SETTINGS_KEY,
+    waiting: undefined,
+    unreadable: undefined,
+  };
+  const preferencesSlot: Slot<Preferences> = {
+    key: PREFERENCES_KEY,
     waiting: undefined,
     unreadable: undefined,
   };
@@ -228,7 +246,7 @@ export function createLocalStore(
   }
 
   function retryWaitingWrites(): boolean {
-    for (const slot of [runSlot, settingsSlot] as Slot<unknown>[]) {
+    for (const slot of [runSlot, settingsSlot, preferencesSlot] as Slot<unknown>[]) {
       const pending = slot.waiting;
       if (pending === undefined) continue;
       try {
@@ -241,6 +259,7 @@ export function createLocalStore(
     return (
       runSlot.waiting === undefined &&
       settingsSlot.waiting === undefined &&
+      preferencesSlot.waiting === undefined &&
       waitingProgress === nothingWaiting
     );
   }
@@ -269,6 +288,13 @@ export function createLocalStore(
     return cleanSettings(merged, detect());
   }
 
+  function preferencesFrom(text: string | null): Preferences {
+    const parsed = text === null ? undefined : parse(text);
+    return parsed?.ok === true && isObject(parsed.value)
+      ? cleanPreferences(parsed.value)
+      : defaultPreferences;
+  }
+
   function runFrom(text: string | null): ActiveRun | undefined {
     if (text === null) return undefined;
     const parsed = parse(text);
@@ -285,6 +311,9 @@ export function createLocalStore(
     const unsaved: Unsaved = {
       ...(runSlot.waiting === undefined ? {} : { run: runSlot.waiting.text }),
       ...(settingsSlot.waiting === undefined ? {} : { settings: settingsSlot.waiting.text ?? '' }),
+      ...(preferencesSlot.waiting === undefined
+        ? {}
+        : { preferences: preferencesSlot.waiting.text ?? '' }),
       ...(progress === undefined ? {} : { progress }),
     };
     const text = Object.keys(unsaved).length === 0 ? null : JSON.stringify(unsaved);
@@ -331,6 +360,11 @@ export function createLocalStore(
     if (typeof settings === 'string') {
       const value = settingsFrom(settings);
       settingsSlot.waiting = { value, text: JSON.stringify(value) };
+    }
+    const preferences = ownMember(held, 'preferences');
+    if (typeof preferences === 'string') {
+      const value = preferencesFrom(preferences);
+      preferencesSlot.waiting = { value, text: JSON.stringify(value) };
     }
     const progress = ownMember(held, 'progress');
     const progressText = isObject(progress) ? ownMember(progress, 'text') : undefined;
@@ -391,6 +425,19 @@ export function createLocalStore(
       write(settingsSlot, settings, JSON.stringify(settings));
     }),
 
+    loadPreferences: () =>
+      load(
+        preferencesSlot,
+        () => defaultPreferences,
+        (value) => JSON.stringify(value),
+        preferencesFrom,
+      ),
+
+    savePreferences: thenHold((preferences: Preferences) => {
+      retryWaitingWrites();
+      write(preferencesSlot, preferences, JSON.stringify(preferences));
+    }),
+
     resetProgress: thenHold(() => {
       retryWaitingWrites();
       waitingProgress = { base: emptyProgress, changes: [] };
@@ -404,6 +451,7 @@ export function createLocalStore(
     changedElsewhere: thenHold((key: string | null) => {
       if (key === null || key === ACTIVE_RUN_KEY) runSlot.waiting = undefined;
       if (key === null || key === SETTINGS_KEY) settingsSlot.waiting = undefined;
+      if (key === null || key === PREFERENCES_KEY) preferencesSlot.waiting = undefined;
       // A whole record of ours (a reset, a restore) gives way; found endings are joined in.
       if (key === null || key === PROGRESS_KEY) {
         waitingProgress = { ...waitingProgress, base: undefined };

@@ -2,6 +2,7 @@
  * Fakes of every port, for tests only. Each records what was asked of it so a
  * test can say what the game did, not how.
  */
+import type { LanguageCode } from '../../src/engine/model';
 import type {
   AdInitResult,
   AdService,
@@ -14,6 +15,8 @@ import type {
   LifeCycle,
   RewardedAdOutcome,
   SoundscapePort,
+  SoundEvent,
+  SpeechPort,
   TimerHandle,
   Timers,
   Unsubscribe,
@@ -172,6 +175,7 @@ export class FakeVibration implements Vibration {
 /** Registration of the app-active listener completes only when the test resolves it. */
 export class FakeLifeCycle implements LifeCycle {
   readonly visible = new Set<() => void>();
+  readonly hidden = new Set<() => void>();
   readonly active = new Set<() => void>();
   private readonly waiting: (() => void)[] = [];
   /** When true, app-active registrations wait for `completeRegistrations`. */
@@ -180,6 +184,15 @@ export class FakeLifeCycle implements LifeCycle {
   onViewVisible(listener: () => void): Unsubscribe {
     this.visible.add(listener);
     return () => this.visible.delete(listener);
+  }
+
+  onViewHidden(listener: () => void): Unsubscribe {
+    this.hidden.add(listener);
+    return () => this.hidden.delete(listener);
+  }
+
+  hideView(): void {
+    for (const listener of [...this.hidden]) listener();
   }
 
   onAppActive(listener: () => void): Promise<Unsubscribe> {
@@ -234,11 +247,27 @@ export type SoundCall =
       music: boolean;
     }
   | { kind: 'stop' }
-  | { kind: 'effect'; key: string; effects: boolean; at: number };
+  | { kind: 'effect'; key: string; effects: boolean; at: number }
+  | { kind: 'duck'; ducked: boolean };
 
 export class FakeSound implements SoundscapePort {
   readonly calls: SoundCall[] = [];
+  private readonly listeners = new Set<(event: SoundEvent) => void>();
   constructor(private readonly clock: Clock) {}
+
+  onSoundEvent(listener: (event: SoundEvent) => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** A sound begins to play or a channel falls silent, as the engine would tell it. */
+  tell(event: SoundEvent): void {
+    for (const listener of [...this.listeners]) listener(event);
+  }
+
+  setDucked(ducked: boolean): void {
+    this.calls.push({ kind: 'duck', ducked });
+  }
 
   playSceneAudio(
     theme: string,
@@ -264,6 +293,60 @@ export class FakeSound implements SoundscapePort {
 
   clear(): void {
     this.calls.length = 0;
+  }
+}
+
+/**
+ * Voices for the languages it is given. Each text is spoken until the test
+ * finishes it, so a test sees what is being read at any moment.
+ */
+export class FakeSpeech implements SpeechPort {
+  /** Everything asked of it: "sv: text" for a text, "stop" for a stop. */
+  readonly log: string[] = [];
+  private current: (() => void) | undefined;
+  private readonly changed = new Set<() => void>();
+  /** When true, every text given to `speak` fails, as a broken engine does. */
+  failing = false;
+
+  constructor(public voices: readonly LanguageCode[] = ['sv', 'en']) {}
+
+  hasVoice(lang: LanguageCode): Promise<boolean> {
+    return Promise.resolve(this.voices.includes(lang));
+  }
+
+  onVoicesChanged(listener: () => void): Unsubscribe {
+    this.changed.add(listener);
+    return () => this.changed.delete(listener);
+  }
+
+  /** The device's voices change, as when a browser has loaded its list. */
+  setVoices(voices: readonly LanguageCode[]): void {
+    this.voices = voices;
+    for (const listener of [...this.changed]) listener();
+  }
+
+  speak(text: string, lang: LanguageCode): Promise<void> {
+    this.log.push(`${lang}: ${text}`);
+    if (this.failing) return Promise.reject(new Error('synthesis-failed'));
+    return new Promise((resolve) => {
+      this.current = resolve;
+    });
+  }
+
+  /** The text being spoken now comes to its end. */
+  finish(): void {
+    const done = this.current;
+    this.current = undefined;
+    done?.();
+  }
+
+  get speaking(): boolean {
+    return this.current !== undefined;
+  }
+
+  stop(): void {
+    this.log.push('stop');
+    this.finish();
   }
 }
 
@@ -305,6 +388,7 @@ export interface FakePorts extends ControllerPorts {
   readonly backButton: FakeBackButton;
   readonly log: FakeLog;
   readonly sound: FakeSound;
+  readonly speech: FakeSpeech;
   readonly ads: FakeAds;
 }
 
@@ -320,6 +404,7 @@ export function fakePorts(storage = new MemoryStorage()): FakePorts {
     backButton: new FakeBackButton(),
     log: new FakeLog(),
     sound: new FakeSound(time),
+    speech: new FakeSpeech(),
     ads: new FakeAds(),
   };
 }
