@@ -25,7 +25,7 @@ export interface PictureGrade {
   readonly ramp: readonly string[];
   /** How strongly the ramp tones the picture, 0–1. */
   readonly tone: number;
-  /** Gamma applied last; below 1 lifts the mid-tones. */
+  /** Gamma of the print curve; below 1 lifts the mid-tones. */
   readonly lift: number;
 }
 
